@@ -1,0 +1,62 @@
+export enum BlocStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  failed = 'failed',
+}
+
+/** Status of the tryout event list; its last member is `failure`, not `failed`. */
+export enum RuvaStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  failure = 'failure',
+}
+
+export enum RequestHost {
+  ravelo = 'ravelo',
+  omnora = 'omnora',
+}
+
+export enum DialogType {
+  error = 'error',
+  info = 'info',
+  success = 'success',
+  warning = 'warning',
+}
+
+export enum DialogActionType {
+  Filled = 'Filled',
+}
+
+export enum LogoutType {
+  profile = 'profile',
+  soal = 'soal',
+}
+
+export enum ReportType {
+  report = 'report',
+  latestReport = 'latestReport',
+}
+
+export enum ButtonType {
+  kisi = 'kisi',
+  laporan = 'laporan',
+  live = 'live',
+}
+
+export enum EssayType {
+  alfanumeric = 'alfanumeric',
+  numeric = 'numeric',
+}
+
+export enum SelectType {
+  initial = 'initial',
+  universitas = 'universitas',
+  confirmChange = 'confirmChange',
+}
+
+/** "BlocStatus.loading" and so on; no behaviour depends on it. */
+export function enumText(enumName: string, member: string): string {
+  return `${enumName}.${member}`;
+}

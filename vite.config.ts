@@ -1,0 +1,66 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+// The environment file is packed as a plain asset and read at start-up by our own parser;
+// Vite's static servers refuse dot-files, so it is published under a plain name.
+export const ENV_ASSET = 'app.env';
+
+function environmentAsset(): Plugin {
+  const source = resolve(__dirname, process.env.RUVA_ENV_FILE ?? '.env');
+  const read = () => {
+    try {
+      return readFileSync(source, 'utf8');
+    } catch {
+      return null;
+    }
+  };
+  return {
+    name: 'environment-asset',
+    configureServer(server) {
+      server.middlewares.use(`/${ENV_ASSET}`, (_req, res) => {
+        const text = read();
+        res.statusCode = text === null ? 404 : 200;
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        res.end(text ?? '');
+      });
+    },
+    generateBundle() {
+      const text = read();
+      if (text !== null) this.emitFile({ type: 'asset', fileName: ENV_ASSET, source: text });
+    },
+  };
+}
+
+// Server HTML is rendered, so the built page forbids foreign scripts and plugins.
+// Only at build: the dev server injects an inline refresh preamble.
+const CSP = "script-src 'self' 'wasm-unsafe-eval'; object-src 'none'; base-uri 'self'";
+
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: CSP },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), environmentAsset(), contentSecurityPolicy()],
+  define: {
+    __APP_NAME__: JSON.stringify('Ravelo RUVA'),
+    __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
+    __APP_BUILD__: JSON.stringify(process.env.RUVA_BUILD_NUMBER ?? '1'),
+  },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  worker: { format: 'es' },
+  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+  preview: { port: 5173, strictPort: true, host: '127.0.0.1' },
+});
