@@ -14,6 +14,15 @@ function chromiumPath(): string | undefined {
 }
 
 const hasServer = existsSync('sample-server/main.ts');
+// RUVA_PORT_OFFSET lets several checkouts run their browser tests at once.
+const offset = Number(process.env.RUVA_PORT_OFFSET ?? 0);
+const appPort = 5173 + offset;
+const apiPort = 8787 + offset;
+const serverEnv = {
+  ...process.env,
+  RUVA_APP_PORT: String(appPort),
+  RUVA_API_PORT: String(apiPort),
+} as Record<string, string>;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,7 +33,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:5173',
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
@@ -45,7 +54,8 @@ export default defineConfig({
       ? [
           {
             command: 'npx tsx sample-server/main.ts',
-            url: 'http://127.0.0.1:8787/__control/health',
+            url: `http://127.0.0.1:${apiPort}/__control/health`,
+            env: serverEnv,
             reuseExistingServer: !process.env.CI,
             timeout: 30_000,
           },
@@ -53,7 +63,8 @@ export default defineConfig({
       : []),
     {
       command: 'npx vite preview --logLevel warn',
-      url: 'http://127.0.0.1:5173/',
+      url: `http://127.0.0.1:${appPort}/`,
+      env: serverEnv,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

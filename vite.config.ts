@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -6,25 +7,37 @@ import { defineConfig, type Plugin } from 'vite';
 // The environment file is packed as a plain asset and read at start-up by our own parser;
 // Vite's static servers refuse dot-files, so it is published under a plain name.
 export const ENV_ASSET = 'app.env';
+const APP_PORT = Number(process.env.RUVA_APP_PORT ?? 5173);
 
 function environmentAsset(): Plugin {
-  const source = resolve(__dirname, process.env.RUVA_ENV_FILE ?? '.env');
+  const source = resolve(import.meta.dirname, process.env.RUVA_ENV_FILE ?? '.env');
+  // Tests that run several servers side by side move the local API server's port.
+  const apiPort = process.env.RUVA_API_PORT;
   const read = () => {
     try {
-      return readFileSync(source, 'utf8');
+      const text = readFileSync(source, 'utf8');
+      return apiPort ? text.replaceAll('127.0.0.1:8787', `127.0.0.1:${apiPort}`) : text;
     } catch {
       return null;
     }
   };
+  const serve = (middlewares: {
+    use: (path: string, handler: (req: unknown, res: ServerResponse) => void) => void;
+  }) =>
+    middlewares.use(`/${ENV_ASSET}`, (_req, res) => {
+      const text = read();
+      res.statusCode = text === null ? 404 : 200;
+      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      res.setHeader('Cache-Control', 'no-store');
+      res.end(text ?? '');
+    });
   return {
     name: 'environment-asset',
     configureServer(server) {
-      server.middlewares.use(`/${ENV_ASSET}`, (_req, res) => {
-        const text = read();
-        res.statusCode = text === null ? 404 : 200;
-        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-        res.end(text ?? '');
-      });
+      serve(server.middlewares);
+    },
+    configurePreviewServer(server) {
+      serve(server.middlewares);
     },
     generateBundle() {
       const text = read();
@@ -61,6 +74,6 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2000 },
   worker: { format: 'es' },
-  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
-  preview: { port: 5173, strictPort: true, host: '127.0.0.1' },
+  server: { port: APP_PORT, strictPort: true, host: '127.0.0.1' },
+  preview: { port: APP_PORT, strictPort: true, host: '127.0.0.1' },
 });

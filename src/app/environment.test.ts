@@ -1,4 +1,9 @@
-import { Environment, EnvironmentNotLoadedError, loadEnvironmentFile, parseEnvironmentText } from './environment';
+import {
+  Environment,
+  EnvironmentNotLoadedError,
+  loadEnvironmentFile,
+  parseEnvironmentText,
+} from './environment';
 
 describe('parseEnvironmentText', () => {
   it('reads every key of a file with blanks, export prefixes, comments, quotes and no trailing newline', () => {
@@ -24,6 +29,7 @@ describe('parseEnvironmentText', () => {
 
   it.each([
     ['unquoted reference', 'A=one\nB=$A/two', 'one/two'],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the file syntax itself
     ['braced reference in double quotes', 'A=one\nB="${A}-x"', 'one-x'],
     ['reference to a later key', 'B=$A\nA=one', ''],
     ['undefined reference', 'B=pre$NOPE', 'pre'],
