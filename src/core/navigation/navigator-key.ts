@@ -1,0 +1,26 @@
+export type RouteArguments = Record<string, unknown>;
+
+export interface RouteInfo {
+  readonly name: string | null;
+  readonly arguments: RouteArguments | undefined;
+}
+
+/** What handlers outside a screen may do with the root navigator. */
+export interface NavigatorApi {
+  push<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
+  pushReplacement<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
+  pushAndRemoveUntil<T = unknown>(
+    name: string,
+    args: RouteArguments | undefined,
+    keep: (route: RouteInfo) => boolean,
+  ): Promise<T | undefined>;
+  pop(result?: unknown): void;
+  /** Asks the top route's guard; true when it closed. */
+  maybePop(result?: unknown): Promise<boolean>;
+  popUntil(keep: (route: RouteInfo) => boolean): void;
+  canPop(): boolean;
+  readonly routes: readonly RouteInfo[];
+}
+
+/** The root navigator, set once by the app root. */
+export const navigatorKey: { current: NavigatorApi | null } = { current: null };
