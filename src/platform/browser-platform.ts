@@ -50,4 +50,16 @@ export class BrowserPlatform implements Platform {
   async openKeyValueStore(): Promise<KeyValueStore> {
     return new LocalStorageStore(window.localStorage);
   }
+
+  async openUrl(url: string): Promise<boolean> {
+    try {
+      const opened = window.open(url, '_blank');
+      if (!opened) return false;
+      // The opened page must not reach back into the app.
+      opened.opener = null;
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }

@@ -19,6 +19,8 @@ export class FakePlatform implements Platform {
   immersiveRequests = 0;
   deviceDescriptionCalls = 0;
   uniqueIdCalls = 0;
+  openedUrls: string[] = [];
+  openUrlResult: boolean | Error = true;
 
   async deviceDescription(): Promise<DeviceDescription> {
     this.deviceDescriptionCalls++;
@@ -44,5 +46,11 @@ export class FakePlatform implements Platform {
   async openKeyValueStore(): Promise<MemoryStore> {
     if (this.storeOpenFails) throw new Error('store unavailable');
     return this.store;
+  }
+
+  async openUrl(url: string): Promise<boolean> {
+    this.openedUrls.push(url);
+    if (this.openUrlResult instanceof Error) throw this.openUrlResult;
+    return this.openUrlResult;
   }
 }

@@ -36,4 +36,6 @@ export interface Platform {
   /** Best effort full screen with hidden system bars. */
   setImmersiveMode(): Promise<void>;
   openKeyValueStore(): Promise<KeyValueStore>;
+  /** Opens the address outside the application; false when it could not be opened. */
+  openUrl(url: string): Promise<boolean>;
 }

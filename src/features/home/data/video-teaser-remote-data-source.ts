@@ -1,0 +1,31 @@
+import type { ApiClient } from '../../../core/network/api-client';
+import { isJsonMap, type JsonMap } from '../../../core/network/api-reply';
+import { storageService } from '../../../core/storage/storage-service';
+import { RequestHost } from '../../../core/ui/enums';
+
+export const VIDEO_TEASER_PATH = '/mobile/v1/qvto/video-teaser';
+
+export abstract class VideoTeaserRemoteDataSource {
+  /** The reply body whatever the status; an empty map on any failure, never throws. */
+  abstract fetchVideoTeasers(): Promise<JsonMap>;
+}
+
+export class VideoTeaserRemoteDataSourceImpl extends VideoTeaserRemoteDataSource {
+  constructor(readonly client: ApiClient) {
+    super();
+  }
+
+  async fetchVideoTeasers(): Promise<JsonMap> {
+    try {
+      const reply = await this.client.apiGet(
+        VIDEO_TEASER_PATH,
+        storageService.readToken(),
+        null,
+        RequestHost.omnora,
+      );
+      return isJsonMap(reply.data) ? reply.data : {};
+    } catch {
+      return {};
+    }
+  }
+}

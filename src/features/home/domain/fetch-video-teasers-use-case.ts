@@ -1,0 +1,10 @@
+import type { JsonMap } from '../../../core/network/api-reply';
+import type { VideoTeaserRemoteDataSource } from '../data/video-teaser-remote-data-source';
+
+export class FetchVideoTeasersUseCase {
+  constructor(readonly dataSource: VideoTeaserRemoteDataSource) {}
+
+  call(): Promise<JsonMap> {
+    return this.dataSource.fetchVideoTeasers();
+  }
+}

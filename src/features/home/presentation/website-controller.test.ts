@@ -1,0 +1,69 @@
+import { type NavigatorApi, navigatorKey } from '../../../core/navigation/navigator-key';
+import { DialogType } from '../../../core/ui/enums';
+import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
+import { installPlatform } from '../../../platform/current-platform';
+import { FakePlatform } from '../../../platform/fake-platform';
+import { loadTestEnvironment } from '../../../test/test-environment';
+import { OpenWebsiteEvent, WebsiteController, webAddressLabel } from './website-controller';
+
+let fake: FakePlatform;
+let bars: FakeMessageBars;
+
+beforeEach(() => {
+  fake = new FakePlatform();
+  installPlatform(fake);
+  bars = new FakeMessageBars().install();
+  navigatorKey.current = {} as NavigatorApi;
+});
+
+afterEach(() => {
+  navigatorKey.current = null;
+});
+
+describe('WebsiteController', () => {
+  it('opens the whole web address and says nothing', async () => {
+    loadTestEnvironment({ 'WEB-URL': 'https://www.zentara.test/ruva' });
+    await new WebsiteController().add(new OpenWebsiteEvent());
+    expect(fake.openedUrls).toEqual(['https://www.zentara.test/ruva']);
+    expect(bars.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['the platform cannot open it', 'https://www.zentara.test', false, ['https://www.zentara.test/']],
+    [
+      'the platform fails',
+      'https://www.zentara.test',
+      new Error('no browser'),
+      ['https://www.zentara.test/'],
+    ],
+    ['the address is not a web address', 'javascript:alert(1)', true, []],
+    ['the address is missing', undefined, true, []],
+  ])('shows the error toast when %s', async (_name, url, result, opened) => {
+    loadTestEnvironment({ 'WEB-URL': url });
+    fake.openUrlResult = result as boolean | Error;
+    await new WebsiteController().add(new OpenWebsiteEvent());
+    expect(fake.openedUrls).toEqual(opened);
+    expect(bars.toasts).toEqual([
+      { message: `Could not launch ${url ?? ''}`, type: DialogType.error, durationMs: 2000 },
+    ]);
+  });
+
+  it('stays silent without a navigator', async () => {
+    navigatorKey.current = null;
+    loadTestEnvironment({ 'WEB-URL': 'ftp://files.test' });
+    await new WebsiteController().add(new OpenWebsiteEvent());
+    expect(bars.toasts).toEqual([]);
+  });
+});
+
+describe('webAddressLabel', () => {
+  it.each([
+    ['https://www.zentara.test', 'www.zentara.test'],
+    ['http://127.0.0.1:8787/web', 'http://127.0.0.1:8787/web'],
+    ['https://a.test/?next=https://b.test', 'a.test/?next=https://b.test'],
+    [undefined, ''],
+  ])('%s reads %j', (url, label) => {
+    loadTestEnvironment({ 'WEB-URL': url });
+    expect(webAddressLabel()).toBe(label);
+  });
+});

@@ -1,0 +1,62 @@
+import { environment } from '../../../app/environment';
+import { navigatorKey } from '../../../core/navigation/navigator-key';
+import { StateHolder } from '../../../core/state/state-holder';
+import { ValueObject } from '../../../core/state/value-equality';
+import { DialogType } from '../../../core/ui/enums';
+import { showToast } from '../../../core/ui/message-bars';
+import { platform } from '../../../platform/current-platform';
+
+export class WebsiteState extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export abstract class WebsiteEvent {}
+
+export class OpenWebsiteEvent extends WebsiteEvent {}
+
+/** Only web addresses leave the app; anything else counts as not openable. */
+function webAddress(text: string): string | null {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Opens the operator's web page ("WEB-URL") in the device's browser. */
+export class WebsiteController extends StateHolder<WebsiteEvent, WebsiteState> {
+  constructor() {
+    super(new WebsiteState());
+    this.on(OpenWebsiteEvent, () => this.onOpenWebsite());
+  }
+
+  private async onOpenWebsite(): Promise<void> {
+    const address = environment.value('WEB-URL') ?? '';
+    const url = webAddress(address);
+    let opened = false;
+    if (url !== null) {
+      try {
+        opened = await platform().openUrl(url);
+      } catch {
+        opened = false;
+      }
+    }
+    if (!opened && navigatorKey.current) {
+      await showToast(`Could not launch ${address}`, { type: DialogType.error });
+    }
+  }
+}
+
+/** The footer's web address: "WEB-URL" without its first "https://". */
+export function webAddressLabel(): string {
+  let address: string | undefined;
+  try {
+    address = environment.value('WEB-URL');
+  } catch {
+    address = undefined;
+  }
+  return (address ?? '').replace('https://', '');
+}

@@ -1,0 +1,33 @@
+import { ApiClient } from '../../core/network/api-client';
+import type { ServiceLocator } from '../../core/state/service-locator';
+import { HomeRemoteDataSource, HomeRemoteDataSourceImpl } from './data/home-remote-data-source';
+import {
+  VideoTeaserRemoteDataSource,
+  VideoTeaserRemoteDataSourceImpl,
+} from './data/video-teaser-remote-data-source';
+import { FetchCarouselUseCase } from './domain/fetch-carousel-use-case';
+import { FetchVideoTeasersUseCase } from './domain/fetch-video-teasers-use-case';
+
+/** The home group: its data source, then the carousel use case. */
+export function registerHomeDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    HomeRemoteDataSource,
+    () => new HomeRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    FetchCarouselUseCase,
+    () => new FetchCarouselUseCase(locator.get(HomeRemoteDataSource)),
+  );
+}
+
+/** The video-teaser group, registered after the examination group. */
+export function registerVideoTeaserDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    VideoTeaserRemoteDataSource,
+    () => new VideoTeaserRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    FetchVideoTeasersUseCase,
+    () => new FetchVideoTeasersUseCase(locator.get(VideoTeaserRemoteDataSource)),
+  );
+}
