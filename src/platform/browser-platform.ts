@@ -51,7 +51,7 @@ export class BrowserPlatform implements Platform {
     return new LocalStorageStore(window.localStorage);
   }
 
-  async openUrl(url: string): Promise<boolean> {
+  async openExternalUrl(url: string): Promise<boolean> {
     try {
       const opened = window.open(url, '_blank');
       if (!opened) return false;

@@ -20,7 +20,7 @@ export class FakePlatform implements Platform {
   deviceDescriptionCalls = 0;
   uniqueIdCalls = 0;
   openedUrls: string[] = [];
-  openUrlResult: boolean | Error = true;
+  openExternalUrlResult: boolean | Error = true;
 
   async deviceDescription(): Promise<DeviceDescription> {
     this.deviceDescriptionCalls++;
@@ -48,9 +48,9 @@ export class FakePlatform implements Platform {
     return this.store;
   }
 
-  async openUrl(url: string): Promise<boolean> {
+  async openExternalUrl(url: string): Promise<boolean> {
     this.openedUrls.push(url);
-    if (this.openUrlResult instanceof Error) throw this.openUrlResult;
-    return this.openUrlResult;
+    if (this.openExternalUrlResult instanceof Error) throw this.openExternalUrlResult;
+    return this.openExternalUrlResult;
   }
 }

@@ -37,5 +37,5 @@ export interface Platform {
   setImmersiveMode(): Promise<void>;
   openKeyValueStore(): Promise<KeyValueStore>;
   /** Opens the address outside the application; false when it could not be opened. */
-  openUrl(url: string): Promise<boolean>;
+  openExternalUrl(url: string): Promise<boolean>;
 }

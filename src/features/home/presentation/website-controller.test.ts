@@ -40,7 +40,7 @@ describe('WebsiteController', () => {
     ['the address is missing', undefined, true, []],
   ])('shows the error toast when %s', async (_name, url, result, opened) => {
     loadTestEnvironment({ 'WEB-URL': url });
-    fake.openUrlResult = result as boolean | Error;
+    fake.openExternalUrlResult = result as boolean | Error;
     await new WebsiteController().add(new OpenWebsiteEvent());
     expect(fake.openedUrls).toEqual(opened);
     expect(bars.toasts).toEqual([

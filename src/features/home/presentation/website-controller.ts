@@ -39,7 +39,7 @@ export class WebsiteController extends StateHolder<WebsiteEvent, WebsiteState> {
     let opened = false;
     if (url !== null) {
       try {
-        opened = await platform().openUrl(url);
+        opened = await platform().openExternalUrl(url);
       } catch {
         opened = false;
       }
