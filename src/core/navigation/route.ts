@@ -89,7 +89,7 @@ export abstract class Route<T = unknown> implements RouteInfo {
   /** Closes this route wherever it is: popped when on top, else taken out from under the routes above. */
   close(result?: T): void {
     const owner = this.owner;
-    if (!owner || !owner.isActive(this)) return;
+    if (!owner?.isActive(this)) return;
     if (owner.isCurrent(this)) owner.pop(result);
     else owner.removeRoute(this, result);
   }
