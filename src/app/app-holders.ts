@@ -1,0 +1,40 @@
+import { HolderRegistry } from '../core/state/holder-registry';
+import { SessionController } from '../features/session/presentation/session-controller';
+import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
+
+/** What the session holder tells the others; each line is wired as its holder arrives. */
+function sessionNeighbours(_holders: HolderRegistry): SessionNeighbours {
+  return {
+    loadDreamCampus: () => undefined, // DreamCampusController: LoadDreamCampusEvent
+    loadLatestReport: () => undefined, // ReportController: LoadLatestReportEvent
+    resetPackages: () => undefined, // PackageController: ResetPackagesEvent
+  };
+}
+
+/**
+ * Every state holder of the app, outermost first, each made at its first lookup with no
+ * arguments of its own and kept for the run.
+ */
+export function createAppHolders(): HolderRegistry {
+  const holders = new HolderRegistry();
+  holders.provide(SessionController, () => new SessionController({ neighbours: sessionNeighbours(holders) }));
+  // DreamCampusController, EventListController, ReportController, WebsiteController,
+  // HomeController, PackageController, ExamController, VideoTeaserController,
+  // SolutionController, MenuController, VakPackageController, VakTestController and
+  // RemainingTimeController follow in this order as their features land.
+  return holders;
+}
+
+let current: HolderRegistry | null = null;
+
+/** The app root's registry, for code outside React (interceptor, start-up). */
+export function appHolders(): HolderRegistry {
+  current ??= createAppHolders();
+  return current;
+}
+
+/** Closes every holder and starts over (tests, app root unmount). */
+export function disposeAppHolders(): void {
+  current?.closeAll();
+  current = null;
+}
