@@ -1,3 +1,4 @@
+import { pushHomeAndClearStack } from '../core/navigation/app-routes';
 import { navigatorKey } from '../core/navigation/navigator-key';
 import { installAppInterceptor } from '../core/network/interceptor-behaviour';
 import { SessionController } from '../features/session/presentation/session-controller';
@@ -8,6 +9,8 @@ import { appHolders } from './app-holders';
 export function installInterceptor(): void {
   installAppInterceptor({
     afterClear: () => void appHolders().get(SessionController).add(new SessionExpiredEvent()),
-    goHome: () => void navigatorKey.current?.pushAndRemoveUntil('/home', undefined, () => false),
+    goHome: () => {
+      if (navigatorKey.current) void pushHomeAndClearStack(navigatorKey.current);
+    },
   });
 }

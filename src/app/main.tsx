@@ -3,6 +3,7 @@ import { storageService } from '../core/storage/storage-service';
 import { StudentModel } from '../features/session/data/student-model';
 import { BrowserPlatform } from '../platform/browser-platform';
 import { installPlatform, platform } from '../platform/current-platform';
+import { AppRoot } from './app-root';
 import { loadDateFormatData } from './date-format-data';
 import { loadEnvironmentFile } from './environment';
 import { installInterceptor } from './install-interceptor';
@@ -40,5 +41,5 @@ export async function main(): Promise<void> {
     .setImmersiveMode()
     .catch(() => undefined);
   const root = createRoot(document.getElementById('root') as HTMLElement);
-  root.render(<div data-route="/">Ravelo (RUVA)</div>);
+  root.render(<AppRoot />);
 }

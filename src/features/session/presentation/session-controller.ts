@@ -1,4 +1,5 @@
 import { environment } from '../../../app/environment';
+import { pushHomeAndClearStack, routeNames } from '../../../core/navigation/app-routes';
 import { navigatorKey } from '../../../core/navigation/navigator-key';
 import { ApiFailure, genericErrorText, UnexpectedReplyError } from '../../../core/network/failures';
 import { Completer } from '../../../core/state/completer';
@@ -219,7 +220,8 @@ function restoreToken(previous: string | null): void {
 
 /** "/home" with the login's flag, alone on the stack. */
 export function goHomeAfterLogin(): void {
-  void navigatorKey.current?.pushAndRemoveUntil('/home', { detail_siswa_loaded: true }, () => false);
+  const navigator = navigatorKey.current;
+  if (navigator) void pushHomeAndClearStack(navigator, { detail_siswa_loaded: true });
 }
 
 /** Leaves the screen on top and opens "/home" over what is left. */
@@ -227,5 +229,5 @@ export function popAndGoHome(): void {
   const navigator = navigatorKey.current;
   if (!navigator) return;
   navigator.pop();
-  void navigator.push('/home');
+  void navigator.push(routeNames.home);
 }
