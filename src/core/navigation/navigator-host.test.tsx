@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setClock, systemClock } from '../state/clock';
+import { FakeClock } from '../state/fake-clock';
+import { Navigator } from './navigator';
+import { useNavigator, usePopGuard, useRoute } from './navigator-context';
+import { NavigatorHost } from './navigator-host';
+import type { RouteInfo } from './navigator-key';
+import { PageRoute } from './page-route';
+import { showModal } from './show-modal';
+import { installBrowserBack } from './system-back';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const route = useRoute();
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {route.name} {count}
+    </button>
+  );
+}
+
+function Guarded({ allow }: { allow: () => boolean }) {
+  usePopGuard(allow);
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop()}>
+      guarded
+    </button>
+  );
+}
+
+function setup(make: (s: RouteInfo) => PageRoute = (s) => new PageRoute(() => <Counter />, s, 'none')) {
+  const nav = new Navigator(make);
+  void nav.push('/home');
+  render(<NavigatorHost navigator={nav} />);
+  return nav;
+}
+
+let clock: FakeClock;
+beforeEach(() => {
+  clock = new FakeClock();
+  setClock(clock);
+});
+afterEach(() => setClock(systemClock));
+
+describe('NavigatorHost', () => {
+  it('keeps covered pages mounted with their state, hidden and inert, each page marked with its route', async () => {
+    const nav = setup();
+    await userEvent.click(screen.getByRole('button', { name: '/home 0' }));
+    act(() => void nav.push('/tob'));
+    expect(screen.queryByRole('button', { name: /home/ })).toBeNull();
+    const home = document.querySelector('[data-route="/home"]') as HTMLElement;
+    expect(home).toHaveStyle({ visibility: 'hidden' });
+    expect(home.hasAttribute('inert')).toBe(true);
+    expect(screen.getByRole('button', { name: '/tob 0' })).toBeVisible();
+    act(() => nav.pop());
+    expect(screen.getByRole('button', { name: '/home 1' })).toBeVisible();
+    expect(document.querySelector('[data-route="/tob"]')).toBeNull();
+  });
+
+  it('shows a modal over a visible but inert page, and its barrier closes it', async () => {
+    const nav = setup();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showModal(nav, (route) => (
+        <button type="button" onClick={() => route.close('yes')}>
+          answer
+        </button>
+      ));
+    });
+    const page = document.querySelector('[data-route="/home"]') as HTMLElement;
+    expect(page).not.toHaveStyle({ visibility: 'hidden' });
+    expect(page.hasAttribute('inert')).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'answer' }));
+    await expect(result).resolves.toBe('yes');
+    await act(() => clock.advance(300));
+
+    act(() => {
+      result = showModal(nav, () => <p>note</p>);
+    });
+    await userEvent.click(document.querySelector('[data-barrier]') as HTMLElement);
+    await expect(result).resolves.toBeUndefined();
+    await act(() => clock.advance(300));
+    expect(screen.queryByText('note')).toBeNull();
+  });
+
+  it('fades a page in, keeping the page under it visible until the fade has ended', async () => {
+    const nav = setup(
+      (s) => new PageRoute(() => <Counter />, s, s.arguments?.withAnimation ? 'fade' : 'none'),
+    );
+    act(() => void nav.push('/tob', { withAnimation: true }));
+    const home = document.querySelector('[data-route="/home"]') as HTMLElement;
+    expect(home).not.toHaveStyle({ visibility: 'hidden' });
+    await act(() => clock.advance(300));
+    expect(home).toHaveStyle({ visibility: 'hidden' });
+    act(() => nav.pop());
+    expect(document.querySelector('[data-route="/tob"]')).not.toBeNull();
+    await act(() => clock.advance(300));
+    expect(document.querySelector('[data-route="/tob"]')).toBeNull();
+  });
+
+  it('makes the browser back button the system back through one sentinel entry', async () => {
+    const nav = new Navigator((s) =>
+      s.name === '/soal'
+        ? new PageRoute(() => <Guarded allow={() => allowed} />, s, 'none')
+        : new PageRoute(() => <Counter />, s, 'none'),
+    );
+    let allowed = false;
+    let exits = 0;
+    void nav.push('/home');
+    const uninstall = installBrowserBack(nav, { onExit: () => exits++ });
+    const depth = window.history.length;
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push('/soal'));
+
+    const back = async () => {
+      await act(async () => {
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        await clock.advance(0);
+      });
+    };
+    await back();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home', '/soal']);
+    allowed = true;
+    await back();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(exits).toBe(0);
+    await back();
+    expect(exits).toBe(1);
+    // Each back puts the sentinel back on top.
+    expect(window.history.state).toEqual({ ruvaBackSentinel: true });
+    expect(window.history.length).toBe(depth + 3);
+    uninstall();
+  });
+});

@@ -1,0 +1,164 @@
+import { type CSSProperties, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { clock } from '../state/clock';
+import { ModalRoute } from './modal-route';
+import type { Navigator, StackEntry } from './navigator';
+import { NavigatorContext, RouteContext } from './navigator-context';
+import type { RouteTransition } from './route';
+import { type EntryLayout, stackLayout } from './stack-layout';
+
+const hostStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** Draws a navigator's stack: every route stays mounted; covered ones are hidden and inert. */
+export function NavigatorHost({ navigator }: { navigator: Navigator }) {
+  const entries = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.snapshot,
+  );
+  const layout = stackLayout(entries);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={hostStyle} data-navigator="">
+        {entries.map((entry, i) => (
+          <RouteView key={entry.route.id} entry={entry} layout={layout[i]} navigator={navigator} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteView({
+  entry,
+  layout,
+  navigator,
+}: {
+  entry: StackEntry;
+  layout: EntryLayout;
+  navigator: Navigator;
+}) {
+  const { route } = entry;
+  const layer = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const enteredAtMount = useRef(entry.entered);
+
+  useLayoutEffect(() => {
+    if (enteredAtMount.current) return;
+    const ms = route.enterMs;
+    play(route.transition, 'enter', ms, layer.current, barrier.current, content.current);
+    const timer = clock().setTimeout(() => navigator.didEnter(route), ms);
+    return () => clock().clear(timer);
+  }, [navigator, route]);
+
+  const exiting = entry.status === 'exiting';
+  useLayoutEffect(() => {
+    if (!exiting) return;
+    const ms = route.exitMs;
+    play(route.transition, 'exit', ms, layer.current, barrier.current, content.current);
+    const timer = clock().setTimeout(() => navigator.didExit(route), ms);
+    return () => clock().clear(timer);
+  }, [exiting, navigator, route]);
+
+  const style: CSSProperties = {
+    ...layerStyle,
+    visibility: layout.hidden ? 'hidden' : undefined,
+    pointerEvents: layout.inert ? 'none' : undefined,
+  };
+
+  if (route instanceof ModalRoute) {
+    const justify = { center: 'center', top: 'flex-start', bottom: 'flex-end' }[route.align];
+    return (
+      <div
+        ref={layer}
+        style={style}
+        inert={layout.inert}
+        aria-hidden={layout.inert || undefined}
+        data-modal-route={route.name ?? ''}
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.label}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape' && route.barrierDismissible) void navigator.maybeClose(route);
+        }}
+      >
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target; keys go through Escape on the layer */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+        <div
+          ref={barrier}
+          data-barrier=""
+          style={{
+            ...layerStyle,
+            background: route.barrierColor,
+            backdropFilter: route.barrierBlur > 0 ? `blur(${route.barrierBlur}px)` : undefined,
+          }}
+          onClick={() => {
+            if (route.barrierDismissible) void navigator.maybeClose(route);
+          }}
+        />
+        <div
+          ref={content}
+          style={{
+            ...layerStyle,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: justify,
+            pointerEvents: 'none',
+          }}
+        >
+          <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', display: 'flex' }}>
+            <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div
+      ref={layer}
+      style={style}
+      inert={layout.inert}
+      aria-hidden={layout.inert || undefined}
+      data-route={route.name ?? ''}
+    >
+      <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>
+    </div>
+  );
+}
+
+type Phase = 'enter' | 'exit';
+
+function play(
+  transition: RouteTransition,
+  phase: Phase,
+  ms: number,
+  layer: HTMLElement | null,
+  barrier: HTMLElement | null,
+  content: HTMLElement | null,
+): void {
+  if (ms <= 0 || !layer || typeof layer.animate !== 'function') return;
+  const run = (el: HTMLElement | null, frames: Keyframe[]) => {
+    if (!el) return;
+    el.animate(phase === 'enter' ? frames : [...frames].reverse(), {
+      duration: ms,
+      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+      fill: phase === 'exit' ? 'forwards' : 'none',
+    });
+  };
+  const fade = [{ opacity: 0 }, { opacity: 1 }];
+  switch (transition) {
+    case 'fade':
+      run(layer, fade);
+      break;
+    case 'slide':
+      run(layer, [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }]);
+      break;
+    case 'sheet':
+      run(barrier, fade);
+      run(content, [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }]);
+      break;
+    case 'none':
+      break;
+  }
+}
