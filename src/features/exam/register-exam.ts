@@ -1,5 +1,6 @@
 import { ApiClient } from '../../core/network/api-client';
 import type { ServiceLocator } from '../../core/state/service-locator';
+import { storageService } from '../../core/storage/storage-service';
 import { ExamRemoteDataSourceImpl, type TokenReader } from './data/exam-remote-data-source-impl';
 import { ExamRemoteDataSource } from './domain/exam-remote-data-source';
 import {
@@ -16,8 +17,12 @@ import {
 /**
  * The examination rows of the service locator, in their fixed order: the data source on
  * the shared `ApiClient` (registered before), then its eight use cases. Nothing is built here.
+ * The token comes from the storage service unless a reader is given (tests).
  */
-export function registerExamDependencies(locator: ServiceLocator, readToken: TokenReader): void {
+export function registerExamDependencies(
+  locator: ServiceLocator,
+  readToken: TokenReader = () => storageService.readToken(),
+): void {
   locator.registerLazySingleton(
     ExamRemoteDataSource,
     () => new ExamRemoteDataSourceImpl(locator.get(ApiClient), readToken),

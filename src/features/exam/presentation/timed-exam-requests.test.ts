@@ -1,6 +1,6 @@
 import { BlocStatus, DialogType } from '../../../core/ui/enums';
 import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
-import { TryoutEventModel } from '../../tryout/data/tryout-event-model';
+import { TryoutEvent } from '../../tryout/domain/tryout-event';
 import { student, subtests } from '../test/exam-fixtures';
 import { makeQuestion } from '../test/question-fixtures';
 import type { ExamEvent } from './exam-events';
@@ -14,7 +14,7 @@ import {
   type TimedExamArguments,
 } from './timed-exam-requests';
 
-const event = TryoutEventModel.fromJson({
+const event = new TryoutEvent({
   kode_tob: 7,
   nama_tob: 'RUVA 1',
   jenis_tob: 'UTBK',
@@ -26,6 +26,8 @@ const event = TryoutEventModel.fromJson({
   menit_antar_soal: 0,
   is_bersyarat: false,
   is_to_merdeka: false,
+  is_tob_mulai: true,
+  is_tob_berakhir: false,
   list_paket: ['P01'],
 });
 
