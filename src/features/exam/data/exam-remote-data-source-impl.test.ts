@@ -1,8 +1,8 @@
 import { ApiFailure, genericErrorText, UnexpectedReplyError } from '../../../core/network/failures';
+import { FakeApiClient } from '../../../core/network/fake-api-client';
 import { TransportError } from '../../../core/network/transport-error';
 import { FinishExamBody, ProcessAnswersBody, SaveAnswerBody } from '../domain/exam-bodies';
 import { ExamSessionQuery, QuestionQuery, SavedAnswerQuery } from '../domain/exam-queries';
-import { FakeApiClient } from '../test/fake-api-client';
 import { ExamRemoteDataSourceImpl, examPaths } from './exam-remote-data-source-impl';
 
 const questionQuery = new QuestionQuery(7, 'P01', '2025/2026', 1);

@@ -1,7 +1,6 @@
 import type { ApiClient, QueryMap } from '../../../core/network/api-client';
 import {
   type ApiReply,
-  apiErrorMessage,
   dataMap,
   errorMessageFailure,
   hasMetaCode,
@@ -9,7 +8,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../core/network/api-reply';
-import { TransportError } from '../../../core/network/transport-error';
+import { mapTransportError } from '../../../core/network/map-transport-error';
 import type { FinishExamBody, ProcessAnswersBody, SaveAnswerBody } from '../domain/exam-bodies';
 import type { ExamSessionQuery, QuestionQuery, SavedAnswerQuery } from '../domain/exam-queries';
 import { ExamRemoteDataSource } from '../domain/exam-remote-data-source';
@@ -26,16 +25,6 @@ export const examPaths = {
 } as const;
 
 export type TokenReader = () => string | null;
-
-/** A transport error becomes the ApiFailure of its reply; other errors pass on. */
-async function mapped(request: Promise<ApiReply>): Promise<ApiReply> {
-  try {
-    return await request;
-  } catch (error) {
-    if (error instanceof TransportError) throw apiErrorMessage(error);
-    throw error;
-  }
-}
 
 function dataOf(reply: ApiReply): unknown {
   return isJsonMap(reply.data) ? reply.data.data : undefined;
@@ -58,7 +47,7 @@ export class ExamRemoteDataSourceImpl extends ExamRemoteDataSource {
   }
 
   async fetchQuestions(query: QuestionQuery): Promise<JsonMap> {
-    const reply = await mapped(this.get(examPaths.questions, query.toJson()));
+    const reply = await mapTransportError(this.get(examPaths.questions, query.toJson()));
     if (!is2xx(reply)) throw errorMessageFailure(reply);
     return dataMap(reply);
   }
@@ -94,12 +83,12 @@ export class ExamRemoteDataSourceImpl extends ExamRemoteDataSource {
   }
 
   async postSaveAnswer(body: SaveAnswerBody): Promise<boolean> {
-    const reply = await mapped(this.post(examPaths.saveAnswer, body.toJson()));
+    const reply = await mapTransportError(this.post(examPaths.saveAnswer, body.toJson()));
     return hasMetaCode(reply, 201);
   }
 
   async postProcessAnswers(body: ProcessAnswersBody): Promise<boolean> {
-    const reply = await mapped(this.post(examPaths.processAnswers, body.toJson()));
+    const reply = await mapTransportError(this.post(examPaths.processAnswers, body.toJson()));
     if (!is2xx(reply)) throw errorMessageFailure(reply);
     return hasMetaCode(reply, 201);
   }

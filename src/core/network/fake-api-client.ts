@@ -1,5 +1,5 @@
-import type { ApiClient, QueryMap } from '../../../core/network/api-client';
-import type { ApiReply, JsonMap } from '../../../core/network/api-reply';
+import type { ApiClient, QueryMap } from './api-client';
+import type { ApiReply, JsonMap } from './api-reply';
 
 export type FakeCall = {
   method: 'GET' | 'POST';
