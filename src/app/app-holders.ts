@@ -1,4 +1,6 @@
 import { HolderRegistry } from '../core/state/holder-registry';
+import { ExamController } from '../features/exam/presentation/exam-controller';
+import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
 
@@ -19,9 +21,15 @@ export function createAppHolders(): HolderRegistry {
   const holders = new HolderRegistry();
   holders.provide(SessionController, () => new SessionController({ neighbours: sessionNeighbours(holders) }));
   // DreamCampusController, EventListController, ReportController, WebsiteController,
-  // HomeController, PackageController, ExamController, VideoTeaserController,
-  // SolutionController, MenuController, VakPackageController, VakTestController and
-  // RemainingTimeController follow in this order as their features land.
+  // HomeController and PackageController come here as their features land.
+  holders.provide(
+    ExamController,
+    // completePackage: PackageController's CompletePackageEvent, once the package list lands
+    () => new ExamController({ remainingTime: () => holders.get(RemainingTimeController) }),
+  );
+  // VideoTeaserController, SolutionController, MenuController, VakPackageController and
+  // VakTestController come here as their features land.
+  holders.provide(RemainingTimeController, () => new RemainingTimeController());
   return holders;
 }
 

@@ -34,6 +34,18 @@ describe('registerDependencies', () => {
       'LoginUseCase',
       'FetchStudentDetailUseCase',
       'LogoutUseCase',
+      'PackageRemoteDataSource',
+      'FetchBlueprintUseCase',
+      'StartPackageUseCase',
+      'ExamRemoteDataSource',
+      'FetchQuestionsUseCase',
+      'FetchActiveSubtestUseCase',
+      'SaveAnswerUseCase',
+      'FetchAnswerKeysUseCase',
+      'ProcessAnswersUseCase',
+      'FinishExamUseCase',
+      'FetchSavedAnswersUseCase',
+      'FetchSolutionUseCase',
     ]);
     expect(locator.made).toEqual([]);
   });

@@ -1,6 +1,8 @@
 import { ApiClient } from '../core/network/api-client';
 import { type ServiceLocator, serviceLocator } from '../core/state/service-locator';
+import { registerExamDependencies } from '../features/exam/register-exam';
 import { registerSessionDependencies } from '../features/session/data/register-session-dependencies';
+import { registerPackageDependencies } from '../features/tryout/register-packages';
 import { environment } from './environment';
 import { StoreLookupClient } from './update/store-lookup-client';
 
@@ -15,6 +17,8 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
     () => new StoreLookupClient(() => environment.value('STORE_VERSION_URL')),
   );
   registerSessionDependencies(locator);
-  // dream campus, home, tryout events and reports, package detail and start, timed
-  // examination, video teaser, assessment packages and assessment test follow with their features
+  // dream campus, home, tryout events and reports come here with their features
+  registerPackageDependencies(locator);
+  registerExamDependencies(locator);
+  // video teaser, assessment packages and assessment test follow with their features
 }
