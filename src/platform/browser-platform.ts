@@ -1,3 +1,8 @@
+import { isOnline, onConnectivityChanged, onLifecycleChanged } from './browser-connectivity';
+import { canOpenExternalUrl, openExternalUrl, quitApp } from './browser-links';
+import { networkTimeOffset } from './browser-network-time';
+import { setPreferredOrientations, setScreenCaptureProtection } from './browser-screen';
+import { lookupStoreVersion } from './browser-store-lookup';
 import { LocalStorageStore } from './local-storage-store';
 import type { DeviceDescription, KeyValueStore, PackageInfo, Platform } from './platform';
 
@@ -51,15 +56,14 @@ export class BrowserPlatform implements Platform {
     return new LocalStorageStore(window.localStorage);
   }
 
-  async openExternalUrl(url: string): Promise<boolean> {
-    try {
-      const opened = window.open(url, '_blank');
-      if (!opened) return false;
-      // The opened page must not reach back into the app.
-      opened.opener = null;
-      return true;
-    } catch {
-      return false;
-    }
-  }
+  setPreferredOrientations = setPreferredOrientations;
+  setScreenCaptureProtection = setScreenCaptureProtection;
+  isOnline = isOnline;
+  onConnectivityChanged = onConnectivityChanged;
+  onLifecycleChanged = onLifecycleChanged;
+  quitApp = quitApp;
+  canOpenExternalUrl = canOpenExternalUrl;
+  openExternalUrl = openExternalUrl;
+  lookupStoreVersion = lookupStoreVersion;
+  networkTimeOffset = networkTimeOffset;
 }

@@ -1,8 +1,9 @@
+import { FakeDeviceServices } from './fake-device-services';
 import { MemoryStore } from './memory-store';
 import type { DeviceDescription, PackageInfo, Platform } from './platform';
 
 /** The device layer for tests: every answer is a field the test can set. */
-export class FakePlatform implements Platform {
+export class FakePlatform extends FakeDeviceServices implements Platform {
   device: DeviceDescription | Error = {
     manufacturer: 'Samsung',
     brand: 'samsung',
@@ -19,8 +20,6 @@ export class FakePlatform implements Platform {
   immersiveRequests = 0;
   deviceDescriptionCalls = 0;
   uniqueIdCalls = 0;
-  openedUrls: string[] = [];
-  openExternalUrlResult: boolean | Error = true;
 
   async deviceDescription(): Promise<DeviceDescription> {
     this.deviceDescriptionCalls++;
@@ -46,11 +45,5 @@ export class FakePlatform implements Platform {
   async openKeyValueStore(): Promise<MemoryStore> {
     if (this.storeOpenFails) throw new Error('store unavailable');
     return this.store;
-  }
-
-  async openExternalUrl(url: string): Promise<boolean> {
-    this.openedUrls.push(url);
-    if (this.openExternalUrlResult instanceof Error) throw this.openExternalUrlResult;
-    return this.openExternalUrlResult;
   }
 }

@@ -58,12 +58,12 @@ export class ScreenMetrics {
 
   /** N/390 of the screen width. */
   w(n: number): number {
-    return (n / designWidth) * this.size.width;
+    return (n * this.size.width) / designWidth;
   }
 
   /** N/844 of the screen height. */
   h(n: number): number {
-    return (n / designHeight) * this.size.height;
+    return (n * this.size.height) / designHeight;
   }
 
   get widthScale(): number {
