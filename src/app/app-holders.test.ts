@@ -6,7 +6,15 @@ import { createAppHolders } from './app-holders';
 describe('the app root holders', () => {
   it('are provided in the fixed order and none exists before it is asked for', () => {
     const holders = createAppHolders();
-    expect(holders.providedNames).toEqual(['SessionController', 'ExamController', 'RemainingTimeController']);
+    expect(holders.providedNames).toEqual([
+      'SessionController',
+      'WebsiteController',
+      'HomeController',
+      'ExamController',
+      'VideoTeaserController',
+      'MenuController',
+      'RemainingTimeController',
+    ]);
     expect(holders.peek(SessionController)).toBeUndefined();
     expect(holders.get(SessionController)).toBe(holders.get(SessionController));
     expect(holders.peek(ExamController)).toBeUndefined();

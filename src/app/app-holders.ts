@@ -1,6 +1,10 @@
 import { HolderRegistry } from '../core/state/holder-registry';
 import { ExamController } from '../features/exam/presentation/exam-controller';
 import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
+import { HomeController } from '../features/home/presentation/home-controller';
+import { MenuController } from '../features/home/presentation/menu-controller';
+import { VideoTeaserController } from '../features/home/presentation/video-teaser-controller';
+import { WebsiteController } from '../features/home/presentation/website-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
 
@@ -20,15 +24,19 @@ function sessionNeighbours(_holders: HolderRegistry): SessionNeighbours {
 export function createAppHolders(): HolderRegistry {
   const holders = new HolderRegistry();
   holders.provide(SessionController, () => new SessionController({ neighbours: sessionNeighbours(holders) }));
-  // DreamCampusController, EventListController, ReportController, WebsiteController,
-  // HomeController and PackageController come here as their features land.
+  // DreamCampusController, EventListController and ReportController come here as their features land.
+  holders.provide(WebsiteController, () => new WebsiteController());
+  holders.provide(HomeController, () => new HomeController());
+  // PackageController comes here as its feature lands.
   holders.provide(
     ExamController,
     // completePackage: PackageController's CompletePackageEvent, once the package list lands
     () => new ExamController({ remainingTime: () => holders.get(RemainingTimeController) }),
   );
-  // VideoTeaserController, SolutionController, MenuController, VakPackageController and
-  // VakTestController come here as their features land.
+  holders.provide(VideoTeaserController, () => new VideoTeaserController());
+  // SolutionController comes here as its feature lands.
+  holders.provide(MenuController, () => new MenuController());
+  // VakPackageController and VakTestController come here as their features land.
   holders.provide(RemainingTimeController, () => new RemainingTimeController());
   return holders;
 }

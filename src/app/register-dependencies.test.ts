@@ -34,6 +34,8 @@ describe('registerDependencies', () => {
       'LoginUseCase',
       'FetchStudentDetailUseCase',
       'LogoutUseCase',
+      'HomeRemoteDataSource',
+      'FetchCarouselUseCase',
       'PackageRemoteDataSource',
       'FetchBlueprintUseCase',
       'StartPackageUseCase',
@@ -46,6 +48,8 @@ describe('registerDependencies', () => {
       'FinishExamUseCase',
       'FetchSavedAnswersUseCase',
       'FetchSolutionUseCase',
+      'VideoTeaserRemoteDataSource',
+      'FetchVideoTeasersUseCase',
     ]);
     expect(locator.made).toEqual([]);
   });

@@ -1,6 +1,10 @@
 import { ApiClient } from '../core/network/api-client';
 import { type ServiceLocator, serviceLocator } from '../core/state/service-locator';
 import { registerExamDependencies } from '../features/exam/register-exam';
+import {
+  registerHomeDependencies,
+  registerVideoTeaserDependencies,
+} from '../features/home/register-home-dependencies';
 import { registerSessionDependencies } from '../features/session/data/register-session-dependencies';
 import { registerPackageDependencies } from '../features/tryout/register-packages';
 import { environment } from './environment';
@@ -17,8 +21,11 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
     () => new StoreLookupClient(() => environment.value('STORE_VERSION_URL')),
   );
   registerSessionDependencies(locator);
-  // dream campus, home, tryout events and reports come here with their features
+  // dream campus comes here with its feature
+  registerHomeDependencies(locator);
+  // tryout events and reports come here with their features
   registerPackageDependencies(locator);
   registerExamDependencies(locator);
-  // video teaser, assessment packages and assessment test follow with their features
+  registerVideoTeaserDependencies(locator);
+  // assessment packages and assessment test follow with their features
 }

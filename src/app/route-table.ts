@@ -14,6 +14,8 @@ import {
   text,
 } from '../core/navigation/route-arguments';
 import { ReportType } from '../core/ui/enums';
+import { HomeScreen } from '../features/home/presentation/home-screen';
+import { StoryBoardScreen } from '../features/home/presentation/story-board-screen';
 import { AppPageRoute } from './app-page-route';
 import { NotFoundScreen } from './not-found-screen';
 
@@ -102,7 +104,7 @@ export const readBasicExamArguments = (a: RouteArgs) => ({
  * not-found page; each feature adds its screen as the third value when it lands.
  */
 export const routeTable: ReadonlyArray<RouteSpec> = [
-  routeSpec(routeNames.home, readHomeArguments), // HomeScreen
+  routeSpec(routeNames.home, readHomeArguments, HomeScreen),
   routeSpec(routeNames.packageList, readPackageListArguments), // PackageListScreen
   routeSpec(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
   routeSpec(routeNames.dreamCampus, readNoArguments), // DreamCampusScreen
@@ -111,7 +113,7 @@ export const routeTable: ReadonlyArray<RouteSpec> = [
   routeSpec(routeNames.reportViewer, readReportViewerArguments), // ZrmViewerScreen
   routeSpec(routeNames.tryoutEvents, readNoArguments), // TryoutEventScreen
   routeSpec(routeNames.profiling, readNoArguments), // ProfilingScreen
-  routeSpec(routeNames.storyBoard, readStoryBoardArguments), // StoryBoardScreen
+  routeSpec(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),
   routeSpec(routeNames.basicExam, readBasicExamArguments), // BasicExamScreen
 ];
 

@@ -1,3 +1,4 @@
+import { setClipboardText } from './browser-clipboard';
 import { isOnline, onConnectivityChanged, onLifecycleChanged } from './browser-connectivity';
 import { canOpenExternalUrl, openExternalUrl, quitApp } from './browser-links';
 import { networkTimeOffset } from './browser-network-time';
@@ -66,4 +67,5 @@ export class BrowserPlatform implements Platform {
   openExternalUrl = openExternalUrl;
   lookupStoreVersion = lookupStoreVersion;
   networkTimeOffset = networkTimeOffset;
+  setClipboardText = setClipboardText;
 }

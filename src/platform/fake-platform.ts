@@ -20,6 +20,7 @@ export class FakePlatform extends FakeDeviceServices implements Platform {
   immersiveRequests = 0;
   deviceDescriptionCalls = 0;
   uniqueIdCalls = 0;
+  clipboard: string | null = null;
 
   async deviceDescription(): Promise<DeviceDescription> {
     this.deviceDescriptionCalls++;
@@ -45,5 +46,9 @@ export class FakePlatform extends FakeDeviceServices implements Platform {
   async openKeyValueStore(): Promise<MemoryStore> {
     if (this.storeOpenFails) throw new Error('store unavailable');
     return this.store;
+  }
+
+  async setClipboardText(text: string): Promise<void> {
+    this.clipboard = text;
   }
 }

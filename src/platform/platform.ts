@@ -79,4 +79,6 @@ export interface Platform {
    * `sentAtMs` as the time of sending. Rejects on any failure; `signal` abandons it.
    */
   networkTimeOffset(sourceUrl: string, sentAtMs: number, signal?: AbortSignal): Promise<number>;
+  /** Puts the text on the system clipboard. */
+  setClipboardText(text: string): Promise<void>;
 }

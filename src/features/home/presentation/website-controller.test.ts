@@ -30,17 +30,13 @@ describe('WebsiteController', () => {
 
   it.each([
     ['the platform cannot open it', 'https://www.zentara.test', false, ['https://www.zentara.test/']],
-    [
-      'the platform fails',
-      'https://www.zentara.test',
-      new Error('no browser'),
-      ['https://www.zentara.test/'],
-    ],
+    ['the platform fails', 'https://www.zentara.test', new Error('no browser'), []],
     ['the address is not a web address', 'javascript:alert(1)', true, []],
     ['the address is missing', undefined, true, []],
   ])('shows the error toast when %s', async (_name, url, result, opened) => {
     loadTestEnvironment({ 'WEB-URL': url });
-    fake.openExternalUrlResult = result as boolean | Error;
+    if (result instanceof Error) vi.spyOn(fake, 'openExternalUrl').mockRejectedValue(result);
+    else fake.openSucceeds = result;
     await new WebsiteController().add(new OpenWebsiteEvent());
     expect(fake.openedUrls).toEqual(opened);
     expect(bars.toasts).toEqual([

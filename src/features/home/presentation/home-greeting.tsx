@@ -1,0 +1,43 @@
+import { useNavigator } from '../../../core/navigation/navigator-context';
+import { PageRoute } from '../../../core/navigation/page-route';
+import { clock } from '../../../core/state/clock';
+import { AppButton } from '../../../core/ui/controls/app-button';
+import { textStyle } from '../../../core/ui/theme/text-styles';
+import type { Student } from '../../session/domain/student';
+import { LoginScreen } from '../../session/presentation/login-screen';
+import { greetingForHour } from '../domain/greeting';
+
+export interface HomeGreetingProps {
+  loggedIn: boolean;
+  student: Student | null;
+  color: string;
+}
+
+/** The greeting by the hour with the student's name and number, or the invitation to sign in. */
+export function HomeGreeting({ loggedIn, student, color }: HomeGreetingProps) {
+  const navigator = useNavigator();
+  const greeting = greetingForHour(new Date(clock().now()).getHours());
+  return (
+    <div style={{ color, textAlign: 'start' }}>
+      <p data-greeting="" style={{ ...textStyle('titleMedium'), margin: 0, whiteSpace: 'pre-line' }}>
+        {`${greeting} \n`}
+        {loggedIn ? (
+          <>
+            <span style={textStyle('titleLarge', { weight: 700 })}>{`${student?.namaLengkap ?? ''}\n`}</span>
+            <span style={textStyle('bodyMedium')}>{student?.noRegister ?? ''}</span>
+          </>
+        ) : (
+          <span style={textStyle('titleLarge', { weight: 700 })}>Sobat QJ !</span>
+        )}
+      </p>
+      {!loggedIn && (
+        <div style={{ marginTop: 12 }}>
+          <AppButton
+            label="Login"
+            onTap={() => void navigator.pushRoute(new PageRoute(() => <LoginScreen />))}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

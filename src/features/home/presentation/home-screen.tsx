@@ -1,0 +1,107 @@
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { environment } from '../../../app/environment';
+import { UpdateChecker } from '../../../app/update/update-checker';
+import { useNavigator } from '../../../core/navigation/navigator-context';
+import { useHolder } from '../../../core/state/holder-context';
+import { useHolderState } from '../../../core/state/holder-hooks';
+import { ResponsiveLayout } from '../../../core/ui/controls/responsive-layout';
+import { SwipeBackGuard } from '../../../core/ui/controls/swipe-back-guard';
+import { currentMetrics } from '../../../core/ui/metrics/use-metrics';
+import { SessionController } from '../../session/presentation/session-controller';
+import { LoadStudentDetailEvent } from '../../session/presentation/session-events';
+import { HomeController, LoadCarouselEvent } from './home-controller';
+import { HomeTabPage } from './home-tab-page';
+import { PhoneHomeLayout } from './phone-home-layout';
+import { ProductMenuPage } from './product-menu-page';
+import { ProfileTabPage } from './profile-tab-page';
+import { showQuitAppDialog } from './quit-app-dialog';
+import { WideHomeLayout } from './wide-home-layout';
+
+export interface HomeScreenProps {
+  /** True after a login: the student's details were just loaded. */
+  detail_siswa_loaded: boolean;
+}
+
+function readAssetBase(): string | undefined {
+  try {
+    return environment.value('BASE_URL_ASSETS_QJ');
+  } catch {
+    return undefined;
+  }
+}
+
+/** The hub: greeting header, and the "Home", "Promosi" and "Profile" tabs. */
+export function HomeScreen(_props: HomeScreenProps) {
+  const session = useHolder(SessionController);
+  const home = useHolder(HomeController);
+  const navigator = useNavigator();
+  const loggedIn = useHolderState(session, (s) => s.isLoggedIn);
+  // Read once: the header names the student of the moment this screen was opened.
+  const [student] = useState(() => session.state.student);
+  const [tab, setTab] = useState(0);
+  const [assetBase] = useState(readAssetBase);
+
+  useEffect(() => {
+    // A new home starts on its first tab, on wide screens as well.
+    home.tabPageController.jumpToPage(0);
+    home.pageStackController.jumpToPage(0);
+  }, [home]);
+
+  const refreshHome = useCallback(() => {
+    void home.add(new LoadCarouselEvent(true));
+    // Whoever is signed in now: a student who signed out meanwhile is not fetched again.
+    const current = session.state;
+    if (current.isLoggedIn && current.student) {
+      void session.add(new LoadStudentDetailEvent(current.student, false));
+    }
+  }, [home, session]);
+
+  const returnToHomeTab = useCallback(() => {
+    setTab(0);
+    if (!currentMetrics().isPhone) home.tabPageController.jumpToPage(0);
+  }, [home]);
+
+  const pages: ReactNode[] = [
+    <HomeTabPage key="home" onRefresh={refreshHome} />,
+    <ProductMenuPage key="menu" />,
+    <ProfileTabPage key="profile" returnToHomeTab={returnToHomeTab} />,
+  ];
+
+  const openQuitDialog = () => void showQuitAppDialog(navigator);
+  return (
+    <SwipeBackGuard
+      onWillPop={() => {
+        openQuitDialog();
+        return false;
+      }}
+      onSwipe={openQuitDialog}
+    >
+      <UpdateChecker>
+        <ResponsiveLayout
+          narrow={
+            <PhoneHomeLayout
+              loggedIn={loggedIn}
+              student={student}
+              assetBase={assetBase}
+              tabNames={home.tabNames}
+              tab={tab}
+              onTab={setTab}
+              pages={pages}
+            />
+          }
+          wide={
+            <WideHomeLayout
+              loggedIn={loggedIn}
+              student={student}
+              assetBase={assetBase}
+              home={home}
+              tab={tab}
+              onTab={setTab}
+              pages={pages}
+            />
+          }
+        />
+      </UpdateChecker>
+    </SwipeBackGuard>
+  );
+}

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { useHolder } from '../../../core/state/holder-context';
+import { useHolderState } from '../../../core/state/holder-hooks';
+import { LogoHeader } from '../../../core/ui/controls/logo-header';
+import { completeRefresh, RefreshController } from '../../../core/ui/controls/refresh-controller';
+import { RefreshHeader } from '../../../core/ui/controls/refresh-header';
+import { SessionController } from '../../session/presentation/session-controller';
+import { HomeInfoView } from './home-info-view';
+import { VideoTeaserView } from './video-teaser-view';
+
+/** The "Home" tab: what the app is about and the teaser; pulling reloads. */
+export function HomeTabPage({ onRefresh }: { onRefresh: () => void }) {
+  const session = useHolder(SessionController);
+  const loggedIn = useHolderState(session, (s) => s.isLoggedIn);
+  const [refresh] = useState(() => new RefreshController());
+  return (
+    <LogoHeader>
+      <RefreshHeader
+        controller={refresh}
+        onRefresh={() => {
+          onRefresh();
+          completeRefresh(refresh);
+        }}
+      >
+        <div
+          style={{
+            padding: '20px 0 100px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: loggedIn ? 'flex-start' : 'center',
+          }}
+        >
+          {!loggedIn && <div style={{ height: 12 }} />}
+          <HomeInfoView />
+          <VideoTeaserView />
+        </div>
+      </RefreshHeader>
+    </LogoHeader>
+  );
+}

@@ -1,0 +1,49 @@
+import { type PointerEvent, type ReactNode, useRef } from 'react';
+
+/** Horizontal travel that turns the page; a shorter or mostly vertical drag scrolls instead. */
+const TURN_DISTANCE = 60;
+
+export interface SwipeablePagesProps {
+  pages: readonly ReactNode[];
+  selected: number;
+  onSwipeTo: (index: number) => void;
+}
+
+/**
+ * Shows the selected page only (a page leaving the view is released, as tab pages are) and
+ * turns to the neighbour on a horizontal swipe. The swipe stays here: the home's own swipe
+ * guard sees only drags outside the pages.
+ */
+export function SwipeablePages({ pages, selected, onSwipeTo }: SwipeablePagesProps) {
+  const start = useRef<{ id: number; x: number; y: number } | null>(null);
+  const onPointerDown = (event: PointerEvent) => {
+    start.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
+  };
+  const onPointerMove = (event: PointerEvent) => event.stopPropagation();
+  const onPointerUp = (event: PointerEvent) => {
+    const s = start.current;
+    start.current = null;
+    if (!s || s.id !== event.pointerId) return;
+    const dx = event.clientX - s.x;
+    const dy = event.clientY - s.y;
+    if (Math.abs(dx) < TURN_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    const next = dx < 0 ? selected + 1 : selected - 1;
+    if (next >= 0 && next < pages.length) onSwipeTo(next);
+  };
+  return (
+    <div
+      data-tab-pages=""
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        start.current = null;
+      }}
+      style={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-y' }}
+    >
+      <div role="tabpanel" key={selected} style={{ position: 'absolute', inset: 0 }}>
+        {pages[selected]}
+      </div>
+    </div>
+  );
+}
