@@ -47,7 +47,9 @@ function hasKind(value: unknown, kind: Kind): boolean {
     case 'textList':
       return Array.isArray(value) && value.every((item) => typeof item === 'string');
     case 'intList':
-      return Array.isArray(value) && value.every((item) => typeof item === 'number' && Number.isInteger(item));
+      return (
+        Array.isArray(value) && value.every((item) => typeof item === 'number' && Number.isInteger(item))
+      );
     case 'any':
       return true;
   }
@@ -98,7 +100,10 @@ const QUERY_PATTERN: Record<QueryKind, RegExp> = {
 };
 
 /** The first problem of a query string; null when it is fine. */
-export function checkQuery(query: Record<string, string>, rules: Record<string, QueryRule | QueryKind>): string | null {
+export function checkQuery(
+  query: Record<string, string>,
+  rules: Record<string, QueryRule | QueryKind>,
+): string | null {
   for (const [key, raw] of Object.entries(rules)) {
     const rule: QueryRule = typeof raw === 'string' ? { kind: raw } : raw;
     const value = query[key];
@@ -135,9 +140,13 @@ export type BodyResult = { ok: true; body: unknown } | { ok: false; message: str
 export async function readJsonBody(c: Context): Promise<BodyResult> {
   const type = c.req.header('content-type') ?? '';
   const text = await c.req.text();
-  if (text.trim() === '') return { ok: false, message: 'Isi body permintaan kosong, harus berupa objek JSON.' };
+  if (text.trim() === '')
+    return { ok: false, message: 'Isi body permintaan kosong, harus berupa objek JSON.' };
   if (!/json/i.test(type)) {
-    return { ok: false, message: `Content-Type harus application/json, diterima "${type || 'tanpa Content-Type'}".` };
+    return {
+      ok: false,
+      message: `Content-Type harus application/json, diterima "${type || 'tanpa Content-Type'}".`,
+    };
   }
   try {
     return { ok: true, body: JSON.parse(text) };

@@ -58,7 +58,10 @@ function webm(path: string, title: string, accent: string): void {
   const dir = mkdtempSync(join(scratch, 'frames-'));
   for (let i = 0; i < frames; i++) {
     const frame = teaserFrame(i, frames, hex(accent), title);
-    writeFileSync(join(dir, `${String(i).padStart(3, '0')}.png`), encodePng(frame.width, frame.height, frame.pixels));
+    writeFileSync(
+      join(dir, `${String(i).padStart(3, '0')}.png`),
+      encodePng(frame.width, frame.height, frame.pixels),
+    );
   }
   tool('ffmpeg', [
     '-loglevel',
@@ -80,14 +83,24 @@ function webm(path: string, title: string, accent: string): void {
 }
 
 for (const [name, draw] of Object.entries(illustrations)) png(`assets/ilustrasi/${name}.png`, draw());
-for (const name of ['header_sd', 'header_smp', 'header_sma']) webp(`assets/image/${name}.webp`, levelHeader(name));
+for (const name of ['header_sd', 'header_smp', 'header_sma'])
+  webp(`assets/image/${name}.webp`, levelHeader(name));
 jpeg('assets/image/tampilan-depan-mobile.jpg', splashImage());
 webp('assets/arsip-mobile/img/logo.webp', logo());
 webp('assets/arsip-mobile/icon/ic_ruva.webp', menuIcon());
 png('assets/icon/mobile/ic_qj_white.png', whiteLogo());
-webp('assets/carousel/banner-snbt.webp', carouselBanner('SNBT 2027', 'TRYOUT SERI 4 SEGERA DIBUKA', hex('#2563eb')));
-webp('assets/carousel/banner-vak.webp', carouselBanner('GAYA BELAJAR', 'KENALI CARA BELAJARMU', hex('#059669')));
-webp('assets/carousel/banner-us.webp', carouselBanner('UJIAN SEKOLAH', 'LATIHAN SOAL KELAS 12', hex('#d97706')));
+webp(
+  'assets/carousel/banner-snbt.webp',
+  carouselBanner('SNBT 2027', 'TRYOUT SERI 4 SEGERA DIBUKA', hex('#2563eb')),
+);
+webp(
+  'assets/carousel/banner-vak.webp',
+  carouselBanner('GAYA BELAJAR', 'KENALI CARA BELAJARMU', hex('#059669')),
+);
+webp(
+  'assets/carousel/banner-us.webp',
+  carouselBanner('UJIAN SEKOLAH', 'LATIHAN SOAL KELAS 12', hex('#d97706')),
+);
 for (const [name, draw] of Object.entries(questionMedia)) png(`bank-soal/${name}.png`, draw());
 webm('teaser/teaser-snbt.webm', 'TEASER SNBT', '#2563eb');
 webm('teaser/teaser-smp-sd.webm', 'BELAJAR SERU', '#059669');

@@ -82,7 +82,8 @@ export class Raster {
 
   fillRect(x: number, y: number, w: number, h: number, colour: Rgba): void {
     for (let py = Math.max(0, Math.floor(y)); py < Math.min(this.height, y + h); py++) {
-      for (let px = Math.max(0, Math.floor(x)); px < Math.min(this.width, x + w); px++) this.plot(px, py, colour);
+      for (let px = Math.max(0, Math.floor(x)); px < Math.min(this.width, x + w); px++)
+        this.plot(px, py, colour);
     }
   }
 
