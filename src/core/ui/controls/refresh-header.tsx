@@ -136,10 +136,15 @@ export function RefreshHeader({
   const mouse = {
     onPointerDown: (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
-      if (handlers.current?.start(e.clientY, e.pointerId)) e.currentTarget.setPointerCapture?.(e.pointerId);
+      handlers.current?.start(e.clientY, e.pointerId);
     },
     onPointerMove: (e: PointerEvent) => {
-      if (drag.current?.pointer === e.pointerId) handlers.current?.move(e.clientY);
+      if (drag.current?.pointer !== e.pointerId) return;
+      // Captured only once the pull has begun: a capture at the press would take clicks away from the content.
+      const pulling = handlers.current?.move(e.clientY);
+      if (pulling && !e.currentTarget.hasPointerCapture?.(e.pointerId)) {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      }
     },
     onPointerUp: (e: PointerEvent) => {
       if (drag.current?.pointer === e.pointerId) handlers.current?.end();

@@ -1,7 +1,14 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 /** Draws its content at its natural size, or scaled down as a whole when it is wider than the space. */
-export function ScaleDownToFit({ children }: { children: ReactNode }) {
+export function ScaleDownToFit({
+  children,
+  align = 'center',
+}: {
+  children: ReactNode;
+  /** Where the content sits across, and the corner it shrinks towards. */
+  align?: 'center' | 'start';
+}) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState({ scale: 1, height: 0 });
@@ -18,6 +25,8 @@ export function ScaleDownToFit({ children }: { children: ReactNode }) {
     if (typeof ResizeObserver === 'undefined' || !outer.current) return;
     const observer = new ResizeObserver(measure);
     observer.observe(outer.current);
+    // The content's own size settles later when it is first laid out hidden (a page still entering).
+    if (inner.current) observer.observe(inner.current);
     return () => observer.disconnect();
   }, []);
 
@@ -27,7 +36,9 @@ export function ScaleDownToFit({ children }: { children: ReactNode }) {
       style={{
         width: '100%',
         display: 'flex',
-        justifyContent: 'center',
+        justifyContent: align === 'start' ? 'flex-start' : 'center',
+        // Not stretched to the outer height, which is set from the content's own.
+        alignItems: 'flex-start',
         height: fit.scale < 1 ? fit.height * fit.scale : undefined,
       }}
     >
@@ -37,7 +48,7 @@ export function ScaleDownToFit({ children }: { children: ReactNode }) {
           display: 'inline-block',
           flexShrink: 0,
           transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined,
-          transformOrigin: 'top center',
+          transformOrigin: align === 'start' ? 'top left' : 'top center',
         }}
       >
         {children}

@@ -3,6 +3,7 @@ import { PageRoute } from '../../../core/navigation/page-route';
 import { clock } from '../../../core/state/clock';
 import { AppButton } from '../../../core/ui/controls/app-button';
 import { textStyle } from '../../../core/ui/theme/text-styles';
+import { primaryColor } from '../../../core/ui/theme/theme-accessors';
 import type { Student } from '../../session/domain/student';
 import { LoginScreen } from '../../session/presentation/login-screen';
 import { greetingForHour } from '../domain/greeting';
@@ -34,6 +35,7 @@ export function HomeGreeting({ loggedIn, student, color }: HomeGreetingProps) {
         <div style={{ marginTop: 12 }}>
           <AppButton
             label="Login"
+            labelColor={primaryColor()}
             onTap={() => void navigator.pushRoute(new PageRoute(() => <LoginScreen />))}
           />
         </div>

@@ -39,7 +39,7 @@ export function SwipeablePages({ pages, selected, onSwipeTo }: SwipeablePagesPro
       onPointerCancel={() => {
         start.current = null;
       }}
-      style={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-y' }}
+      style={{ flex: 1, height: '100%', minHeight: 0, position: 'relative', touchAction: 'pan-y' }}
     >
       <div role="tabpanel" key={selected} style={{ position: 'absolute', inset: 0 }}>
         {pages[selected]}

@@ -139,7 +139,7 @@ export function LoginScreen() {
           <div style={{ height: 'calc(env(safe-area-inset-top, 0px) + 20px)', flexShrink: 0 }} />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <ScaleDownToFit>
+              <ScaleDownToFit align="start">
                 <h1 style={{ ...textStyle('headlineSmall'), margin: 0, whiteSpace: 'nowrap' }}>
                   Selamat Datang di
                 </h1>
@@ -150,7 +150,12 @@ export function LoginScreen() {
             <img
               src={assetUrl(handAsset)}
               alt=""
-              style={{ height: '100%', maxHeight: '100%', objectFit: 'contain' }}
+              style={{
+                height: '100%',
+                maxWidth: '45%',
+                objectFit: 'contain',
+                objectPosition: 'right bottom',
+              }}
             />
           </div>
         </div>
