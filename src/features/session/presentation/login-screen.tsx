@@ -260,9 +260,11 @@ export function LoginScreen() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
+              // Only the form takes touches: the device id panel lies under this layer.
+              pointerEvents: 'none',
             }}
           >
-            <div style={{ width: '100%', maxWidth: 560 }}>{form(true)}</div>
+            <div style={{ width: '100%', maxWidth: 560, pointerEvents: 'auto' }}>{form(true)}</div>
           </div>
         </div>
       </div>

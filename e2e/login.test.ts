@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import {
+  decryptStored,
+  localApi,
+  openHome,
+  sampleStudent,
+  signIn,
+  sizes,
+  storedValue,
+} from './support/local-api';
+
+test.beforeEach(async () => {
+  await localApi.reset();
+});
+
+for (const { name, viewport } of sizes) {
+  test.describe(`sign-in (${name})`, () => {
+    test.use({ viewport });
+
+    test('signs in, keeps the session encrypted, and a reload restores the student', async ({ page }) => {
+      await openHome(page);
+      await signIn(page);
+
+      await expect(page.getByText(sampleStudent.name)).toBeVisible();
+      await expect(page.getByText(sampleStudent.noRegister)).toBeVisible();
+
+      const [login] = await localApi.requests('/mobile/v1/auth/login/mobile', 'POST');
+      const body = login.body as Record<string, unknown>;
+      expect(Object.keys(body)).toEqual(['id_device', 'meta', 'no_register']);
+      expect(body.no_register).toBe(sampleStudent.noRegister);
+      expect(body.id_device).toEqual(expect.stringMatching(/\S/));
+      expect(body.meta).toEqual({ merk: expect.any(String), os: expect.any(String) });
+
+      const [detail] = await localApi.requests(`/mobile/v1/auth/detail-siswa/${sampleStudent.noRegister}`);
+      const token = detail.headers.authorization.replace(/^Bearer /, '');
+      const storedToken = (await storedValue(page, 'token-rvloruva')) as string;
+      const storedStudent = (await storedValue(page, 'user-rvloruva')) as string;
+      expect(storedToken).not.toContain(token);
+      expect(decryptStored(storedToken)).toBe(token);
+      expect(storedStudent).not.toContain(sampleStudent.name);
+      expect(JSON.parse(decryptStored(storedStudent))).toMatchObject({
+        no_register: sampleStudent.noRegister,
+        nama_lengkap: sampleStudent.name,
+      });
+
+      await page.reload();
+      await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByText(sampleStudent.name)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
+    });
+
+    test('a failed sign-in shows the server message and the device id, which a tap copies', async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openHome(page);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await expect(page.getByText('Isi dulu nomor registrasi kamu ya sobat')).toBeVisible();
+      await page.getByLabel('Nomor Registrasi *').fill('24031212');
+      await expect(page.getByText('Nomor Registrasi minimal 12 digit')).toBeVisible();
+      expect(await localApi.requests('/mobile/v1/auth/login/mobile', 'POST')).toEqual([]);
+
+      await page.getByLabel('Nomor Registrasi *').fill('240399990099x');
+      await expect(page.getByLabel('Nomor Registrasi *')).toHaveValue('240399990099');
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await expect(page.getByText('Nomor registrasi 240399990099 tidak terdaftar, sobat.')).toBeVisible();
+      await expect(page.getByText('Device id Sobat')).toBeVisible();
+
+      const [login] = await localApi.requests('/mobile/v1/auth/login/mobile', 'POST');
+      const deviceId = (login.body as { id_device: string }).id_device;
+      await page.getByRole('button', { name: `Salin device id ${deviceId}` }).click();
+      await expect(page.getByText('Device ID berhasil di salin !')).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(deviceId);
+    });
+  });
+}
