@@ -124,6 +124,7 @@ export function questionJson(
     id_wacana: q.passage ? q.passage.id : '0',
     wacana: q.passage ? q.passage.html : null,
     nama_kelompok_ujian: subtest.name,
+    // Always a fraction on the wire, as the score field is a real number.
     nilai: q.points ?? 2.5,
     kesempatanMenjawab: null,
     isBookmarked: false,

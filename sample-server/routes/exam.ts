@@ -327,11 +327,15 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
       c,
       {
         solusi: solution.html,
-        tavrin: solution.quick ?? null,
-        id_video: solution.video?.id ?? null,
+        ...(solution.quick ? { tavrin: solution.quick } : {}),
+        ...(solution.video
+          ? {
+              id_video: solution.video.id,
+              judul_video: solution.video.title,
+              link_video: solution.video.link,
+            }
+          : {}),
         id_soal: Number(question.id),
-        judul_video: solution.video?.title ?? null,
-        link_video: solution.video?.link ?? null,
         tipe_soal: question.type,
       },
       { message: 'Solusi ditemukan' },
