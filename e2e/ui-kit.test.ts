@@ -136,6 +136,42 @@ test('message bars answer, the loader ignores back, and dialog animations load o
   await expect(page.locator('body')).toHaveAttribute('data-last-result', 'dialog:true');
 });
 
+test('pull-to-refresh works with a mouse drag and with touch, and the page itself never pulls to reload', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await open(page, 'frame');
+  expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorY)).toBe('none');
+  const area = page.locator('[data-refresh-state]');
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 200, { steps: 8 });
+  await expect(page.getByText('Lepas untuk refresh')).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByText('Mohon tunggu...')).toBeVisible();
+  await expect(page.getByText('Berhasil mengambil data')).toBeVisible();
+  await expect(area).toHaveAttribute('data-refresh-state', 'idle');
+
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: string, dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 20; dy <= 220; dy += 20) await touch('touchMove', dy);
+  await expect(page.getByText('Lepas untuk refresh')).toBeVisible();
+  await touch('touchEnd', 220);
+  await expect(page.getByText('Mohon tunggu...')).toBeVisible();
+  await expect(area).toHaveAttribute('data-refresh-state', 'idle');
+  await context.close();
+});
+
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 800, height: 1280 },
