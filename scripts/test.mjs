@@ -1,17 +1,26 @@
 // npm test: set up what is missing, then type check, lint, unit tests, build, bundle budget, browser tests.
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+
+mkdirSync('.reports', { recursive: true });
+const UNIT_REPORT = '.reports/unit.json';
+const E2E_REPORT = '.reports/e2e.json';
 
 ensureDependencies();
 const chromium = ensureChromium();
-const env = { ...process.env, CHROMIUM_PATH: chromium };
+const env = { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: E2E_REPORT };
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['biome', 'check', '.']],
-  ['unit tests', 'npx', ['vitest', 'run']],
+  [
+    'unit tests',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${UNIT_REPORT}`],
+  ],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['bundle budget', 'node', ['scripts/bundle-budget.mjs']],
-  ['end-to-end tests', 'npx', ['playwright', 'test']],
+  ['end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json']],
 ];
 
 for (const [name, command, args] of steps) {
@@ -23,4 +32,22 @@ for (const [name, command, args] of steps) {
     process.exit(1);
   }
 }
+function counts() {
+  let passed = 0;
+  let failed = 0;
+  if (existsSync(UNIT_REPORT)) {
+    const unit = JSON.parse(readFileSync(UNIT_REPORT, 'utf8'));
+    passed += unit.numPassedTests;
+    failed += unit.numFailedTests;
+  }
+  if (existsSync(E2E_REPORT)) {
+    const { stats } = JSON.parse(readFileSync(E2E_REPORT, 'utf8'));
+    passed += stats.expected + stats.flaky;
+    failed += stats.unexpected;
+  }
+  return { passed, failed };
+}
+
+const { passed, failed } = counts();
 console.log('\nAll checks passed.');
+console.log(`tests: ${passed} passed, ${failed} failed`);

@@ -1,12 +1,42 @@
 import { createRoot } from 'react-dom/client';
+import { storageService } from '../core/storage/storage-service';
+import { StudentModel } from '../features/session/data/student-model';
 import { BrowserPlatform } from '../platform/browser-platform';
-import { installPlatform } from '../platform/current-platform';
+import { installPlatform, platform } from '../platform/current-platform';
+import { loadDateFormatData } from './date-format-data';
 import { loadEnvironmentFile } from './environment';
+import { registerDependencies } from './register-dependencies';
 
-/** Start-up, strictly in order; no step can stop the application. */
+export async function initStorageStep(): Promise<void> {
+  try {
+    storageService.setStudentReader(StudentModel.fromJson);
+    await storageService.initStorage();
+  } catch {
+    // start-up goes on with the store unopened
+  }
+}
+
+export async function runRegistrationStep(): Promise<void> {
+  try {
+    registerDependencies();
+  } catch {
+    // the registrations made before the failure stay
+  }
+}
+
+/**
+ * Start-up, strictly in order; no step can stop the application. The browser's own HTTP
+ * stack validates server certificates, so there is no client factory to install.
+ */
 export async function main(): Promise<void> {
   installPlatform(new BrowserPlatform());
   await loadEnvironmentFile();
+  await initStorageStep();
+  await runRegistrationStep();
+  await loadDateFormatData();
+  void platform()
+    .setImmersiveMode()
+    .catch(() => undefined);
   const root = createRoot(document.getElementById('root') as HTMLElement);
   root.render(<div data-route="/">Ravelo (RUVA)</div>);
 }

@@ -86,11 +86,11 @@ function classify(error: AxiosError, timedOut: TransportErrorKind | null): Trans
 
 /** The stateless client of the server API: a fresh HTTP client per call. */
 export class ApiClient {
-  apiPost(path: string, token: string | null | undefined, body?: JsonMap | null): Promise<ApiReply> {
+  async apiPost(path: string, token: string | null | undefined, body?: JsonMap | null): Promise<ApiReply> {
     return this.send('POST', baseUrlForHost(RequestHost.ravelo), path, token, { body });
   }
 
-  apiGet(
+  async apiGet(
     path: string,
     token: string | null | undefined,
     query?: QueryMap | null,

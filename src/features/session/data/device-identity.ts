@@ -1,0 +1,70 @@
+import { v5 as uuidV5 } from 'uuid';
+import { environment } from '../../../app/environment';
+import { storageService } from '../../../core/storage/storage-service';
+import { platform } from '../../../platform/current-platform';
+
+let cachedDeviceId = '';
+
+/** The identifier shown after a failed login; "" until one was read or stored this run. */
+export function currentCachedDeviceId(): string {
+  return cachedDeviceId;
+}
+
+/** Tests. */
+export function resetCachedDeviceId(): void {
+  cachedDeviceId = '';
+}
+
+function isUsable(value: string | null): value is string {
+  return value !== null && value !== '' && value !== 'null';
+}
+
+/** The platform's own identifier when it has one, else a name-based UUID under the configured namespace. */
+export async function makeDeviceUuid(name: string): Promise<string> {
+  const namespace = environment.value('UUID_NAMESPACE');
+  if (namespace === undefined) throw new Error('UUID_NAMESPACE is not configured');
+  const made = uuidV5(name, namespace);
+  try {
+    const own = await platform().uniqueDeviceId();
+    return own ?? made;
+  } catch {
+    return made;
+  }
+}
+
+export async function getDeviceId(): Promise<string> {
+  if (cachedDeviceId !== '') return cachedDeviceId;
+  const device = await platform().deviceDescription();
+  let stored = storageService.readDeviceId();
+  for (let retry = 0; stored === null && retry < 3; retry++) stored = storageService.readDeviceId();
+  if (isUsable(stored)) {
+    cachedDeviceId = stored;
+    return stored;
+  }
+  const made = await makeDeviceUuid(`${device.host}.${device.fingerprint.replaceAll('/', '.')}`);
+  if (await storageService.saveDeviceIdIfAbsent(made)) cachedDeviceId = made;
+  return made;
+}
+
+export async function deviceBrandText(): Promise<string> {
+  try {
+    const d = await platform().deviceDescription();
+    return `${d.manufacturer} ${d.brand} ${d.model}`;
+  } catch {
+    return '-';
+  }
+}
+
+export async function osVersionText(): Promise<string> {
+  try {
+    const d = await platform().deviceDescription();
+    return `Android ${d.release} SDK ${d.sdkInt}`;
+  } catch {
+    return '-';
+  }
+}
+
+export async function appVersionText(): Promise<string> {
+  const info = await platform().packageInfo();
+  return `${info.version}(${info.buildNumber})`;
+}
