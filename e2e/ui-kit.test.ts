@@ -158,7 +158,7 @@ test('pull-to-refresh works with a mouse drag and with touch, and the page itsel
   await expect(area).toHaveAttribute('data-refresh-state', 'idle');
 
   const cdp = await context.newCDPSession(page);
-  const touch = (type: string, dy: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
