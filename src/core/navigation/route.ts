@@ -11,6 +11,7 @@ export type RouteTransition = 'none' | 'fade' | 'slide' | 'sheet';
 export interface RouteOwner {
   isCurrent(route: Route): boolean;
   isActive(route: Route): boolean;
+  canPop(): boolean;
   pop(result?: unknown): void;
   removeRoute(route: Route, result?: unknown): void;
 }
@@ -89,8 +90,10 @@ export abstract class Route<T = unknown> implements RouteInfo {
   /** Closes this route wherever it is: popped when on top, else taken out from under the routes above. */
   close(result?: T): void {
     const owner = this.owner;
-    if (!owner || !owner.isActive(this)) return;
-    if (owner.isCurrent(this)) owner.pop(result);
+    if (!owner?.isActive(this)) return;
+    // The last page stays; a modal may go even when it is alone.
+    if (!owner.canPop() && this.opaque) return;
+    if (owner.isCurrent(this) && owner.canPop()) owner.pop(result);
     else owner.removeRoute(this, result);
   }
 

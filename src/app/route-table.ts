@@ -1,0 +1,135 @@
+import { type ComponentType, createElement, type ReactNode } from 'react';
+import { routeNames } from '../core/navigation/app-routes';
+import { setCurrentRouteName } from '../core/navigation/current-route-name';
+import type { RouteInfo } from '../core/navigation/navigator-key';
+import {
+  anyRecord,
+  flag,
+  integer,
+  isArgumentMap,
+  listOf,
+  oneOf,
+  RouteArgs,
+  RouteArgumentError,
+  text,
+} from '../core/navigation/route-arguments';
+import { ReportType } from '../core/ui/enums';
+import { AppPageRoute } from './app-page-route';
+import { NotFoundScreen } from './not-found-screen';
+
+// Record arguments: each feature swaps its kind for `instanceOf(ItsRecord)` when it wires its screen.
+const tryoutEvent = anyRecord('TryoutEvent');
+const tryoutPackage = anyRecord('TryoutPackage');
+const subtestGroup = anyRecord('SubtestGroup');
+const campusChoice = anyRecord('CampusChoice');
+const vakSubtest = anyRecord('VakSubtestModel');
+
+/** One row of the table: how the route reads its arguments, and its screen once that is built. */
+export interface RouteSpec {
+  readonly name: string;
+  readonly readArguments: (args: RouteArgs) => object;
+  /** Absent until the route's screen is wired. */
+  readonly build?: (args: RouteArgs) => ReactNode;
+}
+
+export function routeSpec<P extends object>(
+  name: string,
+  read: (a: RouteArgs) => P,
+  screen?: ComponentType<P>,
+): RouteSpec {
+  return { name, readArguments: read, build: screen && ((a) => createElement(screen, read(a))) };
+}
+
+export const readHomeArguments = (a: RouteArgs) => ({
+  detail_siswa_loaded: a.withDefault('detail_siswa_loaded', flag, false),
+});
+
+export const readPackageListArguments = (a: RouteArgs) => ({ tob: a.optional('tob', tryoutEvent) });
+
+export const readTimedExamArguments = (a: RouteArgs) => ({
+  kodePaket: a.required('kodePaket', text),
+  kodeTOB: a.required('kodeTOB', integer),
+  isBlockingTime: a.required('isBlockingTime', flag),
+  urutan: a.required('urutan', integer),
+  listKelompokUjian: a.required('listKelompokUjian', listOf(subtestGroup)),
+  isBolehLihatSolusi: a.required('isBolehLihatSolusi', flag),
+  tanggalMulai: a.withDefault('tanggalMulai', text, ''),
+  totalWaktuPaket: a.required('totalWaktuPaket', integer),
+  selectedTOB: a.optional('selectedTOB', tryoutEvent),
+  isPernahMengerjakan: a.required('isPernahMengerjakan', flag),
+  selectedPaket: a.optional('selectedPaket', tryoutPackage),
+});
+
+export const readNoArguments = (_a: RouteArgs) => ({});
+
+export const readDreamCampusPickerArguments = (a: RouteArgs) => ({
+  selectedKampus: a.optional('selectedKampus', campusChoice),
+  selectedKampusIndex: a.required('selectedKampusIndex', integer),
+});
+
+export const readReportArguments = (a: RouteArgs) => ({
+  tob: a.optional('tob', tryoutEvent),
+  type: a.optional('type', oneOf(ReportType, 'ReportType')),
+});
+
+export const readReportViewerArguments = (a: RouteArgs) => ({
+  title: a.required('title', text),
+  link: a.optional('link', text),
+});
+
+export const readStoryBoardArguments = (a: RouteArgs) => {
+  a.requireMap();
+  return {
+    imgUrl: a.required('imgUrl', text),
+    title: a.required('title', text),
+    subTitle: a.required('subTitle', text),
+    storyText: a.required('storyText', text),
+  };
+};
+
+export const readBasicExamArguments = (a: RouteArgs) => ({
+  kodePaket: a.required('kodePaket', text),
+  listKelompokUjian: a.required('listKelompokUjian', listOf(vakSubtest)),
+  tahunAjaran: a.required('tahunAjaran', text),
+  idJenisProduk: a.required('idJenisProduk', integer),
+  namaJenisProduk: a.required('namaJenisProduk', text),
+  isBolehLihatSolusi: a.required('isBolehLihatSolusi', flag),
+  isBlockingTime: a.required('isBlockingTime', flag),
+});
+
+/**
+ * The table, in its matching order. A route without a screen is not wired yet and opens the
+ * not-found page; each feature adds its screen as the third value when it lands.
+ */
+export const routeTable: ReadonlyArray<RouteSpec> = [
+  routeSpec(routeNames.home, readHomeArguments), // HomeScreen
+  routeSpec(routeNames.packageList, readPackageListArguments), // PackageListScreen
+  routeSpec(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
+  routeSpec(routeNames.dreamCampus, readNoArguments), // DreamCampusScreen
+  routeSpec(routeNames.dreamCampusPicker, readDreamCampusPickerArguments), // DreamCampusPickerScreen
+  routeSpec(routeNames.report, readReportArguments), // ReportScreen
+  routeSpec(routeNames.reportViewer, readReportViewerArguments), // ZrmViewerScreen
+  routeSpec(routeNames.tryoutEvents, readNoArguments), // TryoutEventScreen
+  routeSpec(routeNames.profiling, readNoArguments), // ProfilingScreen
+  routeSpec(routeNames.storyBoard, readStoryBoardArguments), // StoryBoardScreen
+  routeSpec(routeNames.basicExam, readBasicExamArguments), // BasicExamScreen
+];
+
+/** Builds the page of a named push; remembers the name in `currentRouteName`. */
+export function generateRoute(
+  settings: RouteInfo,
+  table: ReadonlyArray<RouteSpec> = routeTable,
+): AppPageRoute {
+  setCurrentRouteName(settings.name ?? '');
+  const args = settings.arguments;
+  if (args !== undefined && args !== null && !isArgumentMap(args)) {
+    throw new RouteArgumentError('route arguments must be a map');
+  }
+  const spec = table.find((s) => s.name === settings.name);
+  const build = spec?.build;
+  if (!spec || !build) {
+    const routeName = settings.name ?? 'undefined';
+    return new AppPageRoute(() => createElement(NotFoundScreen, { routeName }), settings);
+  }
+  return new AppPageRoute(() => build(new RouteArgs(args, spec.name)), settings);
+}

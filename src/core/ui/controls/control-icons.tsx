@@ -1,0 +1,81 @@
+// Small marks of the shared controls, drawn for them.
+type IconProps = { color: string; size?: number };
+
+const svg = (size: number) => ({
+  width: size,
+  height: size,
+  viewBox: '0 0 24 24',
+  'aria-hidden': true as const,
+});
+
+/** The back chevron of app bars and headers. */
+export function BackChevronIcon({ color, size = 24 }: IconProps) {
+  return (
+    <svg
+      {...svg(size)}
+      fill="none"
+      stroke={color}
+      strokeWidth="2.4"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M15.5 4.5 8 12l7.5 7.5" />
+    </svg>
+  );
+}
+
+export function ArrowDownIcon({ color, size = 24 }: IconProps) {
+  return (
+    <svg
+      {...svg(size)}
+      fill="none"
+      stroke={color}
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M12 4v16M6 14l6 6 6-6" />
+    </svg>
+  );
+}
+
+export function RefreshIcon({ color, size = 24 }: IconProps) {
+  return (
+    <svg
+      {...svg(size)}
+      fill="none"
+      stroke={color}
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M19 12a7 7 0 1 1-2.05-4.95" />
+      <path d="M19 4v4h-4" />
+    </svg>
+  );
+}
+
+export function DoneIcon({ color, size = 24 }: IconProps) {
+  return (
+    <svg
+      {...svg(size)}
+      fill="none"
+      stroke={color}
+      strokeWidth="2.2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="m5 12.5 4.5 4.5L19 7.5" />
+    </svg>
+  );
+}
+
+export function FailedIcon({ color, size = 24 }: IconProps) {
+  return (
+    <svg {...svg(size)} fill="none" stroke={color} strokeWidth="2" strokeLinecap="round">
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7.5v5.5" />
+      <circle cx="12" cy="16.4" r="0.4" fill={color} />
+    </svg>
+  );
+}

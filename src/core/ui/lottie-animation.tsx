@@ -1,0 +1,45 @@
+import { Component, lazy, type ReactNode, Suspense } from 'react';
+import { assetUrl } from './asset-url';
+
+// The player is loaded only when an animation is first drawn.
+const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+
+class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export interface LottieAnimationProps {
+  /** Packed asset path, e.g. "assets/lottie/lottie_success.json". */
+  asset: string;
+  width: number;
+  height: number;
+  loop?: boolean;
+  /** Called when a one-shot animation has played to its end. */
+  onComplete?: () => void;
+}
+
+/** A vector animation, drawn like a covering image; an empty box of its size while the player loads. */
+export function LottieAnimation({ asset, width, height, loop = false, onComplete }: LottieAnimationProps) {
+  return (
+    <div data-lottie-asset={asset} aria-hidden="true" style={{ width, height, flexShrink: 0 }}>
+      <QuietBoundary>
+        <Suspense fallback={null}>
+          <LottieLight
+            src={assetUrl(asset)}
+            loop={loop}
+            autoplay
+            rendererSettings={{ preserveAspectRatio: 'xMidYMid slice' }}
+            subscriptions={onComplete ? { complete: onComplete } : undefined}
+            style={{ width: '100%', height: '100%' }}
+          />
+        </Suspense>
+      </QuietBoundary>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { asJsonMap } from '../../../core/json/json-read';
+import { isJsonMap, type JsonMap } from '../../../core/network/api-reply';
+import { UnexpectedReplyError } from '../../../core/network/failures';
+import type { QuestionItem } from '../domain/question-item';
+import { questionFromJson } from './question-item-model';
+import { firstPresentKey } from './question-json-fields';
+import { tableColumnLabels, tableKeyLabels } from './table-labels';
+
+export interface QuestionSetModel {
+  tanggal_mulai: Date | null;
+  tanggal_deadline: Date | null;
+  detail_soal: QuestionItem[];
+}
+
+/**
+ * Readies one question of the timed examination and reads it: number 0 becomes 1, and a
+ * table question gets its column labels and labelled key. Works on a copy of the element.
+ */
+export function prepareQuestionJson(element: unknown): QuestionItem {
+  const json: JsonMap = { ...asJsonMap(element, 'question') };
+  if (json.nomor_soal === undefined || json.nomor_soal === null || json.nomor_soal === 0) json.nomor_soal = 1;
+  const typeKey = firstPresentKey(json, 'c_TipeSoal', 'tipe_soal');
+  const tipeSoal = typeKey === null ? undefined : json[typeKey];
+  if (typeof tipeSoal !== 'string') throw new UnexpectedReplyError('a question has no type');
+  if (json.opsi !== undefined && json.opsi !== null && !isJsonMap(json.opsi)) {
+    throw new UnexpectedReplyError('"opsi" is not an object');
+  }
+  if (json.translatorZRM === undefined || json.translatorZRM === null) {
+    const opsi: JsonMap = { ...((json.opsi as JsonMap | undefined) ?? {}) };
+    json.translatorZRM = tableColumnLabels(tipeSoal, opsi);
+    if (json.opsi !== undefined && json.opsi !== null) json.opsi = opsi;
+  }
+  if (json.kunciJawabanZRM === undefined || json.kunciJawabanZRM === null) {
+    json.kunciJawabanZRM = tableKeyLabels(tipeSoal, json.kunciJawaban, json.translatorZRM);
+  }
+  return questionFromJson(json);
+}
+
+/** Only the questions are used, so a malformed date reads as none rather than failing the subtest. */
+function optionalDate(value: unknown): Date | null {
+  if (typeof value !== 'string') return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+export function questionSetFromJson(data: unknown): QuestionSetModel {
+  const json = asJsonMap(data, 'question set');
+  const list = Array.isArray(json.detail_soal) ? json.detail_soal : [];
+  return {
+    tanggal_mulai: optionalDate(json.tanggal_mulai),
+    tanggal_deadline: optionalDate(json.tanggal_deadline),
+    detail_soal: list.map(prepareQuestionJson),
+  };
+}

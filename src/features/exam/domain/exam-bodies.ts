@@ -1,0 +1,137 @@
+import type { JsonMap } from '../../../core/network/api-reply';
+import { ValueObject } from '../../../core/state/value-equality';
+import { defaultAnswerValue } from './answer-values';
+import { schoolYearOrFallback } from './school-year';
+
+export const examProductName = 'e-RUVA';
+
+export interface SaveAnswerFields {
+  no_register: string;
+  tahun_ajaran: string | null;
+  kode_tob: number;
+  kode_paket: string;
+  urutan: number;
+  id_soal: string;
+  id_kelompok_ujian: number;
+  nomor_soal_siswa: number;
+  tipe_soal: string;
+  /** The answer as given; none stays none here and is sent as the type's empty answer. */
+  jawaban: unknown;
+  is_ragu: boolean;
+}
+
+/** One answer of the timed examination. */
+export class SaveAnswerBody extends ValueObject implements SaveAnswerFields {
+  declare readonly no_register: string;
+  declare readonly tahun_ajaran: string | null;
+  declare readonly kode_tob: number;
+  declare readonly kode_paket: string;
+  declare readonly urutan: number;
+  declare readonly id_soal: string;
+  declare readonly id_kelompok_ujian: number;
+  declare readonly nomor_soal_siswa: number;
+  declare readonly tipe_soal: string;
+  declare readonly jawaban: unknown;
+  declare readonly is_ragu: boolean;
+
+  constructor(fields: SaveAnswerFields) {
+    super();
+    Object.assign(this, {
+      no_register: fields.no_register,
+      tahun_ajaran: fields.tahun_ajaran,
+      kode_tob: fields.kode_tob,
+      kode_paket: fields.kode_paket,
+      urutan: fields.urutan,
+      id_soal: fields.id_soal,
+      id_kelompok_ujian: fields.id_kelompok_ujian,
+      nomor_soal_siswa: fields.nomor_soal_siswa,
+      tipe_soal: fields.tipe_soal,
+      jawaban: fields.jawaban ?? null,
+      is_ragu: fields.is_ragu,
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      no_register: this.no_register,
+      tahun_ajaran: schoolYearOrFallback(this.tahun_ajaran),
+      kode_tob: this.kode_tob,
+      kode_paket: this.kode_paket,
+      urutan: this.urutan,
+      id_soal: this.id_soal,
+      id_kelompok_ujian: this.id_kelompok_ujian,
+      nomor_soal_siswa: this.nomor_soal_siswa,
+      tipe_soal: this.tipe_soal,
+      jawaban: defaultAnswerValue(this.jawaban, this.tipe_soal),
+      is_ragu: this.is_ragu,
+    };
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      this.no_register,
+      this.tahun_ajaran,
+      this.kode_tob,
+      this.kode_paket,
+      this.urutan,
+      this.id_soal,
+      this.id_kelompok_ujian,
+      this.nomor_soal_siswa,
+      this.tipe_soal,
+      this.jawaban,
+      this.is_ragu,
+    ];
+  }
+}
+
+/** Asks the server to process a package's answers. */
+export class ProcessAnswersBody extends ValueObject {
+  constructor(
+    readonly no_register: string,
+    readonly tahun_ajaran: string | null,
+    readonly kode_tob: number,
+    readonly kode_paket: string,
+    readonly nama_jenis_produk: string = examProductName,
+  ) {
+    super();
+  }
+
+  toJson(): JsonMap {
+    return {
+      no_register: this.no_register,
+      tahun_ajaran: schoolYearOrFallback(this.tahun_ajaran),
+      kode_tob: this.kode_tob,
+      kode_paket: this.kode_paket,
+      nama_jenis_produk: this.nama_jenis_produk,
+    };
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.no_register, this.tahun_ajaran, this.kode_tob, this.kode_paket, examProductName];
+  }
+}
+
+/** Finishes a package. */
+export class FinishExamBody extends ValueObject {
+  constructor(
+    readonly no_register: string,
+    readonly tahun_ajaran: string | null,
+    readonly kode_tob: number,
+    readonly kode_paket: string,
+  ) {
+    super();
+  }
+
+  toJson(): JsonMap {
+    return {
+      no_register: this.no_register,
+      tahun_ajaran: schoolYearOrFallback(this.tahun_ajaran),
+      kode_tob: this.kode_tob,
+      kode_paket: this.kode_paket,
+    };
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.no_register, this.tahun_ajaran, this.kode_tob, this.kode_paket];
+  }
+}

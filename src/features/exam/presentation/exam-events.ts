@@ -1,0 +1,144 @@
+import { ValueObject } from '../../../core/state/value-equality';
+import type { Student } from '../../session/domain/student';
+import type { SubtestGroup } from '../../tryout/domain/subtest-group';
+import type { TryoutPackage } from '../../tryout/domain/tryout-package';
+import type { FinishExamBody, ProcessAnswersBody, SaveAnswerBody } from '../domain/exam-bodies';
+import type { QuestionQuery, SavedAnswerQuery } from '../domain/exam-queries';
+
+export abstract class ExamEvent extends ValueObject {}
+
+export interface LoadExamFields {
+  questionQuery: QuestionQuery;
+  subtests: readonly SubtestGroup[];
+  order: number;
+  /** Review mode: the route's review flag itself, never one that depends on the holder's status. */
+  readOnly: boolean;
+  savedAnswerQuery: SavedAnswerQuery;
+  /** The package's start time text, "" when the route gave none. */
+  startDate: string;
+  /** The signed-in student's registration number, "" when none. */
+  registrationNumber: string;
+  isBlockingTime: boolean;
+  student: Student | null;
+  academicYear: string | null;
+  tryoutCode: number;
+  packageCode: string;
+  isFirstLoad: boolean;
+  hasAttempted: boolean;
+  selectedPackage: TryoutPackage | null;
+}
+
+abstract class SubtestRequest extends ExamEvent implements LoadExamFields {
+  declare readonly questionQuery: QuestionQuery;
+  declare readonly subtests: readonly SubtestGroup[];
+  declare readonly order: number;
+  declare readonly readOnly: boolean;
+  declare readonly savedAnswerQuery: SavedAnswerQuery;
+  declare readonly startDate: string;
+  declare readonly registrationNumber: string;
+  declare readonly isBlockingTime: boolean;
+  declare readonly student: Student | null;
+  declare readonly academicYear: string | null;
+  declare readonly tryoutCode: number;
+  declare readonly packageCode: string;
+  declare readonly isFirstLoad: boolean;
+  declare readonly hasAttempted: boolean;
+  declare readonly selectedPackage: TryoutPackage | null;
+
+  constructor(fields: LoadExamFields) {
+    super();
+    Object.assign(this, loadFields(fields));
+  }
+
+  get fields(): LoadExamFields {
+    return loadFields(this);
+  }
+
+  protected get props(): readonly unknown[] {
+    return Object.values(loadFields(this));
+  }
+}
+
+/** Loads a subtest: the screen's first load, a subtest chosen in the sheet, the next one after a time-up. */
+export class LoadExamEvent extends SubtestRequest {}
+
+/** The zero-time reload of a blocking subtest: no resume request and no zero-time rule. */
+export class LoadSubtestEvent extends SubtestRequest {
+  constructor(fields: LoadExamFields) {
+    super({ ...fields, isFirstLoad: false, hasAttempted: true });
+  }
+}
+
+export class SelectExamQuestionEvent extends ExamEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.index];
+  }
+}
+
+export class ResetExamEvent extends ExamEvent {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SaveAnswerEvent extends ExamEvent {
+  constructor(readonly body: SaveAnswerBody) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.body];
+  }
+}
+
+export class FinishExamEvent extends ExamEvent {
+  constructor(
+    readonly processBody: ProcessAnswersBody,
+    readonly finishBody: FinishExamBody,
+    readonly student: Student | null,
+    /** Leave the question screen afterwards (three routes after a failure). */
+    readonly popAfter: boolean,
+    readonly selectedPackage: TryoutPackage | null,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.processBody, this.finishBody, this.student, this.popAfter, this.selectedPackage];
+  }
+}
+
+/** Processing after a subtest's time-up; its outcome is ignored. */
+export class ProcessAnswersEvent extends ExamEvent {
+  constructor(readonly body: ProcessAnswersBody) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.body];
+  }
+}
+
+function loadFields(f: LoadExamFields): LoadExamFields {
+  return {
+    questionQuery: f.questionQuery,
+    subtests: f.subtests,
+    order: f.order,
+    readOnly: f.readOnly,
+    savedAnswerQuery: f.savedAnswerQuery,
+    startDate: f.startDate,
+    registrationNumber: f.registrationNumber,
+    isBlockingTime: f.isBlockingTime,
+    student: f.student,
+    academicYear: f.academicYear,
+    tryoutCode: f.tryoutCode,
+    packageCode: f.packageCode,
+    isFirstLoad: f.isFirstLoad,
+    hasAttempted: f.hasAttempted,
+    selectedPackage: f.selectedPackage,
+  };
+}

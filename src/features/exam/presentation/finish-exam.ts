@@ -1,0 +1,65 @@
+import { navigatorKey } from '../../../core/navigation/navigator-key';
+import { networkNow } from '../../../core/network/network-time';
+import { Completer } from '../../../core/state/completer';
+import type { ServiceLocator } from '../../../core/state/service-locator';
+import { DialogType } from '../../../core/ui/enums';
+import { showLoadingDialog, showToast } from '../../../core/ui/message-bars';
+import type { Student } from '../../session/domain/student';
+import type { TryoutPackage } from '../../tryout/domain/tryout-package';
+import { FinishExamUseCase, ProcessAnswersUseCase } from '../domain/exam-use-cases';
+import type { FinishExamEvent } from './exam-events';
+import { localDayText } from './local-day-text';
+import { type RemainingTimeController, UpdateRemainingTimeEvent } from './remaining-time-controller';
+
+export const noConnectionText = 'Kamu tidak memiliki koneksi internet, sobat!';
+
+export type CompletePackage = (
+  student: Student | null,
+  day: string,
+  selectedPackage: TryoutPackage | null,
+) => void;
+
+export interface FinishDeps {
+  locator: ServiceLocator;
+  remainingTime: () => RemainingTimeController;
+  completePackage: CompletePackage | undefined;
+}
+
+/** Pops up to `count` routes of the root navigator, never its last one. */
+export function popRoutes(count: number): void {
+  const navigator = navigatorKey.current;
+  for (let i = 0; i < count && navigator?.canPop(); i++) navigator.pop();
+}
+
+/**
+ * Processes the answers, then finishes the package, behind the loading dialog. On success
+ * the package's clock is cleared, the package list is told (dated by network time) and,
+ * with popAfter, the question screen is left; a failed step leaves three routes instead.
+ */
+export async function finishExam(event: FinishExamEvent, deps: FinishDeps): Promise<void> {
+  const dialog = new Completer<void>();
+  void showLoadingDialog(dialog);
+  try {
+    if (!(await deps.locator.get(ProcessAnswersUseCase).call(event.processBody))) {
+      await showToast('Gagal olah data jawaban', { type: DialogType.error });
+      return;
+    }
+    if (!(await deps.locator.get(FinishExamUseCase).call(event.finishBody))) {
+      await showToast('Gagal selesaikan RUVA', { type: DialogType.error });
+      return;
+    }
+    dialog.complete();
+    await showToast(`Berhasil Mengumpulkan paket ${event.processBody.kode_paket}`, {
+      type: DialogType.success,
+    });
+    deps.remainingTime().add(new UpdateRemainingTimeEvent(0));
+    deps.completePackage?.(event.student, localDayText(networkNow()), event.selectedPackage);
+    if (event.popAfter) popRoutes(1);
+  } catch {
+    dialog.complete();
+    await showToast(noConnectionText, { type: DialogType.error, durationMs: 5000 });
+    if (event.popAfter) popRoutes(3);
+  } finally {
+    dialog.complete();
+  }
+}

@@ -1,0 +1,39 @@
+import { ApiClient } from '../../core/network/api-client';
+import type { ServiceLocator } from '../../core/state/service-locator';
+import { storageService } from '../../core/storage/storage-service';
+import { ExamRemoteDataSourceImpl, type TokenReader } from './data/exam-remote-data-source-impl';
+import { ExamRemoteDataSource } from './domain/exam-remote-data-source';
+import {
+  FetchActiveSubtestUseCase,
+  FetchAnswerKeysUseCase,
+  FetchQuestionsUseCase,
+  FetchSavedAnswersUseCase,
+  FetchSolutionUseCase,
+  FinishExamUseCase,
+  ProcessAnswersUseCase,
+  SaveAnswerUseCase,
+} from './domain/exam-use-cases';
+
+/**
+ * The examination rows of the service locator, in their fixed order: the data source on
+ * the shared `ApiClient` (registered before), then its eight use cases. Nothing is built here.
+ * The token comes from the storage service unless a reader is given (tests).
+ */
+export function registerExamDependencies(
+  locator: ServiceLocator,
+  readToken: TokenReader = () => storageService.readToken(),
+): void {
+  locator.registerLazySingleton(
+    ExamRemoteDataSource,
+    () => new ExamRemoteDataSourceImpl(locator.get(ApiClient), readToken),
+  );
+  const source = () => locator.get(ExamRemoteDataSource);
+  locator.registerLazySingleton(FetchQuestionsUseCase, () => new FetchQuestionsUseCase(source()));
+  locator.registerLazySingleton(FetchActiveSubtestUseCase, () => new FetchActiveSubtestUseCase(source()));
+  locator.registerLazySingleton(SaveAnswerUseCase, () => new SaveAnswerUseCase(source()));
+  locator.registerLazySingleton(FetchAnswerKeysUseCase, () => new FetchAnswerKeysUseCase(source()));
+  locator.registerLazySingleton(ProcessAnswersUseCase, () => new ProcessAnswersUseCase(source()));
+  locator.registerLazySingleton(FinishExamUseCase, () => new FinishExamUseCase(source()));
+  locator.registerLazySingleton(FetchSavedAnswersUseCase, () => new FetchSavedAnswersUseCase(source()));
+  locator.registerLazySingleton(FetchSolutionUseCase, () => new FetchSolutionUseCase(source()));
+}

@@ -1,0 +1,49 @@
+import { navigatorKey } from '../../../core/navigation/navigator-key';
+import { ApiClient } from '../../../core/network/api-client';
+import { flushMicrotasks } from '../../../core/state/fake-clock';
+import { ServiceLocator } from '../../../core/state/service-locator';
+import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
+import type { Student } from '../../session/domain/student';
+import type { TryoutPackage } from '../../tryout/domain/tryout-package';
+import { ExamRemoteDataSource } from '../domain/exam-remote-data-source';
+import { ExamController } from '../presentation/exam-controller';
+import type { ExamState } from '../presentation/exam-state';
+import { RemainingTimeController } from '../presentation/remaining-time-controller';
+import { registerExamDependencies } from '../register-exam';
+import { FakeExamSource } from './fake-exam-source';
+import { FakeNavigator } from './fake-navigator';
+
+/** An examination holder over a fake data source, fake bars and a fake root navigator. */
+export function examHarness() {
+  const source = new FakeExamSource();
+  const locator = new ServiceLocator();
+  locator.registerLazySingleton(ApiClient, () => new ApiClient());
+  registerExamDependencies(locator, () => null);
+  locator.override(ExamRemoteDataSource, () => source);
+  const remaining = new RemainingTimeController();
+  const completed: Array<{ student: Student | null; day: string; selectedPackage: TryoutPackage | null }> =
+    [];
+  const controller = new ExamController({
+    locator,
+    remainingTime: () => remaining,
+    completePackage: (student, day, selectedPackage) => completed.push({ student, day, selectedPackage }),
+  });
+  const states: ExamState[] = [];
+  controller.subscribe((state) => states.push(state));
+  const bars = new FakeMessageBars().install();
+  const navigator = new FakeNavigator();
+  navigatorKey.current = navigator;
+  return {
+    source,
+    controller,
+    remaining,
+    completed,
+    states,
+    bars,
+    navigator,
+    /** Lets every handler that the holder started, itself included, run to its end. */
+    settle: () => flushMicrotasks(300),
+    toastTexts: () => bars.toasts.map((t) => t.message),
+    answers: () => controller.state.questions?.map((q) => q.jawabanSiswa) ?? null,
+  };
+}

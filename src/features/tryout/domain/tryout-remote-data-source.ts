@@ -1,0 +1,7 @@
+import type { QueryMap } from '../../../core/network/api-client';
+
+/** The tryout endpoints (events, packages, reports); each feature adds the method it owns. */
+export abstract class TryoutRemoteDataSource {
+  /** The package list's `data` array, read whatever the status. */
+  abstract fetchPackages(query: QueryMap): Promise<unknown[]>;
+}
