@@ -101,7 +101,7 @@ export function createSampleServer(options: { config?: ServerConfig } = {}): Sam
   ]) {
     app.route(api || '/', routes(ctx));
   }
-  app.route(config.paths.omnora, teaserRoutes(ctx));
+  app.route(config.paths.omnora, teaserRoutes());
   app.route('/', mediaRoutes(ctx) as unknown as Hono<ServerEnv>);
 
   app.notFound((c) =>
