@@ -12,6 +12,7 @@ import { homeRoutes, teaserRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { reportRoutes } from './routes/report';
 import { LOGIN_PATH, sessionRoutes } from './routes/session';
+import { solutionRoutes } from './routes/solution';
 import { tryoutRoutes } from './routes/tryout';
 import { vakRoutes } from './routes/vak';
 import type { RouteContext, ServerEnv } from './server-env';
@@ -94,6 +95,7 @@ export function createSampleServer(options: { config?: ServerConfig } = {}): Sam
     sessionRoutes,
     tryoutRoutes,
     examRoutes,
+    solutionRoutes,
     vakRoutes,
     reportRoutes,
     campusRoutes,
@@ -101,7 +103,7 @@ export function createSampleServer(options: { config?: ServerConfig } = {}): Sam
   ]) {
     app.route(api || '/', routes(ctx));
   }
-  app.route(config.paths.omnora, teaserRoutes(ctx));
+  app.route(config.paths.omnora, teaserRoutes());
   app.route('/', mediaRoutes(ctx) as unknown as Hono<ServerEnv>);
 
   app.notFound((c) =>

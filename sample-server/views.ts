@@ -2,7 +2,7 @@ import { questionCount, totalMinutes } from './data/catalogue';
 import { serverTime } from './data/school-year';
 import type { EventDef, PackageDef, QuestionDef, StudentRecord, SubtestDef } from './data/types';
 import type { Json, JsonObject } from './envelope';
-import { eventWindow, hasEventEnded, hasEventStarted, minutesValue, packageTiming } from './progress';
+import { eventWindow, hasEventEnded, hasEventStarted, packageTiming } from './progress';
 import type { PackageProgress, SampleState, SavedAnswer } from './state';
 
 export function studentJson(student: StudentRecord, schoolYear: string): JsonObject {
@@ -124,6 +124,7 @@ export function questionJson(
     id_wacana: q.passage ? q.passage.id : '0',
     wacana: q.passage ? q.passage.html : null,
     nama_kelompok_ujian: subtest.name,
+    // Always a fraction on the wire, as the score field is a real number.
     nilai: q.points ?? 2.5,
     kesempatanMenjawab: null,
     isBookmarked: false,
@@ -182,5 +183,3 @@ export function savedAnswersJson(
     list_jawaban_siswa: list,
   };
 }
-
-export { minutesValue };

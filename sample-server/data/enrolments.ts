@@ -34,7 +34,7 @@ export const ENROLMENTS: Enrolment[] = [
       { kode_paket: 'VAK-SMA-02', startedMinutesAgo: 60, finished: false },
     ],
     campus: {
-      choices: [100101, 200305],
+      choices: [100101, 100202],
       history: [
         { id: 300102, daysAgo: 120 },
         { id: 100104, daysAgo: 60 },

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { answerCheck } from '../answer-check';
-import { EVENTS, eventByCode, findPackage, questionById } from '../data/catalogue';
+import { findPackage } from '../data/catalogue';
 import { enrolmentOf } from '../data/enrolments';
 import { schoolYearOf, serverTime } from '../data/school-year';
 import type { EventDef, PackageDef } from '../data/types';
@@ -303,38 +303,6 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
       c,
       { kode_paket: posted.found.pkg.kode_paket, tanggal_mengumpulkan: serverTime(progress.finishedAt) },
       { code: 201, message: already ? 'Paket sudah dikumpulkan sebelumnya' : 'Paket berhasil dikumpulkan' },
-    );
-  });
-
-  routes.get('/api/v1/ruva/solusi/:idSoal', (c) => {
-    const id = c.req.param('idSoal');
-    const question = questionById(id);
-    if (!question) return failure(c, 404, `Solusi soal ${id} tidak ditemukan.`);
-    const enrolled = enrolmentOf(sessionStudent(c))?.events ?? [];
-    const packages = ctx.state.progressOf(sessionStudent(c)).packages;
-    const open = EVENTS.filter((event) => enrolled.includes(event.kode_tob)).some((event) =>
-      event.packages.some(
-        (pkg) =>
-          pkg.subtests.some((s) => s.questions.includes(question)) &&
-          (Boolean(packages.get(pkg.kode_paket)?.finishedAt) ||
-            hasEventEnded(ctx.state, eventByCode(event.kode_tob)!)),
-      ),
-    );
-    if (!open)
-      return failure(c, 403, 'Solusi baru dapat dilihat setelah paket dikumpulkan atau TOB berakhir.');
-    const { solution } = question;
-    return reply(
-      c,
-      {
-        solusi: solution.html,
-        tavrin: solution.quick ?? null,
-        id_video: solution.video?.id ?? null,
-        id_soal: Number(question.id),
-        judul_video: solution.video?.title ?? null,
-        link_video: solution.video?.link ?? null,
-        tipe_soal: question.type,
-      },
-      { message: 'Solusi ditemukan' },
     );
   });
 

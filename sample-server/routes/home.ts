@@ -91,11 +91,10 @@ export function homeRoutes(ctx: RouteContext): Hono<ServerEnv> {
 }
 
 /** The video teasers of the second request host: those of every level and of the student's own. */
-export function teaserRoutes(ctx: RouteContext): Hono<ServerEnv> {
+export function teaserRoutes(): Hono<ServerEnv> {
   const routes = new Hono<ServerEnv>();
   routes.get('/mobile/v1/qvto/video-teaser', (c) => {
     const level = studentByNumber(sessionStudent(c))?.id_tingkat_kelas ?? 0;
-    void ctx;
     return reply(
       c,
       TEASERS.filter((t) => t.id_tingkat_kelas === 0 || t.id_tingkat_kelas === level),

@@ -3,7 +3,7 @@ import { eventByCode, findPackage, totalMinutes } from '../data/catalogue';
 import { enrolmentOf } from '../data/enrolments';
 import { schoolYearOf, serverTime } from '../data/school-year';
 import { studentByNumber } from '../data/students';
-import { failure, reply } from '../envelope';
+import { failure, type Json, reply } from '../envelope';
 import { blockingPredecessor, hasEventEnded, hasEventStarted, packageTiming } from '../progress';
 import { type RouteContext, refuseOtherStudent, type ServerEnv, sessionStudent } from '../server-env';
 import { checkBody, checkQuery, REGISTRATION_NUMBER, readJsonBody, SCHOOL_YEAR } from '../validate';
@@ -79,7 +79,7 @@ export function tryoutRoutes(ctx: RouteContext): Hono<ServerEnv> {
     if (problem) return failure(c, 422, problem);
     const found = findPackage(query.kode_paket);
     if (!found) return failure(c, 404, `Paket ${query.kode_paket} tidak ditemukan.`);
-    return reply(c, found.pkg.blueprint as never, { message: 'Kisi-kisi ditemukan' });
+    return reply(c, found.pkg.blueprint as unknown as Json, { message: 'Kisi-kisi ditemukan' });
   });
 
   routes.post('/mobile/v1/ruva/mulai', async (c) => {

@@ -1,15 +1,15 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { answerCheck } from '../answer-check';
-import { VAK_ADVICE, VAK_POINTS, VAK_STYLE_OF, type VakStyle } from '../data/bank/vak';
 import { enrolmentOf } from '../data/enrolments';
 import { schoolYearOf, serverTime } from '../data/school-year';
 import { studentByNumber } from '../data/students';
 import { VAK_PRODUCT, type VakPackageDef, vakPackageByCode } from '../data/vak-packages';
-import { failure, type Json, type JsonObject, reply } from '../envelope';
+import { failure, type Json, reply } from '../envelope';
 import { isEmptyAnswer } from '../scoring';
 import { type RouteContext, refuseOtherStudent, type ServerEnv, sessionStudent } from '../server-env';
 import type { PackageProgress } from '../state';
+import { vakReport } from '../vak-report';
 import {
   checkBody,
   checkQuery,
@@ -26,11 +26,6 @@ const NO_REGISTER_QUERY: QueryRule = {
   pattern: /^\d{12}$/,
   patternText: 'berupa 12 digit angka',
 };
-const STYLE_NAMES: Record<VakStyle, string> = {
-  visual: 'Visual',
-  auditorial: 'Auditori',
-  kinestetik: 'Kinestetik',
-};
 
 function totalMinutes(pkg: VakPackageDef): number {
   return pkg.subtests.reduce((sum, s) => sum + s.minutes, 0);
@@ -42,41 +37,6 @@ function activeSubtest(pkg: VakPackageDef, progress: PackageProgress | undefined
     s.questions.some((q) => !progress?.answers.get(i + 1)?.has(q.id)),
   );
   return index < 0 ? pkg.subtests.length : index + 1;
-}
-
-export function vakReport(
-  noRegister: string,
-  kodePaket: string,
-  schoolYear: string,
-  progress: PackageProgress,
-): JsonObject {
-  const points: Record<VakStyle, number> = { visual: 0, auditorial: 0, kinestetik: 0 };
-  for (const answers of progress.answers.values()) {
-    for (const answer of answers.values()) {
-      const style = VAK_STYLE_OF.get(answer.id_soal);
-      const column = Array.isArray(answer.jawaban) ? answer.jawaban[0] : null;
-      if (style && typeof column === 'number' && column >= 0) points[style] += VAK_POINTS[column] ?? 0;
-    }
-  }
-  const ranked = (Object.keys(points) as VakStyle[]).sort((a, b) => points[b] - points[a]);
-  const leading = ranked.filter((style) => points[style] === points[ranked[0]]);
-  const advice = VAK_ADVICE[ranked[0]];
-  return {
-    no_register: noRegister,
-    kode_paket: kodePaket,
-    tahun_ajaran: schoolYear,
-    visual: points.visual,
-    auditorial: points.auditorial,
-    kinestetik: points.kinestetik,
-    kecenderungan: leading.map((style) => STYLE_NAMES[style]).join(' - '),
-    dominan: STYLE_NAMES[ranked[0]],
-    judul1: advice[0][0],
-    isi1: advice[0][1],
-    judul2: advice[1][0],
-    isi2: advice[1][1],
-    judul3: advice[2][0],
-    isi3: advice[2][1],
-  };
 }
 
 /** The learning-style questionnaire of the assessment service, and its report. */

@@ -33,7 +33,7 @@ export const LITERASI_BAHASA_INDONESIA: SubtestDef = {
       {
         html: '<p>Kalimat &quot;tidak bisa dilarang, tetapi bisa dibimbing&quot; menegaskan bahwa bimbingan lebih efektif daripada larangan. Kalimat berikutnya menjelaskan akibat buruk larangan total.</p>',
       },
-      { passage: LITERASI_PASSAGE, chapter: 'LBI-01', difficulty: 2, points: 4 },
+      { passage: LITERASI_PASSAGE, chapter: 'LBI-01', difficulty: 2, points: 4.25 },
     ),
     pbk(
       '303002',
@@ -49,7 +49,7 @@ export const LITERASI_BAHASA_INDONESIA: SubtestDef = {
       {
         html: '<p>A ada pada paragraf (1) dan C pada paragraf (2). B, D dan E tidak sesuai dengan isi bacaan.</p>',
       },
-      { passage: LITERASI_PASSAGE, chapter: 'LBI-01', difficulty: 2, points: 4 },
+      { passage: LITERASI_PASSAGE, chapter: 'LBI-01', difficulty: 2, points: 4.25 },
     ),
     essay(
       '303003',
@@ -59,7 +59,7 @@ export const LITERASI_BAHASA_INDONESIA: SubtestDef = {
         html: '<p>Gagasan utama paragraf (2) terletak di awal paragraf: <em>literasi digital perlu diajarkan sejak dini</em>. Kalimat-kalimat berikutnya menjelaskan cakupan literasi digital dan peran guru serta orang tua.</p>',
         quick: '<p>Kalimat utama = kalimat pertama paragraf (deduktif).</p>',
       },
-      { passage: LITERASI_PASSAGE, chapter: 'LBI-02', difficulty: 3, points: 5 },
+      { passage: LITERASI_PASSAGE, chapter: 'LBI-02', difficulty: 3, points: 5.25 },
     ),
     essayMulti(
       '303004',
@@ -128,7 +128,7 @@ export const LITERASI_BAHASA_INGGRIS: SubtestDef = {
       {
         html: '<p>Both paragraphs describe the Komodo dragon: where it lives, its size, its food and its protection.</p>',
       },
-      { passage: KOMODO_PASSAGE, chapter: 'LBE-01', difficulty: 2, points: 4 },
+      { passage: KOMODO_PASSAGE, chapter: 'LBE-01', difficulty: 2, points: 4.25 },
     ),
     pgb(
       '304002',
@@ -144,7 +144,7 @@ export const LITERASI_BAHASA_INGGRIS: SubtestDef = {
       {
         html: '<p><em>Accompanied by a ranger</em> means a ranger goes with the visitors, that is <strong>escorted</strong>.</p>',
       },
-      { passage: KOMODO_PASSAGE, chapter: 'LBE-02', difficulty: 3, points: 4 },
+      { passage: KOMODO_PASSAGE, chapter: 'LBE-02', difficulty: 3, points: 4.25 },
     ),
     pbk(
       '304003',
@@ -159,7 +159,7 @@ export const LITERASI_BAHASA_INGGRIS: SubtestDef = {
       {
         html: '<p>B and D are stated in the text. A is wrong (carnivores), C is wrong (only a few islands).</p>',
       },
-      { passage: KOMODO_PASSAGE, chapter: 'LBE-01', difficulty: 2, points: 4 },
+      { passage: KOMODO_PASSAGE, chapter: 'LBE-01', difficulty: 2, points: 4.25 },
     ),
     pgb(
       '304004',
@@ -174,7 +174,7 @@ export const LITERASI_BAHASA_INGGRIS: SubtestDef = {
       {
         html: '<p>A warning sign with <em>stay on the trail</em> asks visitors to be careful and not leave the path.</p>',
       },
-      { chapter: 'LBE-03', difficulty: 1, points: 3 },
+      { chapter: 'LBE-03', difficulty: 1, points: 3.25 },
     ),
   ],
 };
@@ -199,7 +199,7 @@ export const PENALARAN_MATEMATIKA: SubtestDef = {
       {
         html: '<p>Dengan teorema Pythagoras: BC<sup>2</sup> = 8<sup>2</sup> + 6<sup>2</sup> = 64 + 36 = 100, sehingga BC = <strong>10 cm</strong>.</p>',
       },
-      { chapter: 'PM-01', difficulty: 2, points: 4 },
+      { chapter: 'PM-01', difficulty: 2, points: 4.25 },
     ),
     pbb(
       '305002',
@@ -235,7 +235,7 @@ export const PENALARAN_MATEMATIKA: SubtestDef = {
       {
         html: '<p>V = 4 &times; 3 &times; 1,5 = 18 m<sup>3</sup> = 18 &times; 1.000 liter = 18.000 liter.</p>',
       },
-      { chapter: 'PM-03', difficulty: 3, points: 5 },
+      { chapter: 'PM-03', difficulty: 3, points: 5.25 },
     ),
     pbt(
       '305004',

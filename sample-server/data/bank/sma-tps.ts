@@ -135,7 +135,7 @@ export const PENGETAHUAN_KUANTITATIF: SubtestDef = {
       {
         html: `<p>Samakan penyebut: ${fraction(9, 12)} + ${fraction(8, 12)} = ${fraction(17, 12)}.</p>`,
       },
-      { chapter: 'PK-01', difficulty: 1, points: 3 },
+      { chapter: 'PK-01', difficulty: 1, points: 3.25 },
     ),
     pgb(
       '302002',
@@ -169,7 +169,7 @@ export const PENGETAHUAN_KUANTITATIF: SubtestDef = {
       {
         html: '<p>21 = 3 &times; 7 dan 27 = 3 &times; 9 bukan prima. 23, 29 dan 31 hanya habis dibagi 1 dan dirinya sendiri.</p>',
       },
-      { chapter: 'PK-03', difficulty: 2, points: 4 },
+      { chapter: 'PK-03', difficulty: 2, points: 4.25 },
     ),
     pgb(
       '302004',
@@ -200,7 +200,7 @@ export const PENGETAHUAN_KUANTITATIF: SubtestDef = {
       {
         html: '<p>Luas persegi = 5 &times; 5 = 25 cm<sup>2</sup>; keliling = 4 &times; 5 = 20 cm; luas persegi panjang = 10 &times; 5 = 50 cm<sup>2</sup>.</p>',
       },
-      { chapter: 'PK-04', difficulty: 2, points: 4 },
+      { chapter: 'PK-04', difficulty: 2, points: 4.25 },
     ),
     essayNumeric(
       '302006',
@@ -209,7 +209,7 @@ export const PENGETAHUAN_KUANTITATIF: SubtestDef = {
       {
         html: '<p>3 &times; Rp4.500 + 2 &times; Rp2.000 = Rp13.500 + Rp4.000 = <strong>Rp17.500</strong>.</p>',
       },
-      { chapter: 'PK-05', difficulty: 1, points: 3 },
+      { chapter: 'PK-05', difficulty: 1, points: 3.25 },
     ),
   ],
 };

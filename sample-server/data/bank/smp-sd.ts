@@ -48,7 +48,7 @@ export const MATEMATIKA_SMP: SubtestDef = {
       {
         html: '<p>Tabung dan kerucut memiliki selimut berupa bidang lengkung; kubus dan limas hanya bersisi datar.</p>',
       },
-      { chapter: 'MTK9-03', difficulty: 2, points: 3 },
+      { chapter: 'MTK9-03', difficulty: 2, points: 3.25 },
     ),
     essayNumeric(
       '401004',
@@ -57,7 +57,7 @@ export const MATEMATIKA_SMP: SubtestDef = {
       {
         html: '<p>Diskon = 15% &times; 200.000 = 30.000. Harga setelah diskon = 200.000 &minus; 30.000 = <strong>170.000</strong>.</p>',
       },
-      { chapter: 'MTK9-04', difficulty: 2, points: 3 },
+      { chapter: 'MTK9-04', difficulty: 2, points: 3.25 },
     ),
   ],
 };
@@ -104,7 +104,7 @@ export const BAHASA_INDONESIA_SMP: SubtestDef = {
       {
         html: '<p>Tahap pertama adalah <em>penguapan</em>: air di permukaan bumi menguap karena panas matahari.</p>',
       },
-      { passage: TEKS_EKSPLANASI, chapter: 'BIN9-01', difficulty: 2, points: 3 },
+      { passage: TEKS_EKSPLANASI, chapter: 'BIN9-01', difficulty: 2, points: 3.25 },
     ),
   ],
 };
@@ -139,7 +139,7 @@ export const IPA_SMP: SubtestDef = {
       ],
       [1, 0, 2],
       { html: '<p>Lambung mencerna protein, usus halus menyerap sari makanan, usus besar menyerap air.</p>' },
-      { chapter: 'IPA9-02', difficulty: 3, points: 3 },
+      { chapter: 'IPA9-02', difficulty: 3, points: 3.25 },
     ),
     pbt(
       '403003',
@@ -151,7 +151,7 @@ export const IPA_SMP: SubtestDef = {
       ],
       [0, 1],
       { html: '<p>Tembaga konduktor (benar); plastik isolator (salah).</p>' },
-      { chapter: 'IPA9-03', difficulty: 1, points: 2 },
+      { chapter: 'IPA9-03', difficulty: 1, points: 2.25 },
     ),
   ],
 };
@@ -173,7 +173,7 @@ export const MATEMATIKA_SD: SubtestDef = {
       ],
       'A',
       { html: '<p>3/4 &minus; 1/2 = 3/4 &minus; 2/4 = <strong>1/4 kg</strong>.</p>' },
-      { chapter: 'MTK6-01', difficulty: 2, points: 3 },
+      { chapter: 'MTK6-01', difficulty: 2, points: 3.25 },
     ),
     pgb(
       '501002',
@@ -186,14 +186,14 @@ export const MATEMATIKA_SD: SubtestDef = {
       ],
       'C',
       { html: '<p>Batang tertinggi (8 buku) ada pada bulan keempat.</p>' },
-      { chapter: 'MTK6-02', difficulty: 1, points: 3 },
+      { chapter: 'MTK6-02', difficulty: 1, points: 3.25 },
     ),
     essayNumeric(
       '501003',
       '<p>Lampu merah menyala setiap 6 menit dan lampu hijau setiap 8 menit. Jika keduanya menyala bersamaan pukul 07.00, setelah berapa menit keduanya menyala bersamaan lagi?</p>',
       '24',
       { html: '<p>KPK dari 6 dan 8 adalah <strong>24</strong>, jadi 24 menit kemudian.</p>' },
-      { chapter: 'MTK6-03', difficulty: 3, points: 4 },
+      { chapter: 'MTK6-03', difficulty: 3, points: 4.25 },
     ),
   ],
 };
@@ -217,7 +217,7 @@ export const BAHASA_INDONESIA_SD: SubtestDef = {
       {
         html: '<p>Kalimat pertama memuat ide pokok; kalimat lain adalah rincian kegiatan Dodi membantu ibu.</p>',
       },
-      { chapter: 'BIN6-01', difficulty: 1, points: 3 },
+      { chapter: 'BIN6-01', difficulty: 1, points: 3.25 },
     ),
     pbk(
       '502002',
@@ -230,7 +230,7 @@ export const BAHASA_INDONESIA_SD: SubtestDef = {
       ],
       ['A', 'C'],
       { html: '<p>Penulisan baku: <strong>sekolah</strong> dan <strong>kreatif</strong>.</p>' },
-      { chapter: 'BIN6-02', difficulty: 1, points: 3 },
+      { chapter: 'BIN6-02', difficulty: 1, points: 3.25 },
     ),
     essay(
       '502003',
@@ -239,7 +239,7 @@ export const BAHASA_INDONESIA_SD: SubtestDef = {
       {
         html: '<p>Contoh: <em>Ayo, kita jaga kebersihan kelas bersama-sama!</em> Kalimat ajakan biasanya diawali kata <em>ayo</em> atau <em>mari</em>.</p>',
       },
-      { chapter: 'BIN6-03', difficulty: 2, points: 4 },
+      { chapter: 'BIN6-03', difficulty: 2, points: 4.25 },
     ),
   ],
 };
