@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useHolder } from '../../../core/state/holder-context';
 import { useHolderState } from '../../../core/state/holder-hooks';
-import { LogoHeader } from '../../../core/ui/controls/logo-header';
 import { completeRefresh, RefreshController } from '../../../core/ui/controls/refresh-controller';
 import { RefreshHeader } from '../../../core/ui/controls/refresh-header';
 import { SessionController } from '../../session/presentation/session-controller';
 import { HomeInfoView } from './home-info-view';
+import { TabWatermark } from './tab-watermark';
 import { VideoTeaserView } from './video-teaser-view';
 
 /** The "Home" tab: what the app is about and the teaser; pulling reloads. */
@@ -14,7 +14,7 @@ export function HomeTabPage({ onRefresh }: { onRefresh: () => void }) {
   const loggedIn = useHolderState(session, (s) => s.isLoggedIn);
   const [refresh] = useState(() => new RefreshController());
   return (
-    <LogoHeader>
+    <TabWatermark>
       <RefreshHeader
         controller={refresh}
         onRefresh={() => {
@@ -35,6 +35,6 @@ export function HomeTabPage({ onRefresh }: { onRefresh: () => void }) {
           <VideoTeaserView />
         </div>
       </RefreshHeader>
-    </LogoHeader>
+    </TabWatermark>
   );
 }

@@ -4,7 +4,6 @@ import { versionLabel } from '../../../app/version-label';
 import { useHolder } from '../../../core/state/holder-context';
 import { useHolderListener, useHolderState } from '../../../core/state/holder-hooks';
 import { EmptyStateView } from '../../../core/ui/controls/empty-state-view';
-import { LogoHeader } from '../../../core/ui/controls/logo-header';
 import { completeRefresh, RefreshController } from '../../../core/ui/controls/refresh-controller';
 import { RefreshHeader } from '../../../core/ui/controls/refresh-header';
 import { SkeletonBox } from '../../../core/ui/controls/skeleton-box';
@@ -18,6 +17,7 @@ import { SessionController } from '../../session/presentation/session-controller
 import { WebAddressLink } from './app-footer';
 import { BiodataCard } from './biodata-card';
 import { confirmLogout } from './confirm-logout';
+import { TabWatermark } from './tab-watermark';
 
 function LogoutIcon({ color }: { color: string }) {
   return (
@@ -96,7 +96,7 @@ export function ProfileTabPage({ returnToHomeTab }: { returnToHomeTab: () => voi
 
   const primary = cssColor(primaryColor());
   return (
-    <LogoHeader>
+    <TabWatermark>
       <RefreshHeader controller={refresh} onRefresh={() => completeRefresh(refresh)}>
         <div style={{ textAlign: 'start' }}>
           <div style={{ padding: '0 16px' }}>
@@ -141,6 +141,6 @@ export function ProfileTabPage({ returnToHomeTab }: { returnToHomeTab: () => voi
           <div style={{ height: `calc(${m.bottomInset}px + 20px)` }} />
         </div>
       </RefreshHeader>
-    </LogoHeader>
+    </TabWatermark>
   );
 }

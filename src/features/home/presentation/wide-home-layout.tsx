@@ -92,11 +92,11 @@ export function WideHomeLayout({
             }}
             style={{ height: m.w(25), width: 'auto', alignSelf: 'flex-start' }}
           />
-          <div style={{ position: 'relative', flex: 1 }}>
+          <div style={{ position: 'relative', flex: 1, margin: '0 -16px', padding: '0 16px' }}>
             {loggedIn && (
               <BackdropImage
                 url={assetImageUrl(assetBase, headerImageForLevel(student))}
-                mask="linear-gradient(to right, rgba(0, 0, 0, 0.5), transparent 85%)"
+                mask="radial-gradient(ellipse 90% 60% at 20% 25%, rgba(0, 0, 0, 0.55), transparent 100%)"
               />
             )}
             <div style={{ position: 'relative' }}>

@@ -1,0 +1,60 @@
+import { storageService } from '../../../core/storage/storage-service';
+import { DialogType, LogoutType } from '../../../core/ui/enums';
+import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
+import { MemoryStore } from '../../../platform/memory-store';
+import { loadTestEnvironment } from '../../../test/test-environment';
+import { StudentModel } from '../../session/data/student-model';
+import { LogoutEvent, type SessionEvent } from '../../session/presentation/session-events';
+import { confirmLogout } from './confirm-logout';
+
+const store = new MemoryStore();
+let bars: FakeMessageBars;
+let sent: SessionEvent[];
+const session = { add: (event: SessionEvent) => sent.push(event) };
+
+beforeAll(async () => {
+  loadTestEnvironment();
+  storageService.setStudentReader(StudentModel.fromJson);
+  await storageService.initStorage(async () => store);
+});
+
+beforeEach(() => {
+  store.entries.clear();
+  bars = new FakeMessageBars().install();
+  sent = [];
+});
+
+async function answer(result: boolean | undefined, shown = true) {
+  const done = confirmLogout(session, () => shown);
+  const bar = bars.lastBar!;
+  expect(bar.request).toMatchObject({
+    kind: 'confirmation',
+    message: 'Apakah Sobat yakin ingin keluar?',
+    title: 'Keluar',
+    type: DialogType.warning,
+  });
+  bar.close(result);
+  await done;
+}
+
+describe('confirmLogout', () => {
+  it('signs out the stored student once the student says yes', async () => {
+    await storageService.saveStudent(StudentModel.fromJson({ no_register: '240312120001' }));
+    await answer(true);
+    expect(sent).toEqual([new LogoutEvent('240312120001', LogoutType.profile)]);
+  });
+
+  it('sends no number when no student is stored', async () => {
+    await answer(true);
+    expect(sent).toEqual([new LogoutEvent(null, LogoutType.profile)]);
+  });
+
+  it.each([
+    ['a no', false, true],
+    ['a dismissal', undefined, true],
+    ['a yes after the page has gone', true, false],
+  ])('sends nothing after %s', async (_name, result, shown) => {
+    await answer(result, shown);
+    expect(sent).toEqual([]);
+  });
+});
