@@ -7,6 +7,22 @@ test.beforeEach(async () => {
 
 const teaserPath = '/omnora/mobile/v1/qvto/video-teaser';
 
+/** Drags the Home tab's content down with the mouse until it refreshes. */
+async function pullHomeTab(page: Page) {
+  const area = page.locator('[data-tab-pages] [data-refresh-state]');
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 200, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByText('Berhasil mengambil data')).toBeVisible();
+  await expect(area).toHaveAttribute('data-refresh-state', 'idle');
+}
+
+const count = (path: string) => () => localApi.requests(path, 'GET').then((r) => r.length);
+
 function teaserVideo(page: Page) {
   return page.getByLabel('Video Teaser Pembelajaran').locator('video');
 }
@@ -101,6 +117,29 @@ for (const { name, viewport } of sizes) {
       await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
       expect(await localApi.requests(`/mobile/v1/auth/logout/${sampleStudent.noRegister}`)).toHaveLength(1);
       expect(await page.evaluate(() => localStorage.getItem('token-rvloruva'))).toBeNull();
+    });
+
+    test('pulling the Home tab reloads the carousel, and the student only while signed in', async ({
+      page,
+    }) => {
+      const carousel = count('/data/mobile/v1/data/carousel');
+      const detail = count(`/mobile/v1/auth/detail-siswa/${sampleStudent.noRegister}`);
+      await openHome(page);
+      await signIn(page);
+      expect(await detail()).toBe(1);
+
+      await pullHomeTab(page);
+      await expect.poll(carousel).toBe(1);
+      await expect.poll(detail).toBe(2);
+
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Keluar' }).click();
+      await page.getByRole('button', { name: 'Ya' }).click();
+      await expect(page.getByText('Sobat QJ !')).toBeVisible();
+      await pullHomeTab(page);
+      await expect.poll(carousel).toBe(2);
+      expect(await detail()).toBe(2);
+      expect(await page.evaluate(() => localStorage.getItem('user-rvloruva'))).toBeNull();
     });
 
     test('a failed teaser load leaves no teaser block', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useHolder } from '../../../core/state/holder-context';
 import { useHolderState } from '../../../core/state/holder-hooks';
+import { BuildErrorBoundary } from '../../../core/ui/build-error-boundary';
 import { completeRefresh, RefreshController } from '../../../core/ui/controls/refresh-controller';
 import { RefreshHeader } from '../../../core/ui/controls/refresh-header';
 import { SessionController } from '../../session/presentation/session-controller';
@@ -32,7 +33,9 @@ export function HomeTabPage({ onRefresh }: { onRefresh: () => void }) {
         >
           {!loggedIn && <div style={{ height: 12 }} />}
           <HomeInfoView />
-          <VideoTeaserView />
+          <BuildErrorBoundary>
+            <VideoTeaserView />
+          </BuildErrorBoundary>
         </div>
       </RefreshHeader>
     </TabWatermark>
