@@ -49,6 +49,20 @@ for (const { name, viewport } of sizes) {
       await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
     });
 
+    test('taps on LOGIN while a sign-in runs send nothing more', async ({ page }) => {
+      await localApi.delay({ path: '/mobile/v1/auth/login/mobile', method: 'POST', ms: 1500, times: 1 });
+      await openHome(page);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.getByLabel('Nomor Registrasi *').fill(sampleStudent.noRegister);
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      // Under the loading dialog the page takes no taps; the button itself stays inert as well.
+      const button = page.locator('form button[type="submit"]');
+      await button.dispatchEvent('click');
+      await button.dispatchEvent('click');
+      await expect(page.getByText(sampleStudent.name)).toBeVisible({ timeout: 8000 });
+      expect(await localApi.requests('/mobile/v1/auth/login/mobile', 'POST')).toHaveLength(1);
+    });
+
     test('a failed sign-in shows the server message and the device id, which a tap copies', async ({
       page,
       context,

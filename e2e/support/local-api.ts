@@ -26,6 +26,8 @@ export const localApi = {
   reset: () => control('POST', '/reset'),
   next: (rule: { path: string; method?: string; status: number; body?: unknown; times?: number }) =>
     control('POST', '/next', rule),
+  delay: (rule: { path: string; method?: string; ms: number; times?: number }) =>
+    control('POST', '/delay', rule),
   storeVersion: (version: string, releaseNotes?: string) =>
     control('POST', '/store-version', { version, releaseNotes }),
   /** What the server received on that path (a trailing "*" matches a prefix), preflights left out. */

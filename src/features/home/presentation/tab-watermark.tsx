@@ -5,5 +5,5 @@ import { useMetrics } from '../../../core/ui/metrics/use-metrics';
 /** A tab page's watermark; on wide screens the tab view around the pages already draws it. */
 export function TabWatermark({ children }: { children: ReactNode }) {
   const m = useMetrics();
-  return m.isPhone ? <LogoHeader>{children}</LogoHeader> : <>{children}</>;
+  return m.isPhone ? <LogoHeader>{children}</LogoHeader> : children;
 }
