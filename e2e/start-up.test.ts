@@ -2,7 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 /** The route names on the navigator's stack, bottom first (pages only). */
 function stackNames(page: Page) {
-  return page.locator('[data-navigator] > [data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
+  return page
+    .locator('[data-navigator] > [data-route]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
 }
 
 test.describe('start-up', () => {
