@@ -72,7 +72,18 @@ export default defineConfig({
     __APP_BUILD__: JSON.stringify(process.env.RUVA_BUILD_NUMBER ?? '1'),
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    // showcase.html composes the UI kit for browser tests only; the app's first page never loads it.
+    rolldownOptions: {
+      input: {
+        main: resolve(import.meta.dirname, 'index.html'),
+        showcase: resolve(import.meta.dirname, 'showcase.html'),
+      },
+    },
+  },
   worker: { format: 'es' },
   server: { port: APP_PORT, strictPort: true, host: '127.0.0.1' },
   preview: { port: APP_PORT, strictPort: true, host: '127.0.0.1' },

@@ -15,7 +15,7 @@ export interface AppNetworkImageProps {
   alt?: string;
 }
 
-type Phase = { url: string; src: string | null; failed: boolean; loaded: boolean };
+type Phase = { url: string; src: string | null; failed: boolean; loaded: boolean; settled?: boolean };
 
 /** A cached network image: a skeleton while it loads, the packaged logo on a surface box when it fails. */
 export function AppNetworkImage({
@@ -88,17 +88,20 @@ export function AppNetworkImage({
           }}
         />
       )}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          opacity: current.loaded ? 0 : 1,
-          transition: 'opacity 1000ms ease-out',
-          pointerEvents: 'none',
-        }}
-      >
-        <SkeletonBox />
-      </div>
+      {!current.settled && (
+        <div
+          onTransitionEnd={() => setPhase((p) => (p.url === url ? { ...p, settled: true } : p))}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            opacity: current.loaded ? 0 : 1,
+            transition: 'opacity 1000ms ease-out',
+            pointerEvents: 'none',
+          }}
+        >
+          <SkeletonBox />
+        </div>
+      )}
     </div>
   );
 }

@@ -23,7 +23,11 @@ export class ImageFetchError extends Error {
 
 export const fetchImage: ImageFetcher = async (url) => {
   const response = await fetch(url, { credentials: 'omit' });
-  if (!response.ok) throw new ImageFetchError(url, response.status);
+  if (!response.ok) {
+    // Release the connection; an unread body keeps it busy.
+    await response.body?.cancel().catch(() => {});
+    throw new ImageFetchError(url, response.status);
+  }
   return response.blob();
 };
 

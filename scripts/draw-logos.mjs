@@ -1,0 +1,50 @@
+// Draws the packed logos as WebP through Chromium's encoder: node scripts/draw-logos.mjs
+import { writeFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+
+const mark = (x, y, s) => `
+  <g transform="translate(${x} ${y}) scale(${s})">
+    <rect width="100" height="100" rx="26" fill="#ED323E"/>
+    <path d="M30 78V22h24c12 0 20 7 20 18 0 8-4 14-11 16l14 22H62L50 58H44v20z M44 34v13h9c5 0 8-2 8-6.5S58 34 53 34z" fill="#fff"/>
+    <circle cx="80" cy="22" r="9" fill="#FFCC29"/>
+  </g>`;
+
+const logos = {
+  // The square mark shown where an image failed.
+  'logo.webp': {
+    w: 256,
+    h: 256,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">${mark(28, 28, 2)}</svg>`,
+  },
+  // The brand lock-up of watermarks: the mark above the wordmark.
+  'logo_sirelo.webp': {
+    w: 512,
+    h: 512,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+      ${mark(156, 90, 2)}
+      <text x="256" y="372" text-anchor="middle" font-family="Poppins, Arial, sans-serif" font-weight="700" font-size="84" fill="#395759">Ravelo</text>
+      <text x="256" y="424" text-anchor="middle" font-family="Poppins, Arial, sans-serif" font-weight="600" font-size="34" letter-spacing="10" fill="#ED323E">RUVA</text>
+    </svg>`,
+  },
+};
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const page = await browser.newPage();
+for (const [file, { w, h, svg }] of Object.entries(logos)) {
+  const dataUrl = await page.evaluate(
+    async ({ svg, w, h }) => {
+      const img = new Image();
+      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      canvas.getContext('2d').drawImage(img, 0, 0, w, h);
+      return canvas.toDataURL('image/webp', 0.92);
+    },
+    { svg, w, h },
+  );
+  writeFileSync(`public/assets/img/${file}`, Buffer.from(dataUrl.split(',')[1], 'base64'));
+}
+await browser.close();
+console.log('drawn: public/assets/img');
