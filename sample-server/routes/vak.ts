@@ -1,0 +1,358 @@
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import { answerCheck } from '../answer-check';
+import { enrolmentOf } from '../data/enrolments';
+import { schoolYearOf, serverTime } from '../data/school-year';
+import { studentByNumber } from '../data/students';
+import { VAK_PRODUCT, type VakPackageDef, vakPackageByCode } from '../data/vak-packages';
+import { failure, type Json, reply } from '../envelope';
+import { isEmptyAnswer } from '../scoring';
+import { type RouteContext, refuseOtherStudent, type ServerEnv, sessionStudent } from '../server-env';
+import type { PackageProgress } from '../state';
+import { vakReport } from '../vak-report';
+import {
+  checkBody,
+  checkQuery,
+  type QueryRule,
+  REGISTRATION_NUMBER,
+  readJsonBody,
+  SCHOOL_YEAR,
+} from '../validate';
+import { questionJson, savedAnswersJson, subtestListJson } from '../views';
+
+const BASE = '/qja-vak/mobile/v1/vak';
+const NO_REGISTER_QUERY: QueryRule = {
+  kind: 'text',
+  pattern: /^\d{12}$/,
+  patternText: 'berupa 12 digit angka',
+};
+
+function totalMinutes(pkg: VakPackageDef): number {
+  return pkg.subtests.reduce((sum, s) => sum + s.minutes, 0);
+}
+
+/** The first subtest with a statement left unanswered, else the last one. */
+function activeSubtest(pkg: VakPackageDef, progress: PackageProgress | undefined): number {
+  const index = pkg.subtests.findIndex((s, i) =>
+    s.questions.some((q) => !progress?.answers.get(i + 1)?.has(q.id)),
+  );
+  return index < 0 ? pkg.subtests.length : index + 1;
+}
+
+/** The learning-style questionnaire of the assessment service, and its report. */
+export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
+  const routes = new Hono<ServerEnv>();
+  const schoolYear = () => schoolYearOf(new Date(ctx.state.seededAt));
+  const progressOf = (c: Context<ServerEnv>) => ctx.state.progressOf(sessionStudent(c)).vak;
+
+  function locate(c: Context<ServerEnv>, kodePaket: string, tahunAjaran: string): VakPackageDef | Response {
+    const pkg = vakPackageByCode(kodePaket);
+    if (!pkg || !enrolmentOf(sessionStudent(c))?.vakPackages.includes(kodePaket)) {
+      return failure(c, 404, `Paket ${kodePaket} tidak ditemukan untuk siswa ini.`);
+    }
+    if (tahunAjaran !== schoolYear()) {
+      return failure(
+        c,
+        422,
+        `Tahun ajaran paket ${kodePaket} adalah ${schoolYear()}, diterima "${tahunAjaran}".`,
+      );
+    }
+    return pkg;
+  }
+
+  function checkProduct(c: Context<ServerEnv>, query: Record<string, string>): Response | null {
+    if (query.jenis_siswa !== 'EVENT')
+      return failure(c, 422, `Parameter "jenis_siswa" harus "EVENT", diterima "${query.jenis_siswa}".`);
+    if (query.jenis_produk !== VAK_PRODUCT.name) {
+      return failure(
+        c,
+        422,
+        `Parameter "jenis_produk" harus "${VAK_PRODUCT.name}", diterima "${query.jenis_produk}".`,
+      );
+    }
+    return null;
+  }
+
+  routes.get(`${BASE}/list/paket`, (c) => {
+    const query = c.req.query();
+    const problem = checkQuery(query, {
+      no_register: NO_REGISTER_QUERY,
+      list_id_produk: 'text',
+      tahun_ajaran: 'text',
+      jenis_siswa: 'text',
+      jenis_produk: 'text',
+    });
+    if (problem) return failure(c, 422, problem);
+    const refused = refuseOtherStudent(c, query.no_register) ?? checkProduct(c, query);
+    if (refused) return refused;
+    const codes = enrolmentOf(query.no_register)?.vakPackages ?? [];
+    const classId = studentByNumber(query.no_register)?.id_sekolah_kelas ?? 0;
+    const list = codes.map((code) => {
+      const pkg = vakPackageByCode(code)!;
+      const progress = progressOf(c).get(code);
+      return {
+        kode_paket: pkg.kode_paket,
+        deskripsi_paket: pkg.deskripsi,
+        tahun_ajaran: schoolYear(),
+        id_jenis_produk: VAK_PRODUCT.id,
+        nama_jenis_produk: VAK_PRODUCT.label,
+        id_sekolah_kelas: classId,
+        urutan_aktif: progress && !progress.finishedAt ? activeSubtest(pkg, progress) : 0,
+        list_kelompok_ujian: subtestListJson(
+          pkg.subtests,
+          progress,
+          progress ? activeSubtest(pkg, progress) : null,
+        ),
+        total_waktu_paket: totalMinutes(pkg),
+        jumlah_soal_paket: pkg.subtests.reduce((sum, s) => sum + s.questions.length, 0),
+        is_blocking_time: false,
+        is_random: false,
+        is_pernah_mengerjakan: progress !== undefined,
+        is_selesai: Boolean(progress?.finishedAt),
+        tanggal_mulai: progress ? serverTime(progress.startedAt) : null,
+        tanggal_deadline: null,
+        tanggal_mengumpulkan: progress?.finishedAt ? serverTime(progress.finishedAt) : null,
+        merk: progress?.device?.merk ?? '',
+        versi: progress?.device?.versi ?? '',
+        versi_os: progress?.device?.versi_os ?? '',
+        is_waktu_habis: false,
+      };
+    });
+    return reply(c, list, { message: list.length ? 'Daftar paket ditemukan' : 'Paket tidak ditemukan' });
+  });
+
+  routes.post(`${BASE}/mulai`, async (c) => {
+    const read = await readJsonBody(c);
+    if (!read.ok) return failure(c, 400, read.message);
+    const body = read.body as Record<string, unknown>;
+    const problem = checkBody(body, {
+      no_register: REGISTRATION_NUMBER,
+      kode_paket: { kind: 'text', nonEmpty: true },
+      tahun_ajaran: SCHOOL_YEAR,
+      total_waktu_paket: 'int',
+      merk: 'text',
+      versi: 'text',
+      versi_os: 'text',
+    });
+    if (problem) return failure(c, 422, problem);
+    const refused = refuseOtherStudent(c, body.no_register);
+    if (refused) return refused;
+    const pkg = locate(c, body.kode_paket as string, body.tahun_ajaran as string);
+    if (pkg instanceof Response) return pkg;
+    const existing = progressOf(c).get(pkg.kode_paket);
+    if (existing?.finishedAt) return failure(c, 409, `Paket ${pkg.kode_paket} sudah selesai dikerjakan.`);
+    if (!existing) {
+      progressOf(c).set(pkg.kode_paket, {
+        startedAt: ctx.state.now(),
+        device: { merk: body.merk as string, versi: body.versi as string, versi_os: body.versi_os as string },
+        processedAt: null,
+        finishedAt: null,
+        answers: new Map(),
+        lastUrutan: 1,
+      });
+    }
+    return reply(
+      c,
+      { kode_paket: pkg.kode_paket, tanggal_mulai: serverTime(progressOf(c).get(pkg.kode_paket)!.startedAt) },
+      { message: 'Paket dimulai' },
+    );
+  });
+
+  routes.get(`${BASE}/urutan-aktif-subtest`, (c) => {
+    const query = c.req.query();
+    const problem = checkQuery(query, {
+      no_register: NO_REGISTER_QUERY,
+      kode_paket: 'text',
+      tahun_ajaran: 'text',
+      jenis_siswa: 'text',
+      jenis_produk: 'text',
+    });
+    if (problem) return failure(c, 422, problem);
+    const refused = refuseOtherStudent(c, query.no_register) ?? checkProduct(c, query);
+    if (refused) return refused;
+    const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
+    if (pkg instanceof Response) return pkg;
+    const progress = progressOf(c).get(pkg.kode_paket);
+    return reply(
+      c,
+      { urutan_aktif: progress ? activeSubtest(pkg, progress) : 1 },
+      { message: 'Subtes aktif ditemukan' },
+    );
+  });
+
+  routes.get(`${BASE}/soal`, (c) => {
+    const query = c.req.query();
+    const problem = checkQuery(query, {
+      no_register: NO_REGISTER_QUERY,
+      kode_paket: 'text',
+      tahun_ajaran: 'text',
+      urutan: 'int',
+      is_blocking_time: 'bool',
+      jenis_siswa: 'text',
+      jenis_produk: 'text',
+    });
+    if (problem) return failure(c, 422, problem);
+    const refused = refuseOtherStudent(c, query.no_register) ?? checkProduct(c, query);
+    if (refused) return refused;
+    const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
+    if (pkg instanceof Response) return pkg;
+    const progress = progressOf(c).get(pkg.kode_paket);
+    if (!progress) return failure(c, 403, `Paket ${pkg.kode_paket} belum dimulai.`);
+    const urutan = Number(query.urutan);
+    const subtest = pkg.subtests[urutan - 1];
+    if (!subtest)
+      return failure(
+        c,
+        422,
+        `Paket ${pkg.kode_paket} memiliki subtes 1 sampai ${pkg.subtests.length}, diterima urutan ${urutan}.`,
+      );
+    return reply(
+      c,
+      {
+        tanggal_mulai: `${serverTime(progress.startedAt)}Z`,
+        tanggal_deadline: null,
+        detail_soal: subtest.questions.map((q, i) => questionJson(q, subtest, pkg.kode_paket, i + 1)),
+      },
+      { message: 'Soal ditemukan' },
+    );
+  });
+
+  routes.get(`${BASE}/jawaban/urutan`, (c) => {
+    const query = c.req.query();
+    const problem = checkQuery(query, {
+      no_register: NO_REGISTER_QUERY,
+      kode_paket: 'text',
+      tahun_ajaran: 'text',
+      urutan: 'int',
+    });
+    if (problem) return failure(c, 422, problem);
+    const refused = refuseOtherStudent(c, query.no_register);
+    if (refused) return refused;
+    const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
+    if (pkg instanceof Response) return pkg;
+    const urutan = Number(query.urutan);
+    const answers = progressOf(c).get(pkg.kode_paket)?.answers.get(urutan);
+    return reply(
+      c,
+      savedAnswersJson(query.no_register, null, pkg.kode_paket, schoolYear(), urutan, answers),
+      { message: 'Jawaban ditemukan' },
+    );
+  });
+
+  async function posted(c: Context<ServerEnv>, rules: Parameters<typeof checkBody>[1]) {
+    const read = await readJsonBody(c);
+    if (!read.ok) return failure(c, 400, read.message);
+    const problem = checkBody(read.body, rules);
+    if (problem) return failure(c, 422, problem);
+    const body = read.body as Record<string, unknown>;
+    const refused = refuseOtherStudent(c, body.no_register);
+    if (refused) return refused;
+    const pkg = locate(c, body.kode_paket as string, body.tahun_ajaran as string);
+    if (pkg instanceof Response) return pkg;
+    const progress = progressOf(c).get(pkg.kode_paket);
+    if (!progress) return failure(c, 403, `Paket ${pkg.kode_paket} belum dimulai.`);
+    return { body, pkg, progress };
+  }
+
+  const packageRules = {
+    no_register: REGISTRATION_NUMBER,
+    tahun_ajaran: SCHOOL_YEAR,
+    kode_paket: { kind: 'text', nonEmpty: true },
+  } as const;
+
+  routes.post(`${BASE}/simpan-jawaban`, async (c) => {
+    const found = await posted(c, {
+      ...packageRules,
+      urutan: 'int',
+      id_soal: { kind: 'text', nonEmpty: true },
+      id_kelompok_ujian: 'int',
+      nomor_soal_siswa: 'int',
+      tipe_soal: 'text',
+      jawaban: 'any',
+      is_ragu: 'bool',
+    });
+    if (found instanceof Response) return found;
+    const { body, pkg, progress } = found;
+    if (progress.finishedAt)
+      return failure(c, 409, `Paket ${pkg.kode_paket} sudah dikumpulkan; jawaban tidak dapat diubah.`);
+    const urutan = body.urutan as number;
+    const subtest = pkg.subtests[urutan - 1];
+    if (!subtest) return failure(c, 422, `Urutan subtes ${urutan} tidak ada pada paket ${pkg.kode_paket}.`);
+    const index = subtest.questions.findIndex((q) => q.id === body.id_soal);
+    if (index < 0)
+      return failure(
+        c,
+        422,
+        `Soal ${String(body.id_soal)} tidak ada pada subtes ${urutan} (${subtest.name}).`,
+      );
+    const question = subtest.questions[index];
+    const jawaban = (body.jawaban ?? []) as Json;
+    const mismatch = answerCheck({ ...body, jawaban }, question, subtest.id, index + 1);
+    if (mismatch) return failure(c, 422, mismatch);
+    const saved = progress.answers.get(urutan) ?? new Map();
+    progress.answers.set(urutan, saved);
+    if (isEmptyAnswer(jawaban)) saved.delete(question.id);
+    else
+      saved.set(question.id, {
+        id_soal: question.id,
+        nomor_soal_siswa: index + 1,
+        tipe_soal: question.type,
+        jawaban,
+        is_ragu: body.is_ragu as boolean,
+        at: ctx.state.now(),
+      });
+    return reply(
+      c,
+      { id_soal: question.id, jawaban: body.jawaban as Json },
+      { code: 201, message: 'Jawaban tersimpan' },
+    );
+  });
+
+  routes.post(`${BASE}/olah-data-jawaban`, async (c) => {
+    const found = await posted(c, { ...packageRules, nama_jenis_produk: 'text' });
+    if (found instanceof Response) return found;
+    if (found.body.nama_jenis_produk !== VAK_PRODUCT.label) {
+      return failure(
+        c,
+        422,
+        `nama_jenis_produk harus "${VAK_PRODUCT.label}", diterima "${String(found.body.nama_jenis_produk)}".`,
+      );
+    }
+    found.progress.processedAt ??= ctx.state.now();
+    return reply(c, { kode_paket: found.pkg.kode_paket }, { code: 201, message: 'Jawaban berhasil diolah' });
+  });
+
+  routes.post(`${BASE}/selesai`, async (c) => {
+    const found = await posted(c, packageRules);
+    if (found instanceof Response) return found;
+    if (!found.progress.processedAt)
+      return failure(c, 409, `Jawaban paket ${found.pkg.kode_paket} belum diolah.`);
+    found.progress.finishedAt ??= ctx.state.now();
+    return reply(
+      c,
+      { kode_paket: found.pkg.kode_paket },
+      { code: 201, message: 'Paket berhasil dikumpulkan' },
+    );
+  });
+
+  routes.get('/laporan/mobile/v1/vak/laporan/paket', (c) => {
+    const query = c.req.query();
+    const problem = checkQuery(query, {
+      no_register: NO_REGISTER_QUERY,
+      kode_paket: 'text',
+      tahun_ajaran: 'text',
+    });
+    if (problem) return failure(c, 422, problem);
+    const refused = refuseOtherStudent(c, query.no_register);
+    if (refused) return refused;
+    const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
+    if (pkg instanceof Response) return pkg;
+    const progress = progressOf(c).get(pkg.kode_paket);
+    if (!progress?.finishedAt) return reply(c, null, { message: 'Belum ada hasil tes VAK untuk paket ini' });
+    return reply(c, vakReport(query.no_register, pkg.kode_paket, schoolYear(), progress), {
+      message: 'Laporan ditemukan',
+    });
+  });
+
+  return routes;
+}
