@@ -3,8 +3,10 @@ import { storageService } from '../core/storage/storage-service';
 import { StudentModel } from '../features/session/data/student-model';
 import { BrowserPlatform } from '../platform/browser-platform';
 import { installPlatform, platform } from '../platform/current-platform';
+import { AppRoot } from './app-root';
 import { loadDateFormatData } from './date-format-data';
 import { loadEnvironmentFile } from './environment';
+import { installInterceptor } from './install-interceptor';
 import { registerDependencies } from './register-dependencies';
 
 export async function initStorageStep(): Promise<void> {
@@ -26,10 +28,11 @@ export async function runRegistrationStep(): Promise<void> {
 
 /**
  * Start-up, strictly in order; no step can stop the application. The browser's own HTTP
- * stack validates server certificates, so there is no client factory to install.
+ * stack validates server certificates, so the client step installs only the interceptor.
  */
 export async function main(): Promise<void> {
   installPlatform(new BrowserPlatform());
+  installInterceptor();
   await loadEnvironmentFile();
   await initStorageStep();
   await runRegistrationStep();
@@ -38,5 +41,5 @@ export async function main(): Promise<void> {
     .setImmersiveMode()
     .catch(() => undefined);
   const root = createRoot(document.getElementById('root') as HTMLElement);
-  root.render(<div data-route="/">Ravelo (RUVA)</div>);
+  root.render(<AppRoot />);
 }

@@ -1,3 +1,8 @@
+import { isOnline, onConnectivityChanged, onLifecycleChanged } from './browser-connectivity';
+import { canOpenExternalUrl, openExternalUrl, quitApp } from './browser-links';
+import { networkTimeOffset } from './browser-network-time';
+import { setPreferredOrientations, setScreenCaptureProtection } from './browser-screen';
+import { lookupStoreVersion } from './browser-store-lookup';
 import { LocalStorageStore } from './local-storage-store';
 import type { DeviceDescription, KeyValueStore, PackageInfo, Platform } from './platform';
 
@@ -50,4 +55,15 @@ export class BrowserPlatform implements Platform {
   async openKeyValueStore(): Promise<KeyValueStore> {
     return new LocalStorageStore(window.localStorage);
   }
+
+  setPreferredOrientations = setPreferredOrientations;
+  setScreenCaptureProtection = setScreenCaptureProtection;
+  isOnline = isOnline;
+  onConnectivityChanged = onConnectivityChanged;
+  onLifecycleChanged = onLifecycleChanged;
+  quitApp = quitApp;
+  canOpenExternalUrl = canOpenExternalUrl;
+  openExternalUrl = openExternalUrl;
+  lookupStoreVersion = lookupStoreVersion;
+  networkTimeOffset = networkTimeOffset;
 }

@@ -1,8 +1,9 @@
+import { FakeDeviceServices } from './fake-device-services';
 import { MemoryStore } from './memory-store';
 import type { DeviceDescription, PackageInfo, Platform } from './platform';
 
 /** The device layer for tests: every answer is a field the test can set. */
-export class FakePlatform implements Platform {
+export class FakePlatform extends FakeDeviceServices implements Platform {
   device: DeviceDescription | Error = {
     manufacturer: 'Samsung',
     brand: 'samsung',

@@ -28,6 +28,24 @@ export interface KeyValueStore {
   remove(key: string): Promise<boolean>;
 }
 
+export type Orientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';
+
+export type LifecycleState = 'paused' | 'resumed';
+
+/** What the store page offers; null members are missing from the page. */
+export interface StoreListing {
+  version: string | null;
+  releaseNotes: string | null;
+}
+
+export interface StoreLookupRequest {
+  /** The version manifest's address (configuration). */
+  manifestUrl: string;
+  appId: string;
+  country: string;
+  language: string;
+}
+
 export interface Platform {
   deviceDescription(): Promise<DeviceDescription>;
   /** The device's own identifier; the browser has none, so a random one made once and kept. */
@@ -36,4 +54,29 @@ export interface Platform {
   /** Best effort full screen with hidden system bars. */
   setImmersiveMode(): Promise<void>;
   openKeyValueStore(): Promise<KeyValueStore>;
+
+  /** Best effort; nobody waits for it. */
+  setPreferredOrientations(orientations: readonly Orientation[]): Promise<void>;
+  /** Forbids (true) or allows screenshots and recording of the window; fails where unsupported. */
+  setScreenCaptureProtection(on: boolean): Promise<void>;
+
+  isOnline(): boolean;
+  /** Tells of each change of the internet connection; returns the unsubscribe. */
+  onConnectivityChanged(listener: (online: boolean) => void): () => void;
+  /** The app going to the background (paused) and coming back (resumed). */
+  onLifecycleChanged(listener: (state: LifecycleState) => void): () => void;
+
+  /** Ends the application. */
+  quitApp(): Promise<void>;
+  canOpenExternalUrl(url: string): Promise<boolean>;
+  /** Opens the address outside the application; false when it could not. */
+  openExternalUrl(url: string): Promise<boolean>;
+
+  /** The store page's offer for the application; null when it cannot be fetched or read. */
+  lookupStoreVersion(request: StoreLookupRequest): Promise<StoreListing | null>;
+  /**
+   * Milliseconds to add to the device clock to get the source's time, measured against
+   * `sentAtMs` as the time of sending. Rejects on any failure; `signal` abandons it.
+   */
+  networkTimeOffset(sourceUrl: string, sentAtMs: number, signal?: AbortSignal): Promise<number>;
 }

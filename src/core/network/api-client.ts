@@ -84,6 +84,10 @@ function classify(error: AxiosError, timedOut: TransportErrorKind | null): Trans
   return 'unknown';
 }
 
+function carriesStoredToken(token: string | null | undefined, path: string): boolean {
+  return typeof token === 'string' && token !== '' && path !== LOGIN_PATH;
+}
+
 /** The stateless client of the server API: a fresh HTTP client per call. */
 export class ApiClient {
   async apiPost(path: string, token: string | null | undefined, body?: JsonMap | null): Promise<ApiReply> {
@@ -130,7 +134,16 @@ export class ApiClient {
         transformResponse: (raw: unknown) => raw,
         onDownloadProgress: watch.progress,
       });
-      return { status: response.status, data: decodeBody(response.data, response.headers['content-type']) };
+      const reply = {
+        status: response.status,
+        data: decodeBody(response.data, response.headers['content-type']),
+      };
+      interceptor.onReply(reply, {
+        url,
+        carriedToken: carriesStoredToken(token, path),
+        isLogin: path === LOGIN_PATH,
+      });
+      return reply;
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;
       const response = error.response
@@ -143,7 +156,7 @@ export class ApiClient {
         classify(error, timedOut),
         url,
         response,
-        typeof token === 'string' && token !== '' && path !== LOGIN_PATH,
+        carriesStoredToken(token, path),
         path === LOGIN_PATH,
       );
       await interceptor.onError(failure);

@@ -103,6 +103,11 @@ export class StorageService<S extends StoredStudent = StoredStudent> {
     }
   }
 
+  /** Takes back a token that a failed login had saved. */
+  removeToken(): void {
+    void this.openStore().remove(TOKEN_KEY);
+  }
+
   /** Removes the student and the token; the registration number, device id and carousel stay. */
   clearSessionStorage(): void {
     const store = this.openStore();

@@ -1,4 +1,5 @@
-import { Component, lazy, type ReactNode, Suspense } from 'react';
+import type { LottieHandle } from 'lottie-react';
+import { Component, lazy, type ReactNode, type Ref, Suspense } from 'react';
 import { assetUrl } from './asset-url';
 
 // The player is loaded only when an animation is first drawn.
@@ -22,10 +23,31 @@ export interface LottieAnimationProps {
   loop?: boolean;
   /** Called when a one-shot animation has played to its end. */
   onComplete?: () => void;
+  /** False keeps it on its first frame until played through `lottieRef`. */
+  autoplay?: boolean;
+  lottieRef?: Ref<LottieHandle>;
+  /** The file has loaded and the animation can play. */
+  onReady?: () => void;
+  onError?: () => void;
 }
 
 /** A vector animation, drawn like a covering image; an empty box of its size while the player loads. */
-export function LottieAnimation({ asset, width, height, loop = false, onComplete }: LottieAnimationProps) {
+export function LottieAnimation({
+  asset,
+  width,
+  height,
+  loop = false,
+  onComplete,
+  autoplay = true,
+  lottieRef,
+  onReady,
+  onError,
+}: LottieAnimationProps) {
+  const subscriptions = {
+    ...(onComplete ? { complete: onComplete } : {}),
+    ...(onReady ? { ready: onReady } : {}),
+    ...(onError ? { error: onError } : {}),
+  };
   return (
     <div data-lottie-asset={asset} aria-hidden="true" style={{ width, height, flexShrink: 0 }}>
       <QuietBoundary>
@@ -33,9 +55,10 @@ export function LottieAnimation({ asset, width, height, loop = false, onComplete
           <LottieLight
             src={assetUrl(asset)}
             loop={loop}
-            autoplay
+            autoplay={autoplay}
+            lottieRef={lottieRef}
             rendererSettings={{ preserveAspectRatio: 'xMidYMid slice' }}
-            subscriptions={onComplete ? { complete: onComplete } : undefined}
+            subscriptions={Object.keys(subscriptions).length > 0 ? subscriptions : undefined}
             style={{ width: '100%', height: '100%' }}
           />
         </Suspense>

@@ -1,7 +1,13 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 /** Draws its content at its natural size, or scaled down as a whole when it is wider than the space. */
-export function ScaleDownToFit({ children }: { children: ReactNode }) {
+export function ScaleDownToFit({
+  children,
+  align = 'center',
+}: {
+  children: ReactNode;
+  align?: 'center' | 'start';
+}) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState({ scale: 1, height: 0 });
@@ -27,7 +33,7 @@ export function ScaleDownToFit({ children }: { children: ReactNode }) {
       style={{
         width: '100%',
         display: 'flex',
-        justifyContent: 'center',
+        justifyContent: align === 'start' ? 'flex-start' : 'center',
         height: fit.scale < 1 ? fit.height * fit.scale : undefined,
       }}
     >
@@ -37,7 +43,7 @@ export function ScaleDownToFit({ children }: { children: ReactNode }) {
           display: 'inline-block',
           flexShrink: 0,
           transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined,
-          transformOrigin: 'top center',
+          transformOrigin: align === 'start' ? 'top left' : 'top center',
         }}
       >
         {children}

@@ -1,0 +1,48 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** The route names on the navigator's stack, bottom first (pages only). */
+function stackNames(page: Page) {
+  return page
+    .locator('[data-navigator] > [data-route]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
+}
+
+test.describe('start-up', () => {
+  test('shows the splash, then "/home" alone on the stack, with capture protection off', async ({ page }) => {
+    const started = Date.now();
+    await page.goto('/');
+    await expect(page.locator('[data-route="/"] [data-splash]')).toBeVisible();
+    await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 5000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+    await expect.poll(() => stackNames(page)).toEqual(['/home']);
+    await expect(page.locator('html')).toHaveAttribute('data-screen-secure', 'false');
+    await expect(page.locator('html')).toHaveAttribute('data-preferred-orientation', 'portrait');
+    await expect(page).toHaveTitle('Ravelo (RUVA)');
+  });
+
+  test('without the environment file the splash still shows, blank, and then "/home"', async ({ page }) => {
+    await page.route('**/app.env', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('/');
+    await expect(page.locator('[data-splash]')).toBeVisible();
+    await expect(page.locator('[data-splash-image]')).toHaveCount(0);
+    await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 5000 });
+    await expect.poll(() => stackNames(page)).toEqual(['/home']);
+  });
+
+  test('a wide screen asks for landscape', async ({ browser }) => {
+    const page = await browser.newPage({ viewport: { width: 800, height: 1280 } });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('data-preferred-orientation', 'landscape');
+    await page.close();
+  });
+
+  test('going offline and back shows the connectivity banner', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 5000 });
+    await context.setOffline(true);
+    await expect(page.getByText('Koneksi Internet Terputus')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('Kembali Online')).toBeVisible();
+    await expect(page.getByText('Kembali Online')).toBeHidden({ timeout: 6000 });
+  });
+});

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Navigator } from '../core/navigation/navigator';
+import { navigatorKey } from '../core/navigation/navigator-key';
+import { PageRoute } from '../core/navigation/page-route';
+import { HolderRegistryProvider } from '../core/state/holder-context';
+import { BuildErrorBoundary } from '../core/ui/build-error-boundary';
+import { NavigationShell } from '../core/ui/navigation-shell';
+import { SnackBarHost } from '../core/ui/snack-bar-host';
+import { AppThemeProvider } from '../core/ui/theme/app-theme-provider';
+import { appHolders, disposeAppHolders } from './app-holders';
+import { ConnectivityBanner } from './connectivity-banner';
+import { generateRoute } from './route-table';
+import { SplashScreen } from './splash/splash-screen';
+import { loadVersionLabel } from './version-label';
+
+export const appTitle = 'Ravelo (RUVA)';
+
+/** The root navigator with the splash screen as its first page, published for handlers at once. */
+function createRootNavigator(): Navigator {
+  const navigator = new Navigator(generateRoute);
+  navigator.pushRoute(new PageRoute(() => <SplashScreen />, { name: '/', arguments: undefined }, 'none'));
+  navigatorKey.current = navigator;
+  return navigator;
+}
+
+/** What start-up runs: every holder for the whole run, the navigator, the bars and the connectivity banner. */
+export function AppRoot() {
+  const [navigator] = useState(createRootNavigator);
+  const [holders] = useState(appHolders);
+
+  useEffect(() => {
+    document.title = appTitle;
+    document.documentElement.lang = 'id';
+    void loadVersionLabel().catch(() => undefined);
+  }, []);
+  useEffect(() => () => disposeAppHolders(), []);
+
+  return (
+    <AppThemeProvider>
+      <HolderRegistryProvider registry={holders}>
+        <BuildErrorBoundary>
+          <div data-app-root="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+            <NavigationShell navigator={navigator} />
+            <SnackBarHost />
+            <ConnectivityBanner />
+          </div>
+        </BuildErrorBoundary>
+      </HolderRegistryProvider>
+    </AppThemeProvider>
+  );
+}

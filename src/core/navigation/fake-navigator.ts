@@ -1,0 +1,64 @@
+import type { NavigatorApi, RouteArguments, RouteInfo } from './navigator-key';
+
+/** A navigator for holder tests: a plain stack of names and arguments, with a log of calls. */
+export class FakeNavigator implements NavigatorApi {
+  stack: RouteInfo[];
+  readonly calls: string[] = [];
+
+  constructor(initial: string[] = ['/']) {
+    this.stack = initial.map((name) => ({ name, arguments: undefined }));
+  }
+
+  get routes(): readonly RouteInfo[] {
+    return this.stack;
+  }
+
+  get names(): Array<string | null> {
+    return this.stack.map((r) => r.name);
+  }
+
+  push<T>(name: string, args?: RouteArguments): Promise<T | undefined> {
+    this.calls.push(`push ${name}`);
+    this.stack = [...this.stack, { name, arguments: args }];
+    return new Promise(() => {});
+  }
+
+  pushReplacement<T>(name: string, args?: RouteArguments): Promise<T | undefined> {
+    this.calls.push(`pushReplacement ${name}`);
+    this.stack = [...this.stack.slice(0, -1), { name, arguments: args }];
+    return new Promise(() => {});
+  }
+
+  pushAndRemoveUntil<T>(
+    name: string,
+    args: RouteArguments | undefined,
+    keep: (route: RouteInfo) => boolean,
+  ): Promise<T | undefined> {
+    this.calls.push(`pushAndRemoveUntil ${name}`);
+    let kept = this.stack;
+    while (kept.length > 0 && !keep(kept[kept.length - 1])) kept = kept.slice(0, -1);
+    this.stack = [...kept, { name, arguments: args }];
+    return new Promise(() => {});
+  }
+
+  pop(): void {
+    this.calls.push('pop');
+    this.stack = this.stack.slice(0, -1);
+  }
+
+  async maybePop(): Promise<boolean> {
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
+  popUntil(keep: (route: RouteInfo) => boolean): void {
+    this.calls.push('popUntil');
+    while (this.stack.length > 1 && !keep(this.stack[this.stack.length - 1]))
+      this.stack = this.stack.slice(0, -1);
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+}

@@ -1,0 +1,66 @@
+import { navigatorKey } from '../navigation/navigator-key';
+import { delay } from '../state/clock';
+import { storageService } from '../storage/storage-service';
+import { DialogType } from '../ui/enums';
+import { showAlert } from '../ui/message-bars';
+import { hideCurrentSnackBar, showSnackBar } from '../ui/snack-bar';
+import type { ApiReply } from './api-reply';
+import { type RequestFacts, setReplyListener, setTransportErrorListener } from './app-interceptor';
+import type { TransportError } from './transport-error';
+
+export const weakConnectionText =
+  'Koneksi internet kamu lemah sobat,\nCoba pindah ke tempat yang koneksi lebih stabil ya.';
+export const WEAK_CONNECTION_MS = 4000;
+export const sessionExpiredText = 'Session kamu sudah habis. Silahkan login kembali ya, sobat';
+export const EXPIRED_SESSION_WAIT_MS = 3000;
+
+/** Replaces the bar on screen; nothing while no screen is up. */
+export function showWeakConnection(): void {
+  if (!navigatorKey.current) return;
+  hideCurrentSnackBar();
+  showSnackBar(weakConnectionText, { durationMs: WEAK_CONNECTION_MS });
+}
+
+/** Only a connection time-out is shown; every failure goes on to the client unchanged. */
+export function onAppHttpError(error: TransportError): void {
+  if (error.kind === 'connectionTimeout') showWeakConnection();
+}
+
+/** What the expired sign-in does after the store is cleared; the shell supplies both. */
+export interface ExpiredSessionSteps {
+  /** The session state follows the cleared store. */
+  afterClear(): void;
+  goHome(): void;
+}
+
+export async function expireSession(steps: ExpiredSessionSteps): Promise<void> {
+  await delay(EXPIRED_SESSION_WAIT_MS);
+  await showAlert(sessionExpiredText, { type: DialogType.info });
+  try {
+    storageService.clearSessionStorage();
+  } catch {
+    // the store never opened, so it holds no session
+  }
+  steps.afterClear();
+  steps.goHome();
+}
+
+/** A 401 to a request that carried the stored token, not the login. */
+export function isExpiredSessionReply(reply: ApiReply, request: RequestFacts): boolean {
+  return reply.status === 401 && request.carriedToken && !request.isLogin;
+}
+
+/** Installs the interceptor's behaviour; one expired sign-in runs at a time. */
+export function installAppInterceptor(steps: ExpiredSessionSteps): void {
+  let expiring = false;
+  setTransportErrorListener(onAppHttpError);
+  setReplyListener((reply, request) => {
+    if (expiring || !isExpiredSessionReply(reply, request)) return;
+    expiring = true;
+    void expireSession(steps)
+      .catch(() => undefined)
+      .finally(() => {
+        expiring = false;
+      });
+  });
+}

@@ -1,0 +1,19 @@
+import { ApiClient } from '../../../core/network/api-client';
+import type { ServiceLocator } from '../../../core/state/service-locator';
+import { AuthRemoteDataSource } from '../domain/auth-remote-data-source';
+import { FetchStudentDetailUseCase, LoginUseCase, LogoutUseCase } from '../domain/session-use-cases';
+import { AuthRemoteDataSourceImpl } from './auth-remote-data-source-impl';
+
+/** The session data source on the shared API client, then its use cases. */
+export function registerSessionDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    AuthRemoteDataSource,
+    () => new AuthRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(LoginUseCase, () => new LoginUseCase(locator.get(AuthRemoteDataSource)));
+  locator.registerLazySingleton(
+    FetchStudentDetailUseCase,
+    () => new FetchStudentDetailUseCase(locator.get(AuthRemoteDataSource)),
+  );
+  locator.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(locator.get(AuthRemoteDataSource)));
+}

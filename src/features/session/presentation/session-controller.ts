@@ -1,0 +1,233 @@
+import { environment } from '../../../app/environment';
+import { pushHomeAndClearStack, routeNames } from '../../../core/navigation/app-routes';
+import { navigatorKey } from '../../../core/navigation/navigator-key';
+import { ApiFailure, genericErrorText, UnexpectedReplyError } from '../../../core/network/failures';
+import { Completer } from '../../../core/state/completer';
+import { type ServiceLocator, serviceLocator } from '../../../core/state/service-locator';
+import { StateHolder } from '../../../core/state/state-holder';
+import { storageService } from '../../../core/storage/storage-service';
+import { BlocStatus, DialogType, LogoutType } from '../../../core/ui/enums';
+import { showAlert, showLoadingDialog, showToast } from '../../../core/ui/message-bars';
+import { deviceBrandText, getDeviceId, osVersionText } from '../data/device-identity';
+import { StudentModel } from '../data/student-model';
+import { FetchStudentDetailUseCase, LoginUseCase, LogoutUseCase } from '../domain/session-use-cases';
+import {
+  LoadStudentDetailEvent,
+  LoginEvent,
+  LogoutEvent,
+  ResetSessionEvent,
+  RestoreSessionEvent,
+  type SessionEvent,
+  SessionExpiredEvent,
+} from './session-events';
+import { type SessionNeighbours, silentNeighbours } from './session-neighbours';
+import { SessionState } from './session-state';
+
+export const detailLoadingText = 'Sedang menyiapkan data kamu...';
+export const logoutNotConfirmedText = 'Gagal Logout, Coba lagi nanti';
+const toastMs = 2000;
+
+/** The demo account of the build: both keys set, or none. */
+export function demoAccount(): { noRegister: string; deviceId: string } | null {
+  try {
+    const noRegister = environment.value('DEMO_NO_REGISTER');
+    const deviceId = environment.value('DEMO_DEVICE_ID');
+    return noRegister && deviceId ? { noRegister, deviceId } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The part after the last ": ", or the whole text. */
+export function lastMessagePart(text: string): string {
+  const at = text.lastIndexOf(': ');
+  return at < 0 ? text : text.slice(at + 2);
+}
+
+function openLoading(completer: Completer<void>, message?: string): void {
+  try {
+    void showLoadingDialog(completer, { message });
+  } catch {
+    // nothing draws dialogs yet; the request goes on
+  }
+}
+
+/** Who is signed in: restore, login, detail refresh, logout and reset. */
+export class SessionController extends StateHolder<SessionEvent, SessionState> {
+  private readonly locator: ServiceLocator;
+  private readonly neighbours: SessionNeighbours;
+
+  constructor(options: { locator?: ServiceLocator; neighbours?: SessionNeighbours } = {}) {
+    super(SessionState.initial());
+    this.locator = options.locator ?? serviceLocator;
+    this.neighbours = options.neighbours ?? silentNeighbours;
+    this.on(RestoreSessionEvent, (_e, emit) => this.onRestoreSession(emit));
+    this.on(LoginEvent, (e, emit) => this.onLogin(e, emit));
+    this.on(LoadStudentDetailEvent, (e, emit) => this.onLoadStudentDetail(e, emit));
+    this.on(LogoutEvent, (e, emit) => this.onLogout(e, emit));
+    this.on(ResetSessionEvent, (_e, emit) => emit(SessionState.initial()));
+    this.on(SessionExpiredEvent, (_e, emit) => emit(SessionState.loggedOut()));
+  }
+
+  private onRestoreSession(emit: (s: SessionState) => void): void {
+    emit(this.state.copyWith({ status: BlocStatus.loading }));
+    try {
+      const student = readStoredStudent();
+      if (!student) {
+        emit(this.state.copyWith({ status: BlocStatus.failed, isLoggedIn: false }));
+        return;
+      }
+      emit(this.state.copyWith({ status: BlocStatus.success, student, isLoggedIn: true }));
+    } catch {
+      emit(this.state.copyWith({ status: BlocStatus.failed }));
+    }
+  }
+
+  private async onLogin(event: LoginEvent, emit: (s: SessionState) => void): Promise<void> {
+    emit(this.state.copyWith({ status: BlocStatus.loading }));
+    const completer = new Completer<void>();
+    openLoading(completer);
+    // The token this login replaced; put back if the login fails before the session is stored.
+    let replacedToken: { value: string | null } | null = null;
+    let stored = false;
+    try {
+      try {
+        const demo = demoAccount();
+        const deviceId = demo && event.noRegister === demo.noRegister ? demo.deviceId : await getDeviceId();
+        const merk = await deviceBrandText();
+        const os = await osVersionText();
+        const reply = await this.locator
+          .get(LoginUseCase)
+          .call({ id_device: deviceId, meta: { merk, os }, no_register: event.noRegister });
+        if (Object.keys(reply).length === 0) throw new Error('Data tidak ditemukan');
+        const token = reply.access_token;
+        if (token !== undefined && token !== null) {
+          if (typeof token !== 'string') throw new UnexpectedReplyError('"access_token" is not a text');
+          replacedToken = { value: storageService.readToken() };
+          void storageService.saveToken(token).catch(() => false);
+        }
+        const detail = await this.locator
+          .get(FetchStudentDetailUseCase)
+          .call({ no_registrasi: event.noRegister });
+        if (Object.keys(detail).length === 0) throw new Error('Data siswa tidak ditemukan');
+        const student = StudentModel.fromJson(detail.data);
+        await storageService.saveStudent(student);
+        await storageService.saveRegistrationNumber(event.noRegister);
+        stored = true;
+        emit(this.state.copyWith({ status: BlocStatus.success, student, isLoggedIn: true }));
+        this.neighbours.loadDreamCampus(this.state.student);
+        goHomeAfterLogin();
+      } catch (error) {
+        if (replacedToken && !stored) restoreToken(replacedToken.value);
+        if (error instanceof ApiFailure) {
+          const text = lastMessagePart(error.message);
+          await showToast(text, { type: DialogType.error, durationMs: toastMs });
+          emit(this.state.copyWith({ status: BlocStatus.failed, message: text }));
+        } else {
+          await showToast(genericErrorText, { type: DialogType.error, durationMs: toastMs });
+          emit(this.state.copyWith({ status: BlocStatus.failed, message: lastMessagePart(String(error)) }));
+        }
+      }
+    } finally {
+      completer.complete();
+    }
+  }
+
+  private async onLoadStudentDetail(event: LoadStudentDetailEvent, emit: (s: SessionState) => void) {
+    emit(this.state.copyWith({ status: BlocStatus.loading }));
+    const completer = new Completer<void>();
+    openLoading(completer, detailLoadingText);
+    try {
+      const reply = await this.locator
+        .get(FetchStudentDetailUseCase)
+        .call({ no_registrasi: event.student?.noRegister ?? null });
+      const student = StudentModel.fromJson(reply.data);
+      await storageService.saveStudent(student);
+      emit(this.state.copyWith({ status: BlocStatus.success, student, detailStatus: BlocStatus.success }));
+      completer.complete();
+      this.notifyStudentChanged();
+    } catch {
+      completer.complete();
+      emit(this.state.copyWith({ status: BlocStatus.success }));
+    }
+  }
+
+  private async onLogout(event: LogoutEvent, emit: (s: SessionState) => void): Promise<void> {
+    const earlier = readStoredStudent();
+    emit(this.state.copyWith({ status: BlocStatus.loading }));
+    try {
+      const confirmed = await this.locator.get(LogoutUseCase).call(event.noRegister ?? '');
+      if (!confirmed) {
+        void showToast(logoutNotConfirmedText, { type: DialogType.error, durationMs: toastMs }).catch(
+          () => {},
+        );
+        emit(this.state.copyWith({ status: BlocStatus.success, student: earlier }));
+        return;
+      }
+      await storageService.saveStudent(null);
+      storageService.clearSessionStorage();
+      emit(SessionState.loggedOut());
+      if (event.type === LogoutType.soal) {
+        popAndGoHome();
+        this.neighbours.resetPackages();
+      }
+    } catch (error) {
+      if (!(error instanceof ApiFailure)) {
+        emit(this.state.copyWith({ status: BlocStatus.success, student: earlier }));
+        return;
+      }
+      await showAlert(error.message, { type: DialogType.error });
+      let cleared = false;
+      try {
+        await storageService.saveStudent(null);
+        storageService.clearSessionStorage();
+        cleared = true;
+      } catch {
+        // store unusable: nothing was cleared
+      }
+      // The store no longer holds a session, so neither does the state.
+      emit(
+        cleared
+          ? SessionState.loggedOut()
+          : this.state.copyWith({ status: BlocStatus.success, student: earlier }),
+      );
+    }
+  }
+
+  /** Tells the report and dream-campus holders of the state's student. */
+  notifyStudentChanged(): void {
+    const student = this.state.student;
+    if (!student) return;
+    this.neighbours.loadLatestReport(student.noRegister ?? '', student.tahunAjaran ?? '');
+    this.neighbours.loadDreamCampus(student);
+  }
+}
+
+/** The store hands back whatever its reader made; start-up gives it the student model's. */
+function readStoredStudent(): StudentModel | null {
+  const stored = storageService.readStudent();
+  return stored instanceof StudentModel ? stored : null;
+}
+
+function restoreToken(previous: string | null): void {
+  try {
+    if (previous) void storageService.saveToken(previous).catch(() => false);
+    else storageService.removeToken();
+  } catch {
+    // the store is not open: nothing was written either
+  }
+}
+
+/** "/home" with the login's flag, alone on the stack. */
+export function goHomeAfterLogin(): void {
+  const navigator = navigatorKey.current;
+  if (navigator) void pushHomeAndClearStack(navigator, { detail_siswa_loaded: true });
+}
+
+/** Leaves the screen on top and opens "/home" over what is left. */
+export function popAndGoHome(): void {
+  const navigator = navigatorKey.current;
+  if (!navigator) return;
+  navigator.pop();
+  void navigator.push(routeNames.home);
+}

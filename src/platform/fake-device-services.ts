@@ -1,0 +1,94 @@
+import { delay } from '../core/state/clock';
+import type { LifecycleState, Orientation, StoreListing, StoreLookupRequest } from './platform';
+
+/** How a fake time source answers: an offset after a delay on the app clock, a failure, or never. */
+export type FakeTimeAnswer = { offsetMs: number; afterMs?: number } | { error: Error } | 'silent';
+
+/** The screen, connectivity, link, store and time parts of the fake device layer. */
+export class FakeDeviceServices {
+  orientationRequests: Orientation[][] = [];
+  /** The last protection state the platform accepted; null before any. */
+  captureProtection: boolean | null = null;
+  captureCalls: boolean[] = [];
+  captureError: Error | null = null;
+
+  online = true;
+  private readonly connectivityListeners = new Set<(online: boolean) => void>();
+  private readonly lifecycleListeners = new Set<(state: LifecycleState) => void>();
+
+  quitCount = 0;
+  openableSchemes = ['http:', 'https:'];
+  openedUrls: string[] = [];
+  openSucceeds = true;
+
+  storeListing: StoreListing | null | Error = null;
+  storeRequests: StoreLookupRequest[] = [];
+
+  timeAnswers = new Map<string, FakeTimeAnswer>();
+  timeRequests: Array<{ url: string; sentAtMs: number }> = [];
+
+  async setPreferredOrientations(orientations: readonly Orientation[]): Promise<void> {
+    this.orientationRequests.push([...orientations]);
+  }
+
+  async setScreenCaptureProtection(on: boolean): Promise<void> {
+    this.captureCalls.push(on);
+    if (this.captureError) throw this.captureError;
+    this.captureProtection = on;
+  }
+
+  isOnline(): boolean {
+    return this.online;
+  }
+
+  onConnectivityChanged(listener: (online: boolean) => void): () => void {
+    this.connectivityListeners.add(listener);
+    return () => this.connectivityListeners.delete(listener);
+  }
+
+  setOnline(online: boolean): void {
+    this.online = online;
+    for (const listener of [...this.connectivityListeners]) listener(online);
+  }
+
+  onLifecycleChanged(listener: (state: LifecycleState) => void): () => void {
+    this.lifecycleListeners.add(listener);
+    return () => this.lifecycleListeners.delete(listener);
+  }
+
+  emitLifecycle(state: LifecycleState): void {
+    for (const listener of [...this.lifecycleListeners]) listener(state);
+  }
+
+  async quitApp(): Promise<void> {
+    this.quitCount++;
+  }
+
+  async canOpenExternalUrl(url: string): Promise<boolean> {
+    return this.openableSchemes.some((scheme) => url.startsWith(scheme));
+  }
+
+  async openExternalUrl(url: string): Promise<boolean> {
+    this.openedUrls.push(url);
+    return this.openSucceeds;
+  }
+
+  async lookupStoreVersion(request: StoreLookupRequest): Promise<StoreListing | null> {
+    this.storeRequests.push(request);
+    if (this.storeListing instanceof Error) throw this.storeListing;
+    return this.storeListing;
+  }
+
+  async networkTimeOffset(url: string, sentAtMs: number, signal?: AbortSignal): Promise<number> {
+    this.timeRequests.push({ url, sentAtMs });
+    const answer = this.timeAnswers.get(url) ?? 'silent';
+    if (answer === 'silent') {
+      return new Promise((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(signal.reason)),
+      );
+    }
+    if ('error' in answer) throw answer.error;
+    if (answer.afterMs) await delay(answer.afterMs);
+    return answer.offsetMs;
+  }
+}
