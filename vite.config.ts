@@ -72,6 +72,15 @@ export default defineConfig({
     __APP_BUILD__: JSON.stringify(process.env.RUVA_BUILD_NUMBER ?? '1'),
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  resolve: {
+    // Our animations use no expressions: the light player alone serves, and it has no eval.
+    alias: [
+      {
+        find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/,
+        replacement: 'lottie-web/build/player/lottie_light.js',
+      },
+    ],
+  },
   build: {
     target: 'es2022',
     sourcemap: false,

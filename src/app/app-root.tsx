@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Navigator } from '../core/navigation/navigator';
-import { NavigatorHost } from '../core/navigation/navigator-host';
 import { navigatorKey } from '../core/navigation/navigator-key';
 import { PageRoute } from '../core/navigation/page-route';
-import { installBrowserBack } from '../core/navigation/system-back';
 import { HolderRegistryProvider } from '../core/state/holder-context';
 import { BuildErrorBoundary } from '../core/ui/build-error-boundary';
-import { MessageBarOverlay } from '../core/ui/message-bars/message-bar-overlay';
+import { NavigationShell } from '../core/ui/navigation-shell';
 import { SnackBarHost } from '../core/ui/snack-bar-host';
 import { AppThemeProvider } from '../core/ui/theme/app-theme-provider';
 import { appHolders, disposeAppHolders } from './app-holders';
@@ -35,7 +33,6 @@ export function AppRoot() {
     document.documentElement.lang = 'id';
     void loadVersionLabel().catch(() => undefined);
   }, []);
-  useEffect(() => installBrowserBack(navigator), [navigator]);
   useEffect(() => () => disposeAppHolders(), []);
 
   return (
@@ -43,8 +40,7 @@ export function AppRoot() {
       <HolderRegistryProvider registry={holders}>
         <BuildErrorBoundary>
           <div data-app-root="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-            <NavigatorHost navigator={navigator} />
-            <MessageBarOverlay navigator={navigator} />
+            <NavigationShell navigator={navigator} />
             <SnackBarHost />
             <ConnectivityBanner />
           </div>

@@ -98,7 +98,7 @@ export function UpdateDialog({ installedVersion, storeVersion, releaseNotes }: S
           <Divider height={Math.min(m.w(20), 36)} />
           <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <ScaleDownToFit>
+              <ScaleDownToFit align="start">
                 <span
                   style={{
                     ...textStyle('bodySmall', { size: phone ? 12 : 9 }),

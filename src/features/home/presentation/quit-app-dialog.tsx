@@ -48,7 +48,7 @@ export function QuitAppDialog() {
         alignItems: 'center',
       }}
     >
-      <h2 style={{ ...textStyle('titleLarge'), margin: 0 }}>Keluar Aplikasi</h2>
+      <h2 style={{ ...textStyle('titleLarge'), margin: 0, textAlign: 'center' }}>Keluar Aplikasi</h2>
       <LottieAnimation
         asset={quitAnimationAsset}
         width={animationSide}
