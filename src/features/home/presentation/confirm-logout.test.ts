@@ -3,7 +3,6 @@ import { DialogType, LogoutType } from '../../../core/ui/enums';
 import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
 import { MemoryStore } from '../../../platform/memory-store';
 import { loadTestEnvironment } from '../../../test/test-environment';
-import { StudentModel } from '../../session/data/student-model';
 import { LogoutEvent, type SessionEvent } from '../../session/presentation/session-events';
 import { confirmLogout } from './confirm-logout';
 
@@ -14,7 +13,8 @@ const session = { add: (event: SessionEvent) => sent.push(event) };
 
 beforeAll(async () => {
   loadTestEnvironment();
-  storageService.setStudentReader(StudentModel.fromJson);
+  // Only the number matters here; the session feature reads the whole record.
+  storageService.setStudentReader((json) => ({ noRegister: json.no_register, toJson: () => json }));
   await storageService.initStorage(async () => store);
 });
 
@@ -39,7 +39,7 @@ async function answer(result: boolean | undefined, shown = true) {
 
 describe('confirmLogout', () => {
   it('signs out the stored student once the student says yes', async () => {
-    await storageService.saveStudent(StudentModel.fromJson({ no_register: '240312120001' }));
+    await storageService.saveStudent({ toJson: () => ({ no_register: '240312120001' }) });
     await answer(true);
     expect(sent).toEqual([new LogoutEvent('240312120001', LogoutType.profile)]);
   });
