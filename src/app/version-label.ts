@@ -8,6 +8,3 @@ export async function loadVersionLabel(): Promise<string> {
   versionLabel = `${info.appName} v${info.version}(${info.buildNumber})`;
   return versionLabel;
 }
-
-/** Radius of skeleton cards, the update dialog and the teaser player. */
-export const appCornerRadius = 18;
