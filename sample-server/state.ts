@@ -28,6 +28,18 @@ export interface PackageProgress {
   lastUrutan: number;
 }
 
+/** A package started now on the device the start request names (`merk`, `versi`, `versi_os`). */
+export function startedProgress(startedAt: number, body: Record<string, unknown>): PackageProgress {
+  return {
+    startedAt,
+    device: { merk: body.merk as string, versi: body.versi as string, versi_os: body.versi_os as string },
+    processedAt: null,
+    finishedAt: null,
+    answers: new Map(),
+    lastUrutan: 1,
+  };
+}
+
 export interface CampusPick {
   programmeId: number;
   at: number;

@@ -122,17 +122,18 @@ export function checkQuery(
   return null;
 }
 
-export const REGISTRATION_NUMBER: Rule = {
+/** Serves both a body key and a query parameter. */
+export const REGISTRATION_NUMBER = {
   kind: 'text',
   pattern: /^\d{12}$/,
   patternText: 'berupa 12 digit angka',
-};
+} as const satisfies Rule & QueryRule;
 
-export const SCHOOL_YEAR: Rule = {
+export const SCHOOL_YEAR = {
   kind: 'text',
   pattern: /^\d{4}\/\d{4}$/,
   patternText: 'berformat "2026/2027"',
-};
+} as const satisfies Rule & QueryRule;
 
 export type BodyResult = { ok: true; body: unknown } | { ok: false; message: string };
 

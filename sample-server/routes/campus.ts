@@ -1,13 +1,14 @@
 import { Hono } from 'hono';
+import { checkedQuery, studentBody, studentQuery } from '../checked-request';
 import { eventByCode } from '../data/catalogue';
 import { enrolmentOf } from '../data/enrolments';
 import { studentByNumber } from '../data/students';
 import { PROGRAMMES, type ProgrammeDef, programmeById, UNIVERSITIES } from '../data/universities';
 import { failure, type JsonObject, reply } from '../envelope';
 import { hasEventStarted } from '../progress';
-import { type RouteContext, refuseOtherStudent, type ServerEnv, sessionStudent } from '../server-env';
+import { type RouteContext, type ServerEnv, sessionStudent } from '../server-env';
 import type { CampusPick } from '../state';
-import { checkBody, checkQuery, REGISTRATION_NUMBER, readJsonBody } from '../validate';
+import { checkQuery, REGISTRATION_NUMBER } from '../validate';
 
 const series = (points: { year: number; count: number }[], x: string, y: string) =>
   points.map((p) => ({ [x]: p.year, [y]: p.count }));
@@ -66,13 +67,8 @@ export function campusRoutes(ctx: RouteContext): Hono<ServerEnv> {
   const routes = new Hono<ServerEnv>();
 
   routes.get('/mobile/v1/ptn/ptn-pilihan', (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, {
-      no_register: { kind: 'text', pattern: /^\d{12}$/, patternText: 'berupa 12 digit angka' },
-    });
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, query.no_register);
-    if (refused) return refused;
+    const query = studentQuery(c, { no_register: REGISTRATION_NUMBER });
+    if (query instanceof Response) return query;
     const progress = ctx.state.progressOf(query.no_register);
     // The comparison uses the latest event the student has worked on.
     const latest = (enrolmentOf(query.no_register)?.events ?? [])
@@ -102,13 +98,8 @@ export function campusRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.post('/mobile/v1/ptn/ptn-pilihan/save', async (c) => {
-    const read = await readJsonBody(c);
-    if (!read.ok) return failure(c, 400, read.message);
-    const body = read.body as Record<string, unknown>;
-    const problem = checkBody(body, { no_register: REGISTRATION_NUMBER });
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, body.no_register);
-    if (refused) return refused;
+    const body = await studentBody(c, { no_register: REGISTRATION_NUMBER });
+    if (body instanceof Response) return body;
     const keys = Object.keys(body).filter((key) => key !== 'no_register');
     if (keys.length !== 1 || !/^pilihan[12]$/.test(keys[0])) {
       return failure(
@@ -138,9 +129,8 @@ export function campusRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get('/api/v1/ptn/universitas', (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, PAGING);
-    if (problem) return failure(c, 422, problem);
+    const query = checkedQuery(c, PAGING);
+    if (query instanceof Response) return query;
     const found = UNIVERSITIES.filter((u) => matches(query.keyword, u.name, u.acronym));
     return reply(
       c,

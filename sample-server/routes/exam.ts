@@ -1,30 +1,18 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import { answerCheck } from '../answer-check';
+import { saveAnswer } from '../answer-save';
+import { checkedQuery, studentBody, studentQuery } from '../checked-request';
 import { findPackage } from '../data/catalogue';
 import { enrolmentOf } from '../data/enrolments';
 import { schoolYearOf, serverTime } from '../data/school-year';
 import type { EventDef, PackageDef } from '../data/types';
 import { failure, type Json, reply } from '../envelope';
 import { hasEventEnded, minutesValue, packageTiming } from '../progress';
-import { isEmptyAnswer } from '../scoring';
-import { type RouteContext, refuseOtherStudent, type ServerEnv, sessionStudent } from '../server-env';
+import { type RouteContext, type ServerEnv, sessionStudent } from '../server-env';
 import type { PackageProgress } from '../state';
-import {
-  checkBody,
-  checkQuery,
-  type QueryRule,
-  REGISTRATION_NUMBER,
-  readJsonBody,
-  SCHOOL_YEAR,
-} from '../validate';
+import { REGISTRATION_NUMBER, type Rules, SCHOOL_YEAR } from '../validate';
 import { questionJson, savedAnswersJson } from '../views';
 
-const NO_REGISTER_QUERY: QueryRule = {
-  kind: 'text',
-  pattern: /^\d{12}$/,
-  patternText: 'berupa 12 digit angka',
-};
 const SAVE_GRACE_MS = 60_000;
 
 type Located = { event: EventDef; pkg: PackageDef; progress: PackageProgress | undefined };
@@ -63,14 +51,13 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
     Boolean(found.progress?.finishedAt) || hasEventEnded(ctx.state, found.event);
 
   routes.get('/mobile/v1/ruva/soal', (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, {
+    const query = checkedQuery(c, {
       kode_tob: 'int',
       kode_paket: 'text',
       tahun_ajaran: 'text',
       urutan: 'int',
     });
-    if (problem) return failure(c, 422, problem);
+    if (query instanceof Response) return query;
     const found = locate(c, Number(query.kode_tob), query.kode_paket, query.tahun_ajaran);
     if (found instanceof Response) return found;
     if (!found.progress && !mayReview(found)) {
@@ -97,17 +84,14 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get('/mobile/v1/ruva/jawaban/urutan', (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, {
-      no_register: NO_REGISTER_QUERY,
+    const query = studentQuery(c, {
+      no_register: REGISTRATION_NUMBER,
       kode_tob: 'int',
       kode_paket: 'text',
       tahun_ajaran: 'text',
       urutan: 'int',
     });
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, query.no_register);
-    if (refused) return refused;
+    if (query instanceof Response) return query;
     const found = locate(c, Number(query.kode_tob), query.kode_paket, query.tahun_ajaran);
     if (found instanceof Response) return found;
     const urutan = Number(query.urutan);
@@ -128,7 +112,7 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   const sessionQuery = {
-    no_register: NO_REGISTER_QUERY,
+    no_register: REGISTRATION_NUMBER,
     kode_paket: 'text',
     kode_tob: 'int',
     tahun_ajaran: 'text',
@@ -137,11 +121,8 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
   } as const;
 
   routes.get('/mobile/v1/ruva/kunci-jawaban', (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, sessionQuery);
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, query.no_register);
-    if (refused) return refused;
+    const query = studentQuery(c, sessionQuery);
+    if (query instanceof Response) return query;
     const found = locate(c, Number(query.kode_tob), query.kode_paket, query.tahun_ajaran);
     if (found instanceof Response) return found;
     if (!mayReview(found)) {
@@ -169,11 +150,8 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get('/mobile/v1/ruva/urutan-aktif-subtest', (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, sessionQuery);
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, query.no_register);
-    if (refused) return refused;
+    const query = studentQuery(c, sessionQuery);
+    if (query instanceof Response) return query;
     const found = locate(c, Number(query.kode_tob), query.kode_paket, query.tahun_ajaran);
     if (found instanceof Response) return found;
     if (!found.progress) return failure(c, 404, `Paket ${found.pkg.kode_paket} belum dimulai.`, { data: {} });
@@ -190,15 +168,10 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
   /** Reads a POST body and locates its package; answers the refusal as a Response. */
   async function postedPackage(
     c: Context<ServerEnv>,
-    rules: Parameters<typeof checkBody>[1],
+    rules: Rules,
   ): Promise<{ body: Record<string, unknown>; found: Located } | Response> {
-    const read = await readJsonBody(c);
-    if (!read.ok) return failure(c, 400, read.message);
-    const problem = checkBody(read.body, rules);
-    if (problem) return failure(c, 422, problem);
-    const body = read.body as Record<string, unknown>;
-    const refused = refuseOtherStudent(c, body.no_register);
-    if (refused) return refused;
+    const body = await studentBody(c, rules);
+    if (body instanceof Response) return body;
     const found = locate(c, body.kode_tob as number, body.kode_paket as string, body.tahun_ajaran as string);
     if (found instanceof Response) return found;
     if (!found.progress) return failure(c, 403, `Paket ${found.pkg.kode_paket} belum dimulai.`);
@@ -231,35 +204,10 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
     if (ctx.state.now() > packageTiming(found.pkg, progress, ctx.state.now()).deadline + SAVE_GRACE_MS) {
       return failure(c, 409, `Waktu pengerjaan paket ${found.pkg.kode_paket} sudah habis.`);
     }
-    const urutan = body.urutan as number;
-    const subtest = found.pkg.subtests[urutan - 1];
-    if (!subtest)
-      return failure(c, 422, `Urutan subtes ${urutan} tidak ada pada paket ${found.pkg.kode_paket}.`);
-    const index = subtest.questions.findIndex((q) => q.id === body.id_soal);
-    if (index < 0)
-      return failure(
-        c,
-        422,
-        `Soal ${String(body.id_soal)} tidak ada pada subtes ${urutan} (${subtest.name}).`,
-      );
-    const question = subtest.questions[index];
-    const mismatch = answerCheck(body, question, subtest.id, index + 1);
-    if (mismatch) return failure(c, 422, mismatch);
-    const saved = progress.answers.get(urutan) ?? new Map();
-    progress.answers.set(urutan, saved);
-    progress.lastUrutan = urutan;
     const jawaban = body.jawaban as Json;
-    if (isEmptyAnswer(jawaban)) saved.delete(question.id);
-    else {
-      saved.set(question.id, {
-        id_soal: question.id,
-        nomor_soal_siswa: index + 1,
-        tipe_soal: question.type,
-        jawaban,
-        is_ragu: body.is_ragu as boolean,
-        at: ctx.state.now(),
-      });
-    }
+    const question = saveAnswer(c, found.pkg, progress, body, jawaban, ctx.state.now());
+    if (question instanceof Response) return question;
+    progress.lastUrutan = body.urutan as number;
     return reply(
       c,
       { id_soal: question.id, jawaban, is_ragu: body.is_ragu as boolean },

@@ -1,10 +1,11 @@
 import { Hono } from 'hono';
+import { studentBody } from '../checked-request';
 import { CAROUSEL, SUBJECT_OPTIONS, TEASERS } from '../data/home';
 import { serverTime } from '../data/school-year';
 import { studentByNumber } from '../data/students';
 import { failure, reply } from '../envelope';
 import { type RouteContext, refuseOtherStudent, type ServerEnv, sessionStudent } from '../server-env';
-import { checkBody, REGISTRATION_NUMBER, readJsonBody } from '../validate';
+import { REGISTRATION_NUMBER } from '../validate';
 
 const DAY = 24 * 60 * 60_000;
 
@@ -59,17 +60,12 @@ export function homeRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.post('/data/mobile/v1/mapel-pilihan/simpan', async (c) => {
-    const read = await readJsonBody(c);
-    if (!read.ok) return failure(c, 400, read.message);
-    const body = read.body as Record<string, unknown>;
-    const problem = checkBody(body, {
+    const body = await studentBody(c, {
       no_register: REGISTRATION_NUMBER,
       list_id_kelompok_ujian: 'intList',
       list_id_produk: 'list',
     });
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, body.no_register);
-    if (refused) return refused;
+    if (body instanceof Response) return body;
     const student = studentByNumber(sessionStudent(c))!;
     const options = SUBJECT_OPTIONS[student.id_sekolah_kelas];
     const ids = body.list_id_kelompok_ujian as number[];

@@ -1,28 +1,34 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
+import { checkedBody } from '../checked-request';
 import { schoolYearOf } from '../data/school-year';
 import { studentByNumber } from '../data/students';
 import { failure, reply } from '../envelope';
 import { type RouteContext, refuseOtherStudent, type ServerEnv } from '../server-env';
-import { checkBody, REGISTRATION_NUMBER, readJsonBody } from '../validate';
+import { checkBody, REGISTRATION_NUMBER } from '../validate';
 import { studentJson } from '../views';
 
 export const LOGIN_PATH = '/mobile/v1/auth/login/mobile';
+
+/** A registration number in the path must be 12 digits and the signed-in student's own. */
+function refuseRegistrationParam(c: Context<ServerEnv>, noRegister: string): Response | null {
+  if (!/^\d{12}$/.test(noRegister))
+    return failure(c, 422, `Nomor registrasi "${noRegister}" tidak valid, harus 12 digit angka.`);
+  return refuseOtherStudent(c, noRegister);
+}
 
 /** Login (issues the bearer token), student detail and logout. */
 export function sessionRoutes(ctx: RouteContext): Hono<ServerEnv> {
   const routes = new Hono<ServerEnv>();
 
   routes.post(LOGIN_PATH, async (c) => {
-    const read = await readJsonBody(c);
-    if (!read.ok) return failure(c, 400, read.message);
-    const body = read.body as Record<string, unknown>;
-    const problem =
-      checkBody(body, {
-        id_device: { kind: 'text', nonEmpty: true },
-        meta: 'object',
-        no_register: REGISTRATION_NUMBER,
-      }) ?? checkBody(body.meta, { merk: 'text', os: 'text' }, 'meta');
+    const body = await checkedBody(c, {
+      id_device: { kind: 'text', nonEmpty: true },
+      meta: 'object',
+      no_register: REGISTRATION_NUMBER,
+    });
+    if (body instanceof Response) return body;
+    const problem = checkBody(body.meta, { merk: 'text', os: 'text' }, 'meta');
     if (problem) return failure(c, 422, problem);
     const student = studentByNumber(body.no_register as string);
     if (!student)
@@ -46,9 +52,7 @@ export function sessionRoutes(ctx: RouteContext): Hono<ServerEnv> {
 
   routes.get('/mobile/v1/auth/detail-siswa/:noRegister', (c) => {
     const noRegister = c.req.param('noRegister');
-    if (!/^\d{12}$/.test(noRegister))
-      return failure(c, 422, `Nomor registrasi "${noRegister}" tidak valid, harus 12 digit angka.`);
-    const refused = refuseOtherStudent(c, noRegister);
+    const refused = refuseRegistrationParam(c, noRegister);
     if (refused) return refused;
     const student = studentByNumber(noRegister);
     if (!student) return failure(c, 404, 'Data siswa tidak ditemukan.');
@@ -60,9 +64,7 @@ export function sessionRoutes(ctx: RouteContext): Hono<ServerEnv> {
   // biome-ignore lint/suspicious/noExplicitAny: shared by two route patterns
   const logout = (c: Context<ServerEnv, any>) => {
     const noRegister: string = c.req.param('noRegister') ?? '';
-    if (!/^\d{12}$/.test(noRegister))
-      return failure(c, 422, `Nomor registrasi "${noRegister}" tidak valid, harus 12 digit angka.`);
-    const refused = refuseOtherStudent(c, noRegister);
+    const refused = refuseRegistrationParam(c, noRegister);
     if (refused) return refused;
     const token = (c.req.header('authorization') ?? '').replace(/^Bearer\s*/, '').trim();
     ctx.state.revokeToken(token);

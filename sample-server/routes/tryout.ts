@@ -1,12 +1,14 @@
 import { Hono } from 'hono';
+import { checkedQuery, studentBody, studentQuery } from '../checked-request';
 import { eventByCode, findPackage, totalMinutes } from '../data/catalogue';
 import { enrolmentOf } from '../data/enrolments';
 import { schoolYearOf, serverTime } from '../data/school-year';
 import { studentByNumber } from '../data/students';
 import { failure, type Json, reply } from '../envelope';
 import { blockingPredecessor, hasEventEnded, hasEventStarted, packageTiming } from '../progress';
-import { type RouteContext, refuseOtherStudent, type ServerEnv, sessionStudent } from '../server-env';
-import { checkBody, checkQuery, REGISTRATION_NUMBER, readJsonBody, SCHOOL_YEAR } from '../validate';
+import { type RouteContext, type ServerEnv, sessionStudent } from '../server-env';
+import { startedProgress } from '../state';
+import { REGISTRATION_NUMBER, SCHOOL_YEAR } from '../validate';
 import { eventJson, packageJson } from '../views';
 
 /** Tryout events, their packages, blueprints and the start of a package. */
@@ -15,15 +17,12 @@ export function tryoutRoutes(ctx: RouteContext): Hono<ServerEnv> {
   const schoolYear = () => schoolYearOf(new Date(ctx.state.seededAt));
 
   routes.get('/mobile/v1/ruva/list/tob', (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, {
-      no_register: { kind: 'text', pattern: /^\d{12}$/, patternText: 'berupa 12 digit angka' },
+    const query = studentQuery(c, {
+      no_register: REGISTRATION_NUMBER,
       list_id_produk: 'text',
-      tahun_ajaran: { kind: 'text', pattern: /^\d{4}\/\d{4}$/, patternText: 'berformat "2026/2027"' },
+      tahun_ajaran: SCHOOL_YEAR,
     });
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, query.no_register);
-    if (refused) return refused;
+    if (query instanceof Response) return query;
     if (query.tahun_ajaran !== schoolYear()) {
       return failure(
         c,
@@ -42,15 +41,12 @@ export function tryoutRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get('/mobile/v1/ruva/list/paket', (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, {
-      no_register: { kind: 'text', pattern: /^\d{12}$/, patternText: 'berupa 12 digit angka' },
+    const query = studentQuery(c, {
+      no_register: REGISTRATION_NUMBER,
       kode_tob: 'int',
       tahun_ajaran: 'text',
     });
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, query.no_register);
-    if (refused) return refused;
+    if (query instanceof Response) return query;
     const event = eventByCode(Number(query.kode_tob));
     if (!event || !enrolmentOf(query.no_register)?.events.includes(event.kode_tob)) {
       return failure(c, 404, `TOB dengan kode ${query.kode_tob} tidak ditemukan untuk siswa ini.`, {
@@ -74,19 +70,15 @@ export function tryoutRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get('/mobile/v1/ruva/kisi-kisi', (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, { kode_paket: { kind: 'text', nonEmpty: true } });
-    if (problem) return failure(c, 422, problem);
+    const query = checkedQuery(c, { kode_paket: { kind: 'text', nonEmpty: true } });
+    if (query instanceof Response) return query;
     const found = findPackage(query.kode_paket);
     if (!found) return failure(c, 404, `Paket ${query.kode_paket} tidak ditemukan.`);
     return reply(c, found.pkg.blueprint as unknown as Json, { message: 'Kisi-kisi ditemukan' });
   });
 
   routes.post('/mobile/v1/ruva/mulai', async (c) => {
-    const read = await readJsonBody(c);
-    if (!read.ok) return failure(c, 400, read.message);
-    const body = read.body as Record<string, unknown>;
-    const problem = checkBody(body, {
+    const body = await studentBody(c, {
       no_register: REGISTRATION_NUMBER,
       kode_tob: 'int',
       kode_paket: { kind: 'text', nonEmpty: true },
@@ -96,9 +88,7 @@ export function tryoutRoutes(ctx: RouteContext): Hono<ServerEnv> {
       versi: 'text',
       versi_os: 'text',
     });
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, body.no_register);
-    if (refused) return refused;
+    if (body instanceof Response) return body;
     const found = findPackage(body.kode_paket as string);
     if (!found || found.event.kode_tob !== body.kode_tob) {
       return failure(c, 404, `Paket ${String(body.kode_paket)} tidak ada pada TOB ${String(body.kode_tob)}.`);
@@ -119,14 +109,7 @@ export function tryoutRoutes(ctx: RouteContext): Hono<ServerEnv> {
       if (hasEventEnded(ctx.state, event)) return failure(c, 403, `TOB ${event.nama_tob} sudah berakhir.`);
       const before = blockingPredecessor(event, pkg, packages);
       if (before) return failure(c, 403, `Kerjakan paket ${before.kode_paket} terlebih dahulu.`);
-      packages.set(pkg.kode_paket, {
-        startedAt: ctx.state.now(),
-        device: { merk: body.merk as string, versi: body.versi as string, versi_os: body.versi_os as string },
-        processedAt: null,
-        finishedAt: null,
-        answers: new Map(),
-        lastUrutan: 1,
-      });
+      packages.set(pkg.kode_paket, startedProgress(ctx.state.now(), body));
     }
     const progress = packages.get(pkg.kode_paket)!;
     const timing = packageTiming(pkg, progress, ctx.state.now());

@@ -1,31 +1,19 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import { answerCheck } from '../answer-check';
+import { saveAnswer } from '../answer-save';
+import { studentBody, studentQuery } from '../checked-request';
 import { enrolmentOf } from '../data/enrolments';
 import { schoolYearOf, serverTime } from '../data/school-year';
 import { studentByNumber } from '../data/students';
 import { VAK_PRODUCT, type VakPackageDef, vakPackageByCode } from '../data/vak-packages';
 import { failure, type Json, reply } from '../envelope';
-import { isEmptyAnswer } from '../scoring';
-import { type RouteContext, refuseOtherStudent, type ServerEnv, sessionStudent } from '../server-env';
-import type { PackageProgress } from '../state';
+import { type RouteContext, type ServerEnv, sessionStudent } from '../server-env';
+import { type PackageProgress, startedProgress } from '../state';
 import { vakReport } from '../vak-report';
-import {
-  checkBody,
-  checkQuery,
-  type QueryRule,
-  REGISTRATION_NUMBER,
-  readJsonBody,
-  SCHOOL_YEAR,
-} from '../validate';
+import { REGISTRATION_NUMBER, type Rules, SCHOOL_YEAR } from '../validate';
 import { questionJson, savedAnswersJson, subtestListJson } from '../views';
 
 const BASE = '/qja-vak/mobile/v1/vak';
-const NO_REGISTER_QUERY: QueryRule = {
-  kind: 'text',
-  pattern: /^\d{12}$/,
-  patternText: 'berupa 12 digit angka',
-};
 
 function totalMinutes(pkg: VakPackageDef): number {
   return pkg.subtests.reduce((sum, s) => sum + s.minutes, 0);
@@ -74,16 +62,15 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   }
 
   routes.get(`${BASE}/list/paket`, (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, {
-      no_register: NO_REGISTER_QUERY,
+    const query = studentQuery(c, {
+      no_register: REGISTRATION_NUMBER,
       list_id_produk: 'text',
       tahun_ajaran: 'text',
       jenis_siswa: 'text',
       jenis_produk: 'text',
     });
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, query.no_register) ?? checkProduct(c, query);
+    if (query instanceof Response) return query;
+    const refused = checkProduct(c, query);
     if (refused) return refused;
     const codes = enrolmentOf(query.no_register)?.vakPackages ?? [];
     const classId = studentByNumber(query.no_register)?.id_sekolah_kelas ?? 0;
@@ -122,10 +109,7 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.post(`${BASE}/mulai`, async (c) => {
-    const read = await readJsonBody(c);
-    if (!read.ok) return failure(c, 400, read.message);
-    const body = read.body as Record<string, unknown>;
-    const problem = checkBody(body, {
+    const body = await studentBody(c, {
       no_register: REGISTRATION_NUMBER,
       kode_paket: { kind: 'text', nonEmpty: true },
       tahun_ajaran: SCHOOL_YEAR,
@@ -134,22 +118,13 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
       versi: 'text',
       versi_os: 'text',
     });
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, body.no_register);
-    if (refused) return refused;
+    if (body instanceof Response) return body;
     const pkg = locate(c, body.kode_paket as string, body.tahun_ajaran as string);
     if (pkg instanceof Response) return pkg;
     const existing = progressOf(c).get(pkg.kode_paket);
     if (existing?.finishedAt) return failure(c, 409, `Paket ${pkg.kode_paket} sudah selesai dikerjakan.`);
     if (!existing) {
-      progressOf(c).set(pkg.kode_paket, {
-        startedAt: ctx.state.now(),
-        device: { merk: body.merk as string, versi: body.versi as string, versi_os: body.versi_os as string },
-        processedAt: null,
-        finishedAt: null,
-        answers: new Map(),
-        lastUrutan: 1,
-      });
+      progressOf(c).set(pkg.kode_paket, startedProgress(ctx.state.now(), body));
     }
     return reply(
       c,
@@ -159,16 +134,15 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get(`${BASE}/urutan-aktif-subtest`, (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, {
-      no_register: NO_REGISTER_QUERY,
+    const query = studentQuery(c, {
+      no_register: REGISTRATION_NUMBER,
       kode_paket: 'text',
       tahun_ajaran: 'text',
       jenis_siswa: 'text',
       jenis_produk: 'text',
     });
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, query.no_register) ?? checkProduct(c, query);
+    if (query instanceof Response) return query;
+    const refused = checkProduct(c, query);
     if (refused) return refused;
     const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
     if (pkg instanceof Response) return pkg;
@@ -181,9 +155,8 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get(`${BASE}/soal`, (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, {
-      no_register: NO_REGISTER_QUERY,
+    const query = studentQuery(c, {
+      no_register: REGISTRATION_NUMBER,
       kode_paket: 'text',
       tahun_ajaran: 'text',
       urutan: 'int',
@@ -191,8 +164,8 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
       jenis_siswa: 'text',
       jenis_produk: 'text',
     });
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, query.no_register) ?? checkProduct(c, query);
+    if (query instanceof Response) return query;
+    const refused = checkProduct(c, query);
     if (refused) return refused;
     const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
     if (pkg instanceof Response) return pkg;
@@ -218,16 +191,13 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get(`${BASE}/jawaban/urutan`, (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, {
-      no_register: NO_REGISTER_QUERY,
+    const query = studentQuery(c, {
+      no_register: REGISTRATION_NUMBER,
       kode_paket: 'text',
       tahun_ajaran: 'text',
       urutan: 'int',
     });
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, query.no_register);
-    if (refused) return refused;
+    if (query instanceof Response) return query;
     const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
     if (pkg instanceof Response) return pkg;
     const urutan = Number(query.urutan);
@@ -239,14 +209,9 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
     );
   });
 
-  async function posted(c: Context<ServerEnv>, rules: Parameters<typeof checkBody>[1]) {
-    const read = await readJsonBody(c);
-    if (!read.ok) return failure(c, 400, read.message);
-    const problem = checkBody(read.body, rules);
-    if (problem) return failure(c, 422, problem);
-    const body = read.body as Record<string, unknown>;
-    const refused = refuseOtherStudent(c, body.no_register);
-    if (refused) return refused;
+  async function posted(c: Context<ServerEnv>, rules: Rules) {
+    const body = await studentBody(c, rules);
+    if (body instanceof Response) return body;
     const pkg = locate(c, body.kode_paket as string, body.tahun_ajaran as string);
     if (pkg instanceof Response) return pkg;
     const progress = progressOf(c).get(pkg.kode_paket);
@@ -275,32 +240,9 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
     const { body, pkg, progress } = found;
     if (progress.finishedAt)
       return failure(c, 409, `Paket ${pkg.kode_paket} sudah dikumpulkan; jawaban tidak dapat diubah.`);
-    const urutan = body.urutan as number;
-    const subtest = pkg.subtests[urutan - 1];
-    if (!subtest) return failure(c, 422, `Urutan subtes ${urutan} tidak ada pada paket ${pkg.kode_paket}.`);
-    const index = subtest.questions.findIndex((q) => q.id === body.id_soal);
-    if (index < 0)
-      return failure(
-        c,
-        422,
-        `Soal ${String(body.id_soal)} tidak ada pada subtes ${urutan} (${subtest.name}).`,
-      );
-    const question = subtest.questions[index];
     const jawaban = (body.jawaban ?? []) as Json;
-    const mismatch = answerCheck({ ...body, jawaban }, question, subtest.id, index + 1);
-    if (mismatch) return failure(c, 422, mismatch);
-    const saved = progress.answers.get(urutan) ?? new Map();
-    progress.answers.set(urutan, saved);
-    if (isEmptyAnswer(jawaban)) saved.delete(question.id);
-    else
-      saved.set(question.id, {
-        id_soal: question.id,
-        nomor_soal_siswa: index + 1,
-        tipe_soal: question.type,
-        jawaban,
-        is_ragu: body.is_ragu as boolean,
-        at: ctx.state.now(),
-      });
+    const question = saveAnswer(c, pkg, progress, body, jawaban, ctx.state.now());
+    if (question instanceof Response) return question;
     return reply(
       c,
       { id_soal: question.id, jawaban: body.jawaban as Json },
@@ -336,15 +278,12 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get('/laporan/mobile/v1/vak/laporan/paket', (c) => {
-    const query = c.req.query();
-    const problem = checkQuery(query, {
-      no_register: NO_REGISTER_QUERY,
+    const query = studentQuery(c, {
+      no_register: REGISTRATION_NUMBER,
       kode_paket: 'text',
       tahun_ajaran: 'text',
     });
-    if (problem) return failure(c, 422, problem);
-    const refused = refuseOtherStudent(c, query.no_register);
-    if (refused) return refused;
+    if (query instanceof Response) return query;
     const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
     if (pkg instanceof Response) return pkg;
     const progress = progressOf(c).get(pkg.kode_paket);
