@@ -28,6 +28,12 @@ export function readInt(json: JsonMap, key: string, fallback: number): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : wrongKind(key, 'an integer');
 }
 
+export function readOptionalInt(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  return typeof value === 'number' && Number.isInteger(value) ? value : wrongKind(key, 'an integer');
+}
+
 export function readNumber(json: JsonMap, key: string, fallback: number): number {
   const value = json[key];
   if (value === undefined || value === null) return fallback;

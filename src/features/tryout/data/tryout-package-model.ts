@@ -3,21 +3,12 @@ import {
   readFlag,
   readInt,
   readList,
+  readOptionalInt,
   readOptionalText,
   readText,
 } from '../../../core/json/json-read';
-import { UnexpectedReplyError } from '../../../core/network/failures';
 import { TryoutPackage } from '../domain/tryout-package';
 import { SubtestGroupModel } from './subtest-group-model';
-
-function readOptionalInt(json: Record<string, unknown>, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new UnexpectedReplyError(`"${key}" is not an integer`);
-  }
-  return value;
-}
 
 /** Reads one package object; a present value of the wrong kind fails the read. */
 export class TryoutPackageModel extends TryoutPackage {
