@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../core/network/api-client';
-import { isJsonMap, type JsonMap } from '../../../core/network/api-reply';
+import type { JsonMap } from '../../../core/network/api-reply';
 import { storageService } from '../../../core/storage/storage-service';
+import { bodyOrEmpty } from './body-or-empty';
 
 export const CAROUSEL_PATH = '/data/mobile/v1/data/carousel';
 
@@ -14,12 +15,7 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
     super();
   }
 
-  async fetchCarousel(): Promise<JsonMap> {
-    try {
-      const reply = await this.client.apiGet(CAROUSEL_PATH, storageService.readToken());
-      return isJsonMap(reply.data) ? reply.data : {};
-    } catch {
-      return {};
-    }
+  fetchCarousel(): Promise<JsonMap> {
+    return bodyOrEmpty(() => this.client.apiGet(CAROUSEL_PATH, storageService.readToken()));
   }
 }

@@ -1,7 +1,8 @@
 import type { ApiClient } from '../../../core/network/api-client';
-import { isJsonMap, type JsonMap } from '../../../core/network/api-reply';
+import type { JsonMap } from '../../../core/network/api-reply';
 import { storageService } from '../../../core/storage/storage-service';
 import { RequestHost } from '../../../core/ui/enums';
+import { bodyOrEmpty } from './body-or-empty';
 
 export const VIDEO_TEASER_PATH = '/mobile/v1/qvto/video-teaser';
 
@@ -15,17 +16,9 @@ export class VideoTeaserRemoteDataSourceImpl extends VideoTeaserRemoteDataSource
     super();
   }
 
-  async fetchVideoTeasers(): Promise<JsonMap> {
-    try {
-      const reply = await this.client.apiGet(
-        VIDEO_TEASER_PATH,
-        storageService.readToken(),
-        null,
-        RequestHost.omnora,
-      );
-      return isJsonMap(reply.data) ? reply.data : {};
-    } catch {
-      return {};
-    }
+  fetchVideoTeasers(): Promise<JsonMap> {
+    return bodyOrEmpty(() =>
+      this.client.apiGet(VIDEO_TEASER_PATH, storageService.readToken(), null, RequestHost.omnora),
+    );
   }
 }
