@@ -3,7 +3,7 @@ import { failure } from './envelope';
 import { refuseOtherStudent, type ServerEnv } from './server-env';
 import { checkBody, checkQuery, type QueryKind, type QueryRule, type Rules, readJsonBody } from './validate';
 
-type QueryRules = Record<string, QueryRule | QueryKind>;
+export type QueryRules = Record<string, QueryRule | QueryKind>;
 
 /** The query string once it passes `rules`; else the refusal (422). */
 export function checkedQuery(c: Context<ServerEnv>, rules: QueryRules): Record<string, string> | Response {

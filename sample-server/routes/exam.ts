@@ -8,10 +8,11 @@ import { schoolYearOf, serverTime } from '../data/school-year';
 import type { EventDef, PackageDef } from '../data/types';
 import { failure, type Json, reply } from '../envelope';
 import { hasEventEnded, minutesValue, packageTiming } from '../progress';
+import { questionPage } from '../question-page';
 import { type RouteContext, type ServerEnv, sessionStudent } from '../server-env';
 import type { PackageProgress } from '../state';
 import { REGISTRATION_NUMBER, type Rules, SCHOOL_YEAR } from '../validate';
-import { questionJson, savedAnswersJson } from '../views';
+import { savedAnswersJson } from '../views';
 
 const SAVE_GRACE_MS = 60_000;
 
@@ -63,24 +64,11 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
     if (!found.progress && !mayReview(found)) {
       return failure(c, 403, `Paket ${found.pkg.kode_paket} belum dimulai. Mulai paket terlebih dahulu.`);
     }
-    const urutan = Number(query.urutan);
-    const subtest = found.pkg.subtests[urutan - 1];
-    if (!subtest)
-      return failure(
-        c,
-        422,
-        `Paket ${found.pkg.kode_paket} memiliki subtes 1 sampai ${found.pkg.subtests.length}, diterima urutan ${urutan}.`,
-      );
     const timing = found.progress ? packageTiming(found.pkg, found.progress, ctx.state.now()) : null;
-    return reply(
-      c,
-      {
-        tanggal_mulai: found.progress ? `${serverTime(found.progress.startedAt)}Z` : null,
-        tanggal_deadline: timing ? `${serverTime(timing.deadline)}Z` : null,
-        detail_soal: subtest.questions.map((q, i) => questionJson(q, subtest, found.pkg.kode_paket, i + 1)),
-      },
-      { message: 'Soal ditemukan' },
-    );
+    return questionPage(c, found.pkg, Number(query.urutan), {
+      tanggal_mulai: found.progress ? `${serverTime(found.progress.startedAt)}Z` : null,
+      tanggal_deadline: timing ? `${serverTime(timing.deadline)}Z` : null,
+    });
   });
 
   routes.get('/mobile/v1/ruva/jawaban/urutan', (c) => {

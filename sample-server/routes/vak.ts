@@ -1,17 +1,18 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { saveAnswer } from '../answer-save';
-import { studentBody, studentQuery } from '../checked-request';
+import { type QueryRules, studentBody, studentQuery } from '../checked-request';
 import { enrolmentOf } from '../data/enrolments';
 import { schoolYearOf, serverTime } from '../data/school-year';
 import { studentByNumber } from '../data/students';
 import { VAK_PRODUCT, type VakPackageDef, vakPackageByCode } from '../data/vak-packages';
 import { failure, type Json, reply } from '../envelope';
+import { questionPage } from '../question-page';
 import { type RouteContext, type ServerEnv, sessionStudent } from '../server-env';
 import { type PackageProgress, startedProgress } from '../state';
 import { vakReport } from '../vak-report';
 import { REGISTRATION_NUMBER, type Rules, SCHOOL_YEAR } from '../validate';
-import { questionJson, savedAnswersJson, subtestListJson } from '../views';
+import { savedAnswersJson, subtestListJson } from '../views';
 
 const BASE = '/qja-vak/mobile/v1/vak';
 
@@ -48,7 +49,10 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
     return pkg;
   }
 
-  function checkProduct(c: Context<ServerEnv>, query: Record<string, string>): Response | null {
+  /** A student query that also names the questionnaire product (`jenis_siswa`, `jenis_produk`, checked last). */
+  function productQuery(c: Context<ServerEnv>, rules: QueryRules): Record<string, string> | Response {
+    const query = studentQuery(c, { ...rules, jenis_siswa: 'text', jenis_produk: 'text' });
+    if (query instanceof Response) return query;
     if (query.jenis_siswa !== 'EVENT')
       return failure(c, 422, `Parameter "jenis_siswa" harus "EVENT", diterima "${query.jenis_siswa}".`);
     if (query.jenis_produk !== VAK_PRODUCT.name) {
@@ -58,20 +62,16 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
         `Parameter "jenis_produk" harus "${VAK_PRODUCT.name}", diterima "${query.jenis_produk}".`,
       );
     }
-    return null;
+    return query;
   }
 
   routes.get(`${BASE}/list/paket`, (c) => {
-    const query = studentQuery(c, {
+    const query = productQuery(c, {
       no_register: REGISTRATION_NUMBER,
       list_id_produk: 'text',
       tahun_ajaran: 'text',
-      jenis_siswa: 'text',
-      jenis_produk: 'text',
     });
     if (query instanceof Response) return query;
-    const refused = checkProduct(c, query);
-    if (refused) return refused;
     const codes = enrolmentOf(query.no_register)?.vakPackages ?? [];
     const classId = studentByNumber(query.no_register)?.id_sekolah_kelas ?? 0;
     const list = codes.map((code) => {
@@ -134,16 +134,12 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get(`${BASE}/urutan-aktif-subtest`, (c) => {
-    const query = studentQuery(c, {
+    const query = productQuery(c, {
       no_register: REGISTRATION_NUMBER,
       kode_paket: 'text',
       tahun_ajaran: 'text',
-      jenis_siswa: 'text',
-      jenis_produk: 'text',
     });
     if (query instanceof Response) return query;
-    const refused = checkProduct(c, query);
-    if (refused) return refused;
     const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
     if (pkg instanceof Response) return pkg;
     const progress = progressOf(c).get(pkg.kode_paket);
@@ -155,39 +151,22 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get(`${BASE}/soal`, (c) => {
-    const query = studentQuery(c, {
+    const query = productQuery(c, {
       no_register: REGISTRATION_NUMBER,
       kode_paket: 'text',
       tahun_ajaran: 'text',
       urutan: 'int',
       is_blocking_time: 'bool',
-      jenis_siswa: 'text',
-      jenis_produk: 'text',
     });
     if (query instanceof Response) return query;
-    const refused = checkProduct(c, query);
-    if (refused) return refused;
     const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
     if (pkg instanceof Response) return pkg;
     const progress = progressOf(c).get(pkg.kode_paket);
     if (!progress) return failure(c, 403, `Paket ${pkg.kode_paket} belum dimulai.`);
-    const urutan = Number(query.urutan);
-    const subtest = pkg.subtests[urutan - 1];
-    if (!subtest)
-      return failure(
-        c,
-        422,
-        `Paket ${pkg.kode_paket} memiliki subtes 1 sampai ${pkg.subtests.length}, diterima urutan ${urutan}.`,
-      );
-    return reply(
-      c,
-      {
-        tanggal_mulai: `${serverTime(progress.startedAt)}Z`,
-        tanggal_deadline: null,
-        detail_soal: subtest.questions.map((q, i) => questionJson(q, subtest, pkg.kode_paket, i + 1)),
-      },
-      { message: 'Soal ditemukan' },
-    );
+    return questionPage(c, pkg, Number(query.urutan), {
+      tanggal_mulai: `${serverTime(progress.startedAt)}Z`,
+      tanggal_deadline: null,
+    });
   });
 
   routes.get(`${BASE}/jawaban/urutan`, (c) => {
