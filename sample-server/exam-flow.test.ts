@@ -94,16 +94,18 @@ describe('a package sat from start to finish', () => {
       { nomor_soal_siswa: 4, id_soal: '305004', tipe_soal: 'PBT', jawaban_siswa: [0, 1, 0], is_ragu: false },
     ]);
 
-    const keysEarly = await t.call('GET', '/mobile/v1/ruva/kunci-jawaban', {
-      token,
-      query: {
-        no_register: AYU,
-        kode_paket: 'US12-P1',
-        kode_tob: 1204,
-        tahun_ajaran: year,
-        tanggal_mulai: '',
-      },
-    });
+    const answerKeys = () =>
+      t.call('GET', '/mobile/v1/ruva/kunci-jawaban', {
+        token,
+        query: {
+          no_register: AYU,
+          kode_paket: 'US12-P1',
+          kode_tob: 1204,
+          tahun_ajaran: year,
+          tanggal_mulai: '',
+        },
+      });
+    const keysEarly = await answerKeys();
     expect(keysEarly.status).toBe(403);
 
     const processed = await t.call('POST', '/mobile/v1/ruva/olah-data-jawaban', {
@@ -124,16 +126,7 @@ describe('a package sat from start to finish', () => {
     ]);
     expect(list[0].merk).toBe('Xiaomi Redmi Note 12');
 
-    const keys = await t.call('GET', '/mobile/v1/ruva/kunci-jawaban', {
-      token,
-      query: {
-        no_register: AYU,
-        kode_paket: 'US12-P1',
-        kode_tob: 1204,
-        tahun_ajaran: year,
-        tanggal_mulai: '',
-      },
-    });
+    const keys = await answerKeys();
     expect(keys.body.data.find((row: { id_soal: string }) => row.id_soal === '305004')).toMatchObject({
       jawaban: [0, 1, 0],
       kunci_jawaban: [0, 1, 0],
