@@ -33,6 +33,13 @@ export function AppTopBar({
 }: AppTopBarProps) {
   const m = useMetrics();
   const navigator = useNavigator();
+  const pageBox = {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    background: cssColor(primaryColor()),
+    position: 'relative',
+  } as const;
   const bodyBox = {
     flex: 1,
     minHeight: 0,
@@ -61,15 +68,7 @@ export function AppTopBar({
 
   if (m.isPhone) {
     return (
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: cssColor(primaryColor()),
-          position: 'relative',
-        }}
-      >
+      <div style={pageBox}>
         <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
           <PageAppBar
             toolbarHeight={m.w(72)}
@@ -97,15 +96,7 @@ export function AppTopBar({
 
   const white = cssColor(0xffffffff);
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(primaryColor()),
-        position: 'relative',
-      }}
-    >
+    <div style={pageBox}>
       <div
         style={{
           minHeight: `calc(env(safe-area-inset-top, 0px) + ${m.w(20)}px)`,

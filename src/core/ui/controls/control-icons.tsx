@@ -8,17 +8,20 @@ const svg = (size: number) => ({
   'aria-hidden': true as const,
 });
 
+/** The outline marks: a round-capped, round-joined stroke of `color`. */
+const roundStroke = (size: number, color: string, strokeWidth: string) => ({
+  ...svg(size),
+  fill: 'none',
+  stroke: color,
+  strokeWidth,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
+
 /** The back chevron of app bars and headers. */
 export function BackChevronIcon({ color, size = 24 }: IconProps) {
   return (
-    <svg
-      {...svg(size)}
-      fill="none"
-      stroke={color}
-      strokeWidth="2.4"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <svg {...roundStroke(size, color, '2.4')}>
       <path d="M15.5 4.5 8 12l7.5 7.5" />
     </svg>
   );
@@ -26,14 +29,7 @@ export function BackChevronIcon({ color, size = 24 }: IconProps) {
 
 export function ArrowDownIcon({ color, size = 24 }: IconProps) {
   return (
-    <svg
-      {...svg(size)}
-      fill="none"
-      stroke={color}
-      strokeWidth="2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <svg {...roundStroke(size, color, '2')}>
       <path d="M12 4v16M6 14l6 6 6-6" />
     </svg>
   );
@@ -41,14 +37,7 @@ export function ArrowDownIcon({ color, size = 24 }: IconProps) {
 
 export function RefreshIcon({ color, size = 24 }: IconProps) {
   return (
-    <svg
-      {...svg(size)}
-      fill="none"
-      stroke={color}
-      strokeWidth="2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <svg {...roundStroke(size, color, '2')}>
       <path d="M19 12a7 7 0 1 1-2.05-4.95" />
       <path d="M19 4v4h-4" />
     </svg>
@@ -57,14 +46,7 @@ export function RefreshIcon({ color, size = 24 }: IconProps) {
 
 export function DoneIcon({ color, size = 24 }: IconProps) {
   return (
-    <svg
-      {...svg(size)}
-      fill="none"
-      stroke={color}
-      strokeWidth="2.2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <svg {...roundStroke(size, color, '2.2')}>
       <path d="m5 12.5 4.5 4.5L19 7.5" />
     </svg>
   );
