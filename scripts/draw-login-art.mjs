@@ -1,6 +1,5 @@
 // Draws the login screen's packed pictures as PNG through Chromium: node scripts/draw-login-art.mjs
-import { writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { drawSvgPictures } from './draw-svg-pictures.mjs';
 
 const art = {
   // The operator's lock-up at the foot of the login screen, white for the gradient behind it.
@@ -41,23 +40,5 @@ const art = {
   },
 };
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-const page = await browser.newPage();
-for (const [file, { w, h, svg }] of Object.entries(art)) {
-  const dataUrl = await page.evaluate(
-    async ({ svg, w, h }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      canvas.getContext('2d').drawImage(img, 0, 0, w, h);
-      return canvas.toDataURL('image/png');
-    },
-    { svg, w, h },
-  );
-  writeFileSync(`public/assets/${file}`, Buffer.from(dataUrl.split(',')[1], 'base64'));
-}
-await browser.close();
+await drawSvgPictures(art, 'public/assets', 'image/png');
 console.log('drawn: public/assets/icon/ic_branding.png, public/assets/img/hand_image.png');

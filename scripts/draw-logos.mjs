@@ -1,6 +1,5 @@
 // Draws the packed logos as WebP through Chromium's encoder: node scripts/draw-logos.mjs
-import { writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { drawSvgPictures } from './draw-svg-pictures.mjs';
 
 const mark = (x, y, s) => `
   <g transform="translate(${x} ${y}) scale(${s})">
@@ -28,23 +27,5 @@ const logos = {
   },
 };
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-const page = await browser.newPage();
-for (const [file, { w, h, svg }] of Object.entries(logos)) {
-  const dataUrl = await page.evaluate(
-    async ({ svg, w, h }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      canvas.getContext('2d').drawImage(img, 0, 0, w, h);
-      return canvas.toDataURL('image/webp', 0.92);
-    },
-    { svg, w, h },
-  );
-  writeFileSync(`public/assets/img/${file}`, Buffer.from(dataUrl.split(',')[1], 'base64'));
-}
-await browser.close();
+await drawSvgPictures(logos, 'public/assets/img', 'image/webp', 0.92);
 console.log('drawn: public/assets/img');
