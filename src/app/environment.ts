@@ -125,10 +125,15 @@ export async function loadEnvironmentFile(read?: AssetReader): Promise<void> {
   }
 }
 
-export async function loadAssetBaseUrl(): Promise<string | undefined> {
+/** The remote asset base; none while the environment is not loaded. */
+export function assetBaseUrl(): string | undefined {
   try {
     return environment.value('BASE_URL_ASSETS_QJ');
   } catch {
     return undefined;
   }
+}
+
+export async function loadAssetBaseUrl(): Promise<string | undefined> {
+  return assetBaseUrl();
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { environment } from '../../../app/environment';
+import { assetBaseUrl } from '../../../app/environment';
 import { UpdateChecker } from '../../../app/update/update-checker';
 import { useNavigator } from '../../../core/navigation/navigator-context';
 import { useHolder } from '../../../core/state/holder-context';
@@ -22,14 +22,6 @@ export interface HomeScreenProps {
   detail_siswa_loaded: boolean;
 }
 
-function readAssetBase(): string | undefined {
-  try {
-    return environment.value('BASE_URL_ASSETS_QJ');
-  } catch {
-    return undefined;
-  }
-}
-
 /** The hub: greeting header, and the "Home", "Promosi" and "Profile" tabs. */
 export function HomeScreen(_props: HomeScreenProps) {
   const session = useHolder(SessionController);
@@ -39,7 +31,7 @@ export function HomeScreen(_props: HomeScreenProps) {
   // Read once: the header names the student of the moment this screen was opened.
   const [student] = useState(() => session.state.student);
   const [tab, setTab] = useState(0);
-  const [assetBase] = useState(readAssetBase);
+  const [assetBase] = useState(assetBaseUrl);
 
   useEffect(() => {
     // A new home starts on its first tab, on wide screens as well.
