@@ -1,7 +1,7 @@
 import axios, { type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { EnvironmentNotLoadedError, environment } from '../../app/environment';
 import { RequestHost } from '../ui/enums';
-import type { ApiReply, JsonMap } from './api-reply';
+import { type ApiReply, isJsonMap, type JsonMap } from './api-reply';
 import { AppInterceptor } from './app-interceptor';
 import { baseUrlForHost } from './base-urls';
 import { ApiFailure } from './failures';
@@ -161,10 +161,7 @@ export class ApiClient {
       );
       await interceptor.onError(failure);
       const data = response?.data;
-      if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-        const message = (data as JsonMap).message;
-        if (typeof message === 'string') throw new ApiFailure(message);
-      }
+      if (isJsonMap(data) && typeof data.message === 'string') throw new ApiFailure(data.message);
       throw failure;
     } finally {
       watch.stop();
