@@ -230,11 +230,12 @@ export function findPackage(kodePaket: string): { event: EventDef; pkg: PackageD
   return undefined;
 }
 
-export function totalMinutes(pkg: PackageDef): number {
+/** Of a tryout package or a questionnaire. */
+export function totalMinutes(pkg: { subtests: SubtestDef[] }): number {
   return pkg.subtests.reduce((sum, s) => sum + s.minutes, 0);
 }
 
-export function questionCount(pkg: PackageDef): number {
+export function questionCount(pkg: { subtests: SubtestDef[] }): number {
   return pkg.subtests.reduce((sum, s) => sum + s.questions.length, 0);
 }
 

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { saveAnswer } from '../answer-save';
 import { type QueryRules, studentBody, studentQuery } from '../checked-request';
+import { questionCount, totalMinutes } from '../data/catalogue';
 import { enrolmentOf } from '../data/enrolments';
 import { schoolYearOf, serverTime } from '../data/school-year';
 import { studentByNumber } from '../data/students';
@@ -15,10 +16,6 @@ import { REGISTRATION_NUMBER, type Rules, SCHOOL_YEAR } from '../validate';
 import { savedAnswersJson, subtestListJson } from '../views';
 
 const BASE = '/qja-vak/mobile/v1/vak';
-
-function totalMinutes(pkg: VakPackageDef): number {
-  return pkg.subtests.reduce((sum, s) => sum + s.minutes, 0);
-}
 
 /** The first subtest with a statement left unanswered, else the last one. */
 function activeSubtest(pkg: VakPackageDef, progress: PackageProgress | undefined): number {
@@ -91,7 +88,7 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
           progress ? activeSubtest(pkg, progress) : null,
         ),
         total_waktu_paket: totalMinutes(pkg),
-        jumlah_soal_paket: pkg.subtests.reduce((sum, s) => sum + s.questions.length, 0),
+        jumlah_soal_paket: questionCount(pkg),
         is_blocking_time: false,
         is_random: false,
         is_pernah_mengerjakan: progress !== undefined,
