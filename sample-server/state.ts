@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { VAK_STYLE_OF } from './data/bank/vak';
 import { findPackage } from './data/catalogue';
 import { ENROLMENTS } from './data/enrolments';
+import { schoolYearOf } from './data/school-year';
 import type { PackageDef, SeedAnswers, SubtestDef } from './data/types';
 import { vakPackageByCode } from './data/vak-packages';
 import type { Json } from './envelope';
@@ -130,6 +131,11 @@ export class SampleState {
 
   now(): number {
     return Date.now() + this.clockOffsetMs;
+  }
+
+  /** The school year of the seeded data (fixed at the seed, not moved by the clock). */
+  schoolYear(): string {
+    return schoolYearOf(new Date(this.seededAt));
   }
 
   advanceClock(ms: number): void {

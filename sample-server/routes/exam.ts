@@ -4,7 +4,7 @@ import { saveAnswer } from '../answer-save';
 import { checkedQuery, studentBody, studentQuery } from '../checked-request';
 import { findPackage } from '../data/catalogue';
 import { enrolmentOf } from '../data/enrolments';
-import { schoolYearOf, serverTime } from '../data/school-year';
+import { serverTime } from '../data/school-year';
 import type { EventDef, PackageDef } from '../data/types';
 import { failure, type Json, reply } from '../envelope';
 import { hasEventEnded, minutesValue, packageTiming } from '../progress';
@@ -21,7 +21,7 @@ type Located = { event: EventDef; pkg: PackageDef; progress: PackageProgress | u
 /** The timed examination: questions, saved answers, answer keys, resume point, save, process, finish. */
 export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
   const routes = new Hono<ServerEnv>();
-  const schoolYear = () => schoolYearOf(new Date(ctx.state.seededAt));
+  const schoolYear = () => ctx.state.schoolYear();
 
   /** Finds the student's package of the event; answers the refusal as a Response. */
   function locate(

@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 import { studentQuery } from '../checked-request';
-import { schoolYearOf } from '../data/school-year';
 import { failure, reply } from '../envelope';
 import { eventReport, reportJson } from '../report-data';
 import type { RouteContext, ServerEnv } from '../server-env';
@@ -16,7 +15,7 @@ export function reportRoutes(ctx: RouteContext): Hono<ServerEnv> {
       tahun_ajaran: 'text',
     });
     if (query instanceof Response) return query;
-    const schoolYear = schoolYearOf(new Date(ctx.state.seededAt));
+    const schoolYear = ctx.state.schoolYear();
     if (query.tahun_ajaran !== schoolYear) {
       return failure(c, 422, `Tahun ajaran siswa adalah ${schoolYear}, diterima "${query.tahun_ajaran}".`);
     }

@@ -1,7 +1,6 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { checkedBody } from '../checked-request';
-import { schoolYearOf } from '../data/school-year';
 import { studentByNumber } from '../data/students';
 import { failure, reply } from '../envelope';
 import { type RouteContext, refuseOtherStudent, type ServerEnv } from '../server-env';
@@ -56,7 +55,7 @@ export function sessionRoutes(ctx: RouteContext): Hono<ServerEnv> {
     if (refused) return refused;
     const student = studentByNumber(noRegister);
     if (!student) return failure(c, 404, 'Data siswa tidak ditemukan.');
-    return reply(c, studentJson(student, schoolYearOf(new Date(ctx.state.seededAt))), {
+    return reply(c, studentJson(student, ctx.state.schoolYear()), {
       message: 'Data siswa ditemukan',
     });
   });

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { checkedQuery, studentBody, studentQuery } from '../checked-request';
 import { eventByCode, findPackage, totalMinutes } from '../data/catalogue';
 import { enrolmentOf } from '../data/enrolments';
-import { schoolYearOf, serverTime } from '../data/school-year';
+import { serverTime } from '../data/school-year';
 import { studentByNumber } from '../data/students';
 import { failure, type Json, reply } from '../envelope';
 import { blockingPredecessor, hasEventEnded, hasEventStarted, packageTiming } from '../progress';
@@ -14,7 +14,7 @@ import { eventJson, packageJson } from '../views';
 /** Tryout events, their packages, blueprints and the start of a package. */
 export function tryoutRoutes(ctx: RouteContext): Hono<ServerEnv> {
   const routes = new Hono<ServerEnv>();
-  const schoolYear = () => schoolYearOf(new Date(ctx.state.seededAt));
+  const schoolYear = () => ctx.state.schoolYear();
 
   routes.get('/mobile/v1/ruva/list/tob', (c) => {
     const query = studentQuery(c, {

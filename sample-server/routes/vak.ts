@@ -4,7 +4,7 @@ import { saveAnswer } from '../answer-save';
 import { type QueryRules, studentBody, studentQuery } from '../checked-request';
 import { questionCount, totalMinutes } from '../data/catalogue';
 import { enrolmentOf } from '../data/enrolments';
-import { schoolYearOf, serverTime } from '../data/school-year';
+import { serverTime } from '../data/school-year';
 import { studentByNumber } from '../data/students';
 import { VAK_PRODUCT, type VakPackageDef, vakPackageByCode } from '../data/vak-packages';
 import { failure, type Json, reply } from '../envelope';
@@ -28,7 +28,7 @@ function activeSubtest(pkg: VakPackageDef, progress: PackageProgress | undefined
 /** The learning-style questionnaire of the assessment service, and its report. */
 export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   const routes = new Hono<ServerEnv>();
-  const schoolYear = () => schoolYearOf(new Date(ctx.state.seededAt));
+  const schoolYear = () => ctx.state.schoolYear();
   const progressOf = (c: Context<ServerEnv>) => ctx.state.progressOf(sessionStudent(c)).vak;
 
   function locate(c: Context<ServerEnv>, kodePaket: string, tahunAjaran: string): VakPackageDef | Response {
