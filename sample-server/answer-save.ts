@@ -4,6 +4,18 @@ import type { QuestionDef, SubtestDef } from './data/types';
 import { failure, type Json } from './envelope';
 import { isEmptyAnswer } from './scoring';
 import type { PackageProgress } from './state';
+import type { Rules } from './validate';
+
+/** The keys of a save body that `saveAnswer` reads, after those naming the package. */
+export const ANSWER_RULES = {
+  urutan: 'int',
+  id_soal: { kind: 'text', nonEmpty: true },
+  id_kelompok_ujian: 'int',
+  nomor_soal_siswa: 'int',
+  tipe_soal: 'text',
+  jawaban: 'any',
+  is_ragu: 'bool',
+} as const satisfies Rules;
 
 /**
  * Checks a save body against the subtest and question it names, then stores `jawaban` (an empty

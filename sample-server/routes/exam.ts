@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import { saveAnswer } from '../answer-save';
+import { ANSWER_RULES, saveAnswer } from '../answer-save';
 import { checkedQuery, studentBody, studentQuery } from '../checked-request';
 import { findPackage } from '../data/catalogue';
 import { enrolmentOf } from '../data/enrolments';
@@ -174,16 +174,7 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
   } as const;
 
   routes.post('/mobile/v1/ruva/simpan-jawaban', async (c) => {
-    const posted = await postedPackage(c, {
-      ...packageRules,
-      urutan: 'int',
-      id_soal: { kind: 'text', nonEmpty: true },
-      id_kelompok_ujian: 'int',
-      nomor_soal_siswa: 'int',
-      tipe_soal: 'text',
-      jawaban: 'any',
-      is_ragu: 'bool',
-    });
+    const posted = await postedPackage(c, { ...packageRules, ...ANSWER_RULES });
     if (posted instanceof Response) return posted;
     const { body, found } = posted;
     const progress = found.progress!;

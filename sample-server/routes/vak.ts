@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import { saveAnswer } from '../answer-save';
+import { ANSWER_RULES, saveAnswer } from '../answer-save';
 import { type QueryRules, studentBody, studentQuery } from '../checked-request';
 import { questionCount, totalMinutes } from '../data/catalogue';
 import { enrolmentOf } from '../data/enrolments';
@@ -202,16 +202,7 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   } as const;
 
   routes.post(`${BASE}/simpan-jawaban`, async (c) => {
-    const found = await posted(c, {
-      ...packageRules,
-      urutan: 'int',
-      id_soal: { kind: 'text', nonEmpty: true },
-      id_kelompok_ujian: 'int',
-      nomor_soal_siswa: 'int',
-      tipe_soal: 'text',
-      jawaban: 'any',
-      is_ragu: 'bool',
-    });
+    const found = await posted(c, { ...packageRules, ...ANSWER_RULES });
     if (found instanceof Response) return found;
     const { body, pkg, progress } = found;
     if (progress.finishedAt)
