@@ -155,6 +155,18 @@ for (const { name, viewport } of sizes) {
   });
 }
 
+test.describe('short phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the tab panel leaves the Login button free to tap', async ({ page }) => {
+    await openHome(page);
+    // A trial click fails when another element would take the tap.
+    await page.getByRole('button', { name: 'Login' }).click({ trial: true, timeout: 3000 });
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByLabel('Nomor Registrasi *')).toBeVisible();
+  });
+});
+
 test.describe('video teaser', () => {
   // A window short enough for the block to leave the view when the page scrolls back up.
   test.use({ viewport: { width: 390, height: 480 } });

@@ -6,6 +6,8 @@ const offset = Number(process.env.RUVA_PORT_OFFSET ?? 0);
 export const apiBase = `http://127.0.0.1:${8787 + offset}`;
 
 export interface LoggedRequest {
+  /** When the server received it (ISO time). */
+  at: string;
   method: string;
   path: string;
   headers: Record<string, string>;

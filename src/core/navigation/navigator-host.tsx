@@ -7,7 +7,8 @@ import type { RouteTransition } from './route';
 import { type EntryLayout, stackLayout } from './stack-layout';
 
 const hostStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Each route is its own stacking context, so a page's raised control never shows through a dialog above it.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 
 /** Draws a navigator's stack: every route stays mounted; covered ones are hidden and inert. */
 export function NavigatorHost({ navigator }: { navigator: Navigator }) {

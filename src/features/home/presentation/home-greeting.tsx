@@ -20,15 +20,13 @@ export function HomeGreeting({ loggedIn, student, color }: HomeGreetingProps) {
   const greeting = greetingForHour(new Date(clock().now()).getHours());
   return (
     <div style={{ color, textAlign: 'start' }}>
-      <p data-greeting="" style={{ ...textStyle('titleMedium'), margin: 0, whiteSpace: 'pre-line' }}>
+      {/* One paragraph in one style: only the invitation is bold, so three lines fit the header box. */}
+      <p data-greeting="" style={{ ...textStyle('titleSmall'), margin: 0, whiteSpace: 'pre-line' }}>
         {`${greeting} \n`}
         {loggedIn ? (
-          <>
-            <span style={textStyle('titleLarge', { weight: 700 })}>{`${student?.namaLengkap ?? ''}\n`}</span>
-            <span style={textStyle('bodyMedium')}>{student?.noRegister ?? ''}</span>
-          </>
+          `${student?.namaLengkap ?? ''}\n${student?.noRegister ?? ''}`
         ) : (
-          <span style={textStyle('titleLarge', { weight: 700 })}>Sobat QJ !</span>
+          <span style={{ fontWeight: 700 }}>Sobat QJ !</span>
         )}
       </p>
       {!loggedIn && (

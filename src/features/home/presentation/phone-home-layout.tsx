@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { useMetrics } from '../../../core/ui/metrics/use-metrics';
 import { cssColor } from '../../../core/ui/theme/color';
 import {
@@ -23,6 +23,8 @@ export interface HomeLayoutProps {
   pages: readonly ReactNode[];
 }
 
+const PANEL_GAP = 12;
+
 /** The phone home: a tall gradient header with the greeting, the tab panel over its lower part. */
 export function PhoneHomeLayout({
   loggedIn,
@@ -36,6 +38,22 @@ export function PhoneHomeLayout({
   const m = useMetrics();
   const short = m.screenHeight < 700;
   const headerFactor = loggedIn ? (short ? 0.6 : 0.5) : short ? 0.3 : 0.2;
+  // On short screens the panel would cover the "Login" button; it then starts below the greeting.
+  const [greeting, setGreeting] = useState<HTMLDivElement | null>(null);
+  const [greetingBottom, setGreetingBottom] = useState(0);
+  useLayoutEffect(() => {
+    if (!greeting || !short) {
+      setGreetingBottom(0);
+      return;
+    }
+    const measure = () => setGreetingBottom(greeting.getBoundingClientRect().bottom);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(greeting);
+    return () => observer.disconnect();
+  }, [greeting, short]);
+  const panelHeight = Math.min(m.screenHeight * 0.84, m.screenHeight - greetingBottom - PANEL_GAP);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <header
@@ -68,7 +86,9 @@ export function PhoneHomeLayout({
             </div>
           ) : (
             <div style={{ padding: `${short ? 50 : 20}px 0` }}>
-              <HomeGreeting loggedIn={false} student={student} color={cssColor(onPrimaryColor())} />
+              <div ref={setGreeting}>
+                <HomeGreeting loggedIn={false} student={student} color={cssColor(onPrimaryColor())} />
+              </div>
             </div>
           )}
         </div>
@@ -80,7 +100,7 @@ export function PhoneHomeLayout({
           left: 0,
           right: 0,
           bottom: 0,
-          height: m.screenHeight * 0.84,
+          height: panelHeight,
           borderRadius: '24px 24px 0 0',
           background: cssColor(backgroundColor()),
           display: 'flex',
