@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { environment } from '../src/app/environment';
+import { environment } from '../src/core/config/environment';
 import { ApiClient } from '../src/core/network/api-client';
 import { apiErrorMessageFromBody, hasMetaCode, is2xx } from '../src/core/network/api-reply';
 import { ApiFailure } from '../src/core/network/failures';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { parseEnvironmentText } from '../src/app/environment';
+import { parseEnvironmentText } from '../src/core/config/environment';
 
 /** What the server takes from the committed sample `.env`: the API key and where each base URL lives. */
 export interface ServerConfig {

@@ -1,7 +1,7 @@
 // Test-only page: composes the UI kit so browser tests can look at it. Not part of the app's bundle.
 import { createRoot } from 'react-dom/client';
-import { loadEnvironmentFile } from '../../src/app/environment';
 import { generateRoute } from '../../src/app/route-table';
+import { loadEnvironmentFile } from '../../src/core/config/environment';
 import { Navigator } from '../../src/core/navigation/navigator';
 import { navigatorKey } from '../../src/core/navigation/navigator-key';
 import { PageRoute } from '../../src/core/navigation/page-route';

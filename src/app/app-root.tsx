@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { loadVersionLabel } from '../core/config/version-label';
 import { Navigator } from '../core/navigation/navigator';
 import { navigatorKey } from '../core/navigation/navigator-key';
 import { PageRoute } from '../core/navigation/page-route';
@@ -11,7 +12,6 @@ import { appHolders, disposeAppHolders } from './app-holders';
 import { ConnectivityBanner } from './connectivity-banner';
 import { generateRoute } from './route-table';
 import { SplashScreen } from './splash/splash-screen';
-import { loadVersionLabel } from './version-label';
 
 export const appTitle = 'Ravelo (RUVA)';
 

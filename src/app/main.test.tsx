@@ -1,7 +1,7 @@
 const order = vi.hoisted(() => [] as string[]);
 
 vi.mock('./install-interceptor', () => ({ installInterceptor: () => order.push('interceptor') }));
-vi.mock('./environment', () => ({
+vi.mock('../core/config/environment', () => ({
   loadEnvironmentFile: async () => {
     await Promise.resolve();
     order.push('environment');

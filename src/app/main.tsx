@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
+import { environment, loadEnvironmentFile } from '../core/config/environment';
 import { storageService } from '../core/storage/storage-service';
 import { StudentModel } from '../features/session/data/student-model';
 import { BrowserPlatform } from '../platform/browser-platform';
 import { installPlatform, platform } from '../platform/current-platform';
 import { AppRoot } from './app-root';
 import { loadDateFormatData } from './date-format-data';
-import { loadEnvironmentFile } from './environment';
 import { installInterceptor } from './install-interceptor';
 import { registerDependencies } from './register-dependencies';
 
@@ -26,6 +26,17 @@ export async function runRegistrationStep(): Promise<void> {
   }
 }
 
+/** Browser tests' route opener, only when the packed environment says `TEST_HOOKS=true`. */
+function installTestHooksWhenAsked(): void {
+  let wanted = false;
+  try {
+    wanted = environment.value('TEST_HOOKS') === 'true';
+  } catch {
+    // environment not loaded: no hooks
+  }
+  if (wanted) void import('./test-hooks').then((m) => m.installTestHooks());
+}
+
 /**
  * Start-up, strictly in order; no step can stop the application. The browser's own HTTP
  * stack validates server certificates, so the client step installs only the interceptor.
@@ -40,6 +51,7 @@ export async function main(): Promise<void> {
   void platform()
     .setImmersiveMode()
     .catch(() => undefined);
+  installTestHooksWhenAsked();
   const root = createRoot(document.getElementById('root') as HTMLElement);
   root.render(<AppRoot />);
 }

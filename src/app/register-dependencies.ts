@@ -1,3 +1,4 @@
+import { environment } from '../core/config/environment';
 import { ApiClient } from '../core/network/api-client';
 import { type ServiceLocator, serviceLocator } from '../core/state/service-locator';
 import { registerExamDependencies } from '../features/exam/register-exam';
@@ -7,7 +8,6 @@ import {
 } from '../features/home/register-home-dependencies';
 import { registerSessionDependencies } from '../features/session/data/register-session-dependencies';
 import { registerPackageDependencies } from '../features/tryout/register-packages';
-import { environment } from './environment';
 import { StoreLookupClient } from './update/store-lookup-client';
 
 /**

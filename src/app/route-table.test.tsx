@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { environment } from '../core/config/environment';
 import { pushHomeAndClearStack } from '../core/navigation/app-routes';
 import { currentRouteName } from '../core/navigation/current-route-name';
 import { Navigator } from '../core/navigation/navigator';
@@ -11,7 +12,6 @@ import { RouteArgs, RouteArgumentError } from '../core/navigation/route-argument
 import { ValueObject } from '../core/state/value-equality';
 import { ReportType } from '../core/ui/enums';
 import { installNetworkImageLoader } from '../core/ui/network-image/network-image-loader';
-import { environment } from './environment';
 import {
   generateRoute,
   readBasicExamArguments,
@@ -22,7 +22,7 @@ import {
   readReportViewerArguments,
   readStoryBoardArguments,
   readTimedExamArguments,
-  routeSpec,
+  routeEntry,
 } from './route-table';
 
 class Rec extends ValueObject {
@@ -116,8 +116,8 @@ function Home({ detail_siswa_loaded }: { detail_siswa_loaded: boolean }) {
   return <p>home loaded={String(detail_siswa_loaded)}</p>;
 }
 const testTable = [
-  routeSpec('/home', readHomeArguments, Home),
-  routeSpec('/story-board', readStoryBoardArguments, () => <p>story</p>),
+  routeEntry('/home', readHomeArguments, Home),
+  routeEntry('/story-board', readStoryBoardArguments, () => <p>story</p>),
 ];
 
 function mount() {

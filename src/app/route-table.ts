@@ -15,8 +15,8 @@ import {
 } from '../core/navigation/route-arguments';
 import { ReportType } from '../core/ui/enums';
 import { HomeScreen } from '../features/home/presentation/home-screen';
-import { StoryBoardScreen } from '../features/home/presentation/story-board-screen';
 import { AppPageRoute } from './app-page-route';
+import { LazyScreenHost, lazyScreen, ScreenChunk } from './lazy-screen';
 import { NotFoundScreen } from './not-found-screen';
 
 // Record arguments: each feature swaps its kind for `instanceOf(ItsRecord)` when it wires its screen.
@@ -27,18 +27,25 @@ const campusChoice = anyRecord('CampusChoice');
 const vakSubtest = anyRecord('VakSubtestModel');
 
 /** One row of the table: how the route reads its arguments, and its screen once that is built. */
-export interface RouteSpec {
+export interface RouteEntry {
   readonly name: string;
   readonly readArguments: (args: RouteArgs) => object;
   /** Absent until the route's screen is wired. */
   readonly build?: (args: RouteArgs) => ReactNode;
 }
 
-export function routeSpec<P extends object>(
+export function routeEntry<P extends object>(
   name: string,
   read: (a: RouteArgs) => P,
-  screen?: ComponentType<P>,
-): RouteSpec {
+  screen?: ComponentType<P> | ScreenChunk<P>,
+): RouteEntry {
+  if (screen instanceof ScreenChunk) {
+    return {
+      name,
+      readArguments: read,
+      build: (a) => createElement(LazyScreenHost<P>, { chunk: screen, props: read(a) }),
+    };
+  }
   return { name, readArguments: read, build: screen && ((a) => createElement(screen, read(a))) };
 }
 
@@ -99,39 +106,44 @@ export const readBasicExamArguments = (a: RouteArgs) => ({
   isBlockingTime: a.required('isBlockingTime', flag),
 });
 
+// Every screen but the splash and home is its own chunk, fetched when first pushed.
+const StoryBoardScreen = lazyScreen(() =>
+  import('../features/home/presentation/story-board-screen').then((m) => m.StoryBoardScreen),
+);
+
 /**
  * The table, in its matching order. A route without a screen is not wired yet and opens the
- * not-found page; each feature adds its screen as the third value when it lands.
+ * not-found page; each feature adds its screen, through `lazyScreen`, as the third value when it lands.
  */
-export const routeTable: ReadonlyArray<RouteSpec> = [
-  routeSpec(routeNames.home, readHomeArguments, HomeScreen),
-  routeSpec(routeNames.packageList, readPackageListArguments), // PackageListScreen
-  routeSpec(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
-  routeSpec(routeNames.dreamCampus, readNoArguments), // DreamCampusScreen
-  routeSpec(routeNames.dreamCampusPicker, readDreamCampusPickerArguments), // DreamCampusPickerScreen
-  routeSpec(routeNames.report, readReportArguments), // ReportScreen
-  routeSpec(routeNames.reportViewer, readReportViewerArguments), // ZrmViewerScreen
-  routeSpec(routeNames.tryoutEvents, readNoArguments), // TryoutEventScreen
-  routeSpec(routeNames.profiling, readNoArguments), // ProfilingScreen
-  routeSpec(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),
-  routeSpec(routeNames.basicExam, readBasicExamArguments), // BasicExamScreen
+export const routeTable: ReadonlyArray<RouteEntry> = [
+  routeEntry(routeNames.home, readHomeArguments, HomeScreen),
+  routeEntry(routeNames.packageList, readPackageListArguments), // PackageListScreen
+  routeEntry(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
+  routeEntry(routeNames.dreamCampus, readNoArguments), // DreamCampusScreen
+  routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments), // DreamCampusPickerScreen
+  routeEntry(routeNames.report, readReportArguments), // ReportScreen
+  routeEntry(routeNames.reportViewer, readReportViewerArguments), // ZrmViewerScreen
+  routeEntry(routeNames.tryoutEvents, readNoArguments), // TryoutEventScreen
+  routeEntry(routeNames.profiling, readNoArguments), // ProfilingScreen
+  routeEntry(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),
+  routeEntry(routeNames.basicExam, readBasicExamArguments), // BasicExamScreen
 ];
 
 /** Builds the page of a named push; remembers the name in `currentRouteName`. */
 export function generateRoute(
   settings: RouteInfo,
-  table: ReadonlyArray<RouteSpec> = routeTable,
+  table: ReadonlyArray<RouteEntry> = routeTable,
 ): AppPageRoute {
   setCurrentRouteName(settings.name ?? '');
   const args = settings.arguments;
   if (args !== undefined && args !== null && !isArgumentMap(args)) {
     throw new RouteArgumentError('route arguments must be a map');
   }
-  const spec = table.find((s) => s.name === settings.name);
-  const build = spec?.build;
-  if (!spec || !build) {
+  const entry = table.find((s) => s.name === settings.name);
+  const build = entry?.build;
+  if (!entry || !build) {
     const routeName = settings.name ?? 'undefined';
     return new AppPageRoute(() => createElement(NotFoundScreen, { routeName }), settings);
   }
-  return new AppPageRoute(() => build(new RouteArgs(args, spec.name)), settings);
+  return new AppPageRoute(() => build(new RouteArgs(args, entry.name)), settings);
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { type RunningSampleServer, startSampleServer } from '../../sample-server/app';
-import { environment } from '../app/environment';
+import { environment } from '../core/config/environment';
 import { navigatorKey } from '../core/navigation/navigator-key';
 import { ApiClient } from '../core/network/api-client';
 import { dataList, dataMap, type JsonMap } from '../core/network/api-reply';

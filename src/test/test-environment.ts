@@ -1,4 +1,4 @@
-import { environment } from '../app/environment';
+import { environment } from '../core/config/environment';
 import { forgetBaseUrls } from '../core/network/base-urls';
 
 export const TEST_ENV = {

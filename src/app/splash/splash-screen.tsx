@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { loadAssetBaseUrl } from '../../core/config/environment';
 import { useNavigator } from '../../core/navigation/navigator-context';
 import { useHolder } from '../../core/state/holder-context';
 import { useMetrics } from '../../core/ui/metrics/use-metrics';
@@ -6,7 +7,6 @@ import { loadNetworkImage } from '../../core/ui/network-image/network-image-load
 import { cssColor } from '../../core/ui/theme/color';
 import { backgroundColor } from '../../core/ui/theme/theme-accessors';
 import { SessionController } from '../../features/session/presentation/session-controller';
-import { loadAssetBaseUrl } from '../environment';
 import { setOrientationForDevice, startSplash } from './splash-steps';
 
 /** The splash picture's address; none (nothing shown) while the base is unknown. */

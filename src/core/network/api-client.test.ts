@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { EnvironmentNotLoadedError, environment } from '../../app/environment';
 import { loadTestEnvironment } from '../../test/test-environment';
+import { EnvironmentNotLoadedError, environment } from '../config/environment';
 import { RequestHost } from '../ui/enums';
 import { ApiClient } from './api-client';
 import { setTransportErrorListener } from './app-interceptor';

@@ -1,5 +1,5 @@
 import axios, { type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-import { EnvironmentNotLoadedError, environment } from '../../app/environment';
+import { EnvironmentNotLoadedError, environment } from '../config/environment';
 import { RequestHost } from '../ui/enums';
 import { type ApiReply, isJsonMap, type JsonMap } from './api-reply';
 import { AppInterceptor } from './app-interceptor';

@@ -1,4 +1,4 @@
-import { environment } from '../../app/environment';
+import { environment } from '../config/environment';
 import { RequestHost } from '../ui/enums';
 
 const ENV_KEYS: Record<RequestHost, string> = {

@@ -1,7 +1,7 @@
-import { environment } from '../../app/environment';
 import { installPlatform } from '../../platform/current-platform';
 import { FakePlatform } from '../../platform/fake-platform';
 import { loadTestEnvironment } from '../../test/test-environment';
+import { environment } from '../config/environment';
 import { setClock, systemClock } from '../state/clock';
 import { FakeClock } from '../state/fake-clock';
 import { forgetNtpOffset, networkNow, ntpOffsetMs, setNtpOffsetMs, syncNetworkTime } from './network-time';

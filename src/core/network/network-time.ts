@@ -1,5 +1,5 @@
-import { environment } from '../../app/environment';
 import { platform } from '../../platform/current-platform';
+import { environment } from '../config/environment';
 import { clock } from '../state/clock';
 
 /**

@@ -1,5 +1,5 @@
-import { environment } from '../../app/environment';
 import { loadTestEnvironment } from '../../test/test-environment';
+import { environment } from '../config/environment';
 import { decryptStoredValue, encryptStoredValue } from './stored-value-cipher';
 
 // Vectors computed with Node's own AES-CTR (full 128-bit counter) over the same key and counter block.

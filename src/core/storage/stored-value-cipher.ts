@@ -1,5 +1,5 @@
 import { ctr } from '@noble/ciphers/aes.js';
-import { environment } from '../../app/environment';
+import { environment } from '../config/environment';
 
 const encoder = new TextEncoder();
 const strictDecoder = new TextDecoder('utf-8', { fatal: true });

@@ -1,4 +1,4 @@
-import { environment } from '../../app/environment';
+import { environment } from '../config/environment';
 
 /** Address of a remote illustration; fails while the environment is not loaded. */
 export function illustrationAssetUrl(fileName: string): string {

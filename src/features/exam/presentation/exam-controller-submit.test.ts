@@ -1,3 +1,4 @@
+import { localDayText } from '../../../core/format/date-id';
 import { genericErrorText } from '../../../core/network/failures';
 import { forgetNtpOffset, setNtpOffsetMs } from '../../../core/network/network-time';
 import { setClock, systemClock } from '../../../core/state/clock';
@@ -18,7 +19,6 @@ import {
   SaveAnswerEvent,
   SelectExamQuestionEvent,
 } from './exam-events';
-import { localDayText } from './local-day-text';
 import { remainingTimeOwner, UpdateRemainingTimeEvent } from './remaining-time-controller';
 
 function saveBody(overrides: Partial<SaveAnswerFields> = {}): SaveAnswerBody {

@@ -1,3 +1,4 @@
+import { localDayText } from '../../../core/format/date-id';
 import { navigatorKey } from '../../../core/navigation/navigator-key';
 import { networkNow } from '../../../core/network/network-time';
 import { Completer } from '../../../core/state/completer';
@@ -8,7 +9,6 @@ import type { Student } from '../../session/domain/student';
 import type { TryoutPackage } from '../../tryout/domain/tryout-package';
 import { FinishExamUseCase, ProcessAnswersUseCase } from '../domain/exam-use-cases';
 import type { FinishExamEvent } from './exam-events';
-import { localDayText } from './local-day-text';
 import { type RemainingTimeController, UpdateRemainingTimeEvent } from './remaining-time-controller';
 
 export const noConnectionText = 'Kamu tidak memiliki koneksi internet, sobat!';

@@ -1,5 +1,5 @@
 import { appHolders } from '../../../app/app-holders';
-import { versionLabel } from '../../../app/version-label';
+import { versionLabel } from '../../../core/config/version-label';
 import { textStyle } from '../../../core/ui/theme/text-styles';
 import { OpenWebsiteEvent, WebsiteController, webAddressLabel } from './website-controller';
 

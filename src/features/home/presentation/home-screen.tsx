@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { assetBaseUrl } from '../../../app/environment';
 import { UpdateChecker } from '../../../app/update/update-checker';
+import { assetBaseUrl } from '../../../core/config/environment';
 import { useNavigator } from '../../../core/navigation/navigator-context';
 import { useHolder } from '../../../core/state/holder-context';
 import { useHolderState } from '../../../core/state/holder-hooks';

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
-import { versionLabel } from '../../../app/version-label';
+import { versionLabel } from '../../../core/config/version-label';
 import { useHolder } from '../../../core/state/holder-context';
 import { useHolderListener, useHolderState } from '../../../core/state/holder-hooks';
 import { EmptyStateView } from '../../../core/ui/controls/empty-state-view';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
-import { environment } from '../../../app/environment';
+import { environment } from '../../../core/config/environment';
 import { useHolder } from '../../../core/state/holder-context';
 import { useHolderState } from '../../../core/state/holder-hooks';
 import { appCornerRadius } from '../../../core/ui/app-corner-radius';

@@ -1,4 +1,4 @@
-import { environment } from '../../../app/environment';
+import { environment } from '../../../core/config/environment';
 import { navigatorKey } from '../../../core/navigation/navigator-key';
 import { StateHolder } from '../../../core/state/state-holder';
 import { ValueObject } from '../../../core/state/value-equality';

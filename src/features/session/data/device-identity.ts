@@ -1,5 +1,5 @@
 import { v5 as uuidV5 } from 'uuid';
-import { environment } from '../../../app/environment';
+import { environment } from '../../../core/config/environment';
 import { storageService } from '../../../core/storage/storage-service';
 import { platform } from '../../../platform/current-platform';
 

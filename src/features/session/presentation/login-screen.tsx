@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
-import { versionLabel } from '../../../app/version-label';
+import { versionLabel } from '../../../core/config/version-label';
 import { useNavigator } from '../../../core/navigation/navigator-context';
 import { useHolder } from '../../../core/state/holder-context';
 import { useHolderState } from '../../../core/state/holder-hooks';

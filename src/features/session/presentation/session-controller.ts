@@ -1,4 +1,4 @@
-import { environment } from '../../../app/environment';
+import { environment } from '../../../core/config/environment';
 import { pushHomeAndClearStack, routeNames } from '../../../core/navigation/app-routes';
 import { navigatorKey } from '../../../core/navigation/navigator-key';
 import { ApiFailure, genericErrorText, UnexpectedReplyError } from '../../../core/network/failures';
