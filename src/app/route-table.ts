@@ -14,9 +14,9 @@ import {
   text,
 } from '../core/navigation/route-arguments';
 import { ReportType } from '../core/ui/enums';
+import { LazyScreenHost, lazyScreen, ScreenChunk } from '../core/ui/lazy-screen';
 import { HomeScreen } from '../features/home/presentation/home-screen';
 import { AppPageRoute } from './app-page-route';
-import { LazyScreenHost, lazyScreen, ScreenChunk } from './lazy-screen';
 import { NotFoundScreen } from './not-found-screen';
 
 // Record arguments: each feature swaps its kind for `instanceOf(ItsRecord)` when it wires its screen.

@@ -1,8 +1,8 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
-import { AppErrorView } from '../core/ui/app-error-view';
-import { cssColor } from '../core/ui/theme/color';
-import { textStyle } from '../core/ui/theme/text-styles';
-import { primaryColor } from '../core/ui/theme/theme-accessors';
+import { AppErrorView } from './app-error-view';
+import { cssColor } from './theme/color';
+import { textStyle } from './theme/text-styles';
+import { primaryColor } from './theme/theme-accessors';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
