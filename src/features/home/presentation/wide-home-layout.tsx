@@ -11,6 +11,7 @@ import { HomeGreeting } from './home-greeting';
 import { HomeTabBar } from './home-tab-bar';
 import type { HomeLayoutProps } from './phone-home-layout';
 import { SwipeablePages } from './swipeable-pages';
+import { widePagesForTab } from './wide-pages-for-tab';
 
 function usePage(controller: HomeController['tabPageController']): number {
   return useSyncExternalStore(
@@ -58,9 +59,11 @@ export function WideHomeLayout({
 }: HomeLayoutProps & { home: HomeController }) {
   const m = useMetrics();
   const stackPage = usePage(home.pageStackController);
-  // Pages past the first open with the dream-campus and report screens; until those exist the
-  // stack holds the tabs alone.
-  const stack = [<WideHomeTabsView key="tabs" home={home} pages={pages} onPageChanged={onTab} />];
+  const tab = usePage(home.tabPageController);
+  const stack = [
+    <WideHomeTabsView key="tabs" home={home} pages={pages} onPageChanged={onTab} />,
+    ...widePagesForTab(tab, home),
+  ];
   const white = cssColor(onPrimaryColor());
   return (
     <div

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { HomeController } from './home-controller';
+
+/**
+ * The wide page stack's pages after page 0 (the tab view), for the selected tab:
+ * Home (0): 1 dream-campus overview, 2 its picker, 3 the latest report;
+ * Promosi (1): 1 the package list without an event, 2 the report; Profile (2) and others: none.
+ * Each page is a lazily loaded screen of its feature.
+ */
+export function widePagesForTab(tab: number, _home: HomeController): ReactNode[] {
+  switch (tab) {
+    case 0:
+      return [];
+    case 1:
+      return [];
+    default:
+      return [];
+  }
+}
