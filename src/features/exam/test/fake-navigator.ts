@@ -45,6 +45,11 @@ export class FakeNavigator implements NavigatorApi {
     while (this.canPop() && !keep(this.routes[this.routes.length - 1])) this.pop();
   }
 
+  removeRoute(route: RouteInfo): void {
+    const at = this.routes.findIndex((r) => r.name === route.name);
+    if (at >= 0) this.names.splice(at, 1);
+  }
+
   canPop(): boolean {
     return this.names.length > 1;
   }
