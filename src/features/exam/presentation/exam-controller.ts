@@ -288,8 +288,11 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     this.saveChains.set(id, tail);
     this.savesUnderWay.add(tail);
     void tail.then(() => this.savesUnderWay.delete(tail));
+    let stored = false;
     try {
-      if ((await sent) === 'refused') await showToast(genericErrorText, { type: DialogType.error });
+      const outcome = await sent;
+      stored = outcome === 'stored';
+      if (outcome === 'refused') await showToast(genericErrorText, { type: DialogType.error });
     } finally {
       if (this.saveChains.get(id) === tail) {
         this.saveChains.delete(id);
@@ -297,6 +300,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
       }
       settle(BlocStatus.success);
       dialog.complete();
+      event.settled?.(stored);
     }
   }
 
