@@ -5,6 +5,7 @@ import type { RouteInfo } from '../core/navigation/navigator-key';
 import {
   anyRecord,
   flag,
+  instanceOf,
   integer,
   isArgumentMap,
   listOf,
@@ -16,13 +17,16 @@ import {
 import { LazyScreenHost, lazyScreen, ScreenChunk } from '../core/ui/lazy-screen';
 import { HomeScreen } from '../features/home/presentation/home-screen';
 import { ReportType } from '../features/report/domain/report-type';
+import { SubtestGroup } from '../features/tryout/domain/subtest-group';
+import { TryoutEvent } from '../features/tryout/domain/tryout-event';
+import { TryoutPackage } from '../features/tryout/domain/tryout-package';
 import { AppPageRoute } from './app-page-route';
 import { NotFoundScreen } from './not-found-screen';
 
 // Record arguments: each feature swaps its kind for `instanceOf(ItsRecord)` when it wires its screen.
-const tryoutEvent = anyRecord('TryoutEvent');
-const tryoutPackage = anyRecord('TryoutPackage');
-const subtestGroup = anyRecord('SubtestGroup');
+const tryoutEvent = instanceOf(TryoutEvent);
+const tryoutPackage = instanceOf(TryoutPackage);
+const subtestGroup = instanceOf(SubtestGroup);
 const campusChoice = anyRecord('CampusChoice');
 const vakSubtest = anyRecord('VakSubtestModel');
 
@@ -111,6 +115,10 @@ const StoryBoardScreen = lazyScreen(() =>
   import('../features/home/presentation/story-board-screen').then((m) => m.StoryBoardScreen),
 );
 
+const TimedExamScreen = lazyScreen(() =>
+  import('../features/exam/presentation/timed-exam-screen').then((m) => m.TimedExamScreen),
+);
+
 /**
  * The table, in its matching order. A route without a screen is not wired yet and opens the
  * not-found page; each feature adds its screen, through `lazyScreen`, as the third value when it lands.
@@ -118,7 +126,7 @@ const StoryBoardScreen = lazyScreen(() =>
 export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.home, readHomeArguments, HomeScreen),
   routeEntry(routeNames.packageList, readPackageListArguments), // PackageListScreen
-  routeEntry(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
+  routeEntry(routeNames.timedExam, readTimedExamArguments, TimedExamScreen),
   routeEntry(routeNames.dreamCampus, readNoArguments), // DreamCampusScreen
   routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments), // DreamCampusPickerScreen
   routeEntry(routeNames.report, readReportArguments), // ReportScreen

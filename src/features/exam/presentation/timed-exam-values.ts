@@ -57,6 +57,16 @@ export function canSubmitTimedExam(
   return true;
 }
 
+/** A load that found no time left submits the package itself: its answers may no longer change. */
+export function isZeroTimeSubmission(
+  state: ExamState,
+  route: { isBolehLihatSolusi: boolean; isBlockingTime: boolean },
+): boolean {
+  if (route.isBolehLihatSolusi || state.status !== BlocStatus.success || state.remainingSeconds !== 0)
+    return false;
+  return !route.isBlockingTime || isLastSubtest(state);
+}
+
 export type TimeUpAction = 'none' | 'nextSubtest' | 'submit';
 
 /** What the end of the countdown does: nothing in review or while loading; the next subtest of a blocking package; else submit. */
