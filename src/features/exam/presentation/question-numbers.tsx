@@ -87,8 +87,8 @@ export function QuestionNumberGrid(props: QuestionNumbersProps) {
           gridTemplateColumns: `repeat(${columns}, 1fr)`,
           justifyItems: 'center',
           alignContent: 'start',
-          gap: 12,
-          padding: 16,
+          rowGap: 12,
+          padding: 12,
           overflowY: 'auto',
           flex: 1,
         }}
