@@ -53,7 +53,7 @@ async function serveIllustrations(page: Page) {
 }
 
 const open = (page: Page, view: string) =>
-  page.goto(`/showcase.html?view=${view}&images=${encodeURIComponent(imageBase)}`);
+  page.goto(`/e2e/showcase/showcase.html?view=${view}&images=${encodeURIComponent(imageBase)}`);
 const shotDir = 'test-results/ui-kit';
 
 test('an image shown twice, also after a reload, is fetched once', async ({ page }) => {
@@ -142,8 +142,12 @@ test('pull-to-refresh works with a mouse drag and with touch, and the page itsel
   const context = await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await open(page, 'frame');
-  expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorY)).toBe('none');
+  // The app's global styles arrive with its first render, after the page's own load.
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorY))
+    .toBe('none');
   const area = page.locator('[data-refresh-state]');
+  await expect(area).toHaveAttribute('data-refresh-state', 'idle');
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
