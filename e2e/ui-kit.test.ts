@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 
 // Images come from a small server of this test until the local API server serves them too.
 const requests = new Map<string, number>();
@@ -193,6 +194,7 @@ for (const viewport of [
       // Past the image fade-in and the placeholder's fade-out.
       await page.waitForTimeout(1200);
       await shot(view);
+      await expectAccessible(page, view);
     }
     // The text scale follows the width, capped at 1.4.
     const scale = await page.evaluate(() =>
@@ -204,32 +206,39 @@ for (const viewport of [
     await page.getByRole('button', { name: 'Konfirmasi' }).click();
     await page.waitForTimeout(400);
     await shot('confirmation');
+    await expectAccessible(page, 'confirmation');
     await page.getByRole('button', { name: 'Ya' }).click();
     await page.getByRole('button', { name: 'Toast' }).click();
     await page.waitForTimeout(300);
     await shot('toast');
+    await expectAccessible(page, 'toast');
     await page.mouse.click(viewport.width / 2, viewport.height - 10);
     await page.getByRole('button', { name: 'Loading' }).click();
     await page.waitForTimeout(400);
     await shot('loading');
+    await expectAccessible(page, 'loading');
     await expect(page.locator('body')).toHaveAttribute('data-last-result', 'loading:done');
     await page.getByRole('button', { name: 'Dialog success' }).click();
     await page.waitForTimeout(1500);
     await shot('dialog-success');
+    await expectAccessible(page, 'dialog-success');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Dialog warning' }).click();
     await page.waitForTimeout(400);
     await shot('dialog-warning');
+    await expectAccessible(page, 'dialog-warning');
 
     await open(page, '/video-player');
     await expect(page.getByText("Route '/video-player' tidak terdaftar")).toBeVisible();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1200);
     await shot('not-found');
+    await expectAccessible(page, 'not-found');
 
     await open(page, 'animations');
     await expect(page.locator('[data-lottie-asset] svg')).toHaveCount(3);
     await page.waitForTimeout(900);
     await shot('animations');
+    await expectAccessible(page, 'animations');
   });
 }
