@@ -14,7 +14,7 @@ export async function initStorageStep(device?: BrowserPlatform): Promise<void> {
     storageService.setStudentReader(StudentModel.fromJson);
     await storageService.initStorage();
     // The device layer keeps its install id in this store, encrypted like the session.
-    device?.useInstallIdStore(storageService);
+    device?.keepInstallIdIn(storageService);
   } catch {
     // start-up goes on with the store unopened
   }

@@ -91,7 +91,7 @@ describe('browser install id', () => {
     const device = new BrowserPlatform();
     expect(await device.uniqueDeviceId()).toBeNull();
     const kept = new Map<string, string>();
-    device.useInstallIdStore({
+    device.keepInstallIdIn({
       readInstallId: () => kept.get('id') ?? null,
       saveInstallId: async (id) => {
         kept.set('id', id);
@@ -108,7 +108,7 @@ describe('browser install id', () => {
 
   it('gives none when the store refuses the new id', async () => {
     const device = new BrowserPlatform();
-    device.useInstallIdStore({ readInstallId: () => null, saveInstallId: async () => false });
+    device.keepInstallIdIn({ readInstallId: () => null, saveInstallId: async () => false });
     expect(await device.uniqueDeviceId()).toBeNull();
   });
 });

@@ -19,7 +19,7 @@ export class BrowserPlatform implements Platform {
   private installIds: InstallIdStore | null = null;
 
   /** Start-up hands over the app's store once it is open; until then there is no install id. */
-  useInstallIdStore(store: InstallIdStore): void {
+  keepInstallIdIn(store: InstallIdStore): void {
     this.installIds = store;
   }
 
