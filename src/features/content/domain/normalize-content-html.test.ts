@@ -31,8 +31,16 @@ describe('normalizeContentHtml', () => {
     ['em dash', 'a\u00e2\u20ac\u201db', 'a-b'],
     ['right double quote lost as ?', 'x\u00e2\u20ac?', 'x"'],
     ['left double quote', '\u00e2\u20ac\u0153x', '"x'],
-    ['media with its own slash', '<img src="{{root_media}}/a.png">', '<img src="http://127.0.0.1:9/bank-soal/a.png">'],
-    ['media without a slash', '<img src="{{root_media}}a.png">', '<img src="http://127.0.0.1:9/bank-soal/a.png">'],
+    [
+      'media with its own slash',
+      '<img src="{{root_media}}/a.png">',
+      '<img src="http://127.0.0.1:9/bank-soal/a.png">',
+    ],
+    [
+      'media without a slash',
+      '<img src="{{root_media}}a.png">',
+      '<img src="http://127.0.0.1:9/bank-soal/a.png">',
+    ],
     ['editor footer', `<p>Soal</p>${footer}`, '<p>Soal</p>'],
     ['&hellip; takes its semicolon: three dots, not five', 'tepat &hellip;', 'tepat ...'],
     ['&hellip without semicolon', 'a&hellip b', 'a... b'],
@@ -40,7 +48,11 @@ describe('normalizeContentHtml', () => {
     ['en-dash entity', '1&ndash;2', '1-2'],
     ['empty text', '', ''],
     ['text without any search text', '<p>Biasa saja</p>', '<p>Biasa saja</p>'],
-    ['a footer with another address stays', footer.replace('www.froala.com', 'evil.example'), footer.replace('www.froala.com', 'evil.example')],
+    [
+      'a footer with another address stays',
+      footer.replace('www.froala.com', 'evil.example'),
+      footer.replace('www.froala.com', 'evil.example'),
+    ],
   ])('%s', (_, input, expected) => {
     expect(normalizeContentHtml(input)).toBe(expected);
   });
