@@ -152,7 +152,7 @@ export const MatchingAnswer = memo(function MatchingAnswer({
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {data.option.map((option) => (
-            <div key={option.index} style={{ margin: `${m.w(12)}px 0` }}>
+            <div key={option.index} data-option-source={option.index} style={{ margin: `${m.w(12)}px 0` }}>
               <MatchingOptionChip
                 label={`Opsi ${option.index + 1}`}
                 colour={readOnly ? matchingColour(option.index) : null}
