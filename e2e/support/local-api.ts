@@ -30,6 +30,8 @@ export const localApi = {
     control('POST', '/next', rule),
   delay: (rule: { path: string; method?: string; ms: number; times?: number }) =>
     control('POST', '/delay', rule),
+  /** Moves the server's clock on (deadlines, event windows). */
+  advanceClock: (advanceMs: number) => control('POST', '/clock', { advanceMs }),
   storeVersion: (version: string, releaseNotes?: string) =>
     control('POST', '/store-version', { version, releaseNotes }),
   /** What the server received on that path (a trailing "*" matches a prefix), preflights left out. */
@@ -73,6 +75,17 @@ export async function signIn(page: Page, noRegister = sampleStudent.noRegister):
   await page.getByLabel('Nomor Registrasi *').fill(noRegister);
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0, { timeout: 8000 });
+}
+
+/** Drags the Home tab's content down with the mouse, far enough to start a refresh. */
+export async function dragHomeTabDown(page: Page): Promise<void> {
+  const area = page.locator('[data-tab-pages] [data-refresh-state]');
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 240, { steps: 8 });
+  await page.mouse.up();
 }
 
 export const sizes = [

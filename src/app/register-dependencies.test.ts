@@ -50,6 +50,10 @@ describe('registerDependencies', () => {
       'FetchSolutionUseCase',
       'VideoTeaserRemoteDataSource',
       'FetchVideoTeasersUseCase',
+      'ChosenSubjectRemoteDataSource',
+      'FetchChosenSubjectsUseCase',
+      'FetchSubjectOptionsUseCase',
+      'SaveChosenSubjectsUseCase',
     ]);
     expect(locator.made).toEqual([]);
   });

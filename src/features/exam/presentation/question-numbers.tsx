@@ -41,7 +41,7 @@ export function QuestionNumberStrip(props: QuestionNumbersProps) {
     <nav aria-label="Nomor soal" style={{ height: 70, display: 'flex', alignItems: 'center' }}>
       <div
         ref={props.boxRef}
-        data-swipe-exempt=""
+        data-no-swipe-back=""
         data-number-strip=""
         style={{
           display: 'flex',
