@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { examPaths, faults, listedPackage, openTimedExam, storedStudent } from './support/exam-route';
+import {
+  examPaths,
+  faults,
+  listedPackage,
+  openTimedExam,
+  storedStudent,
+  studentCall,
+} from './support/exam-route';
 import { localApi, openHome, signIn, sizes } from './support/local-api';
 
 test.beforeEach(async () => {
@@ -39,6 +46,27 @@ async function drag(page: Page, from: { x: number; y: number }, step: number, st
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) await page.mouse.move(from.x + step * i, from.y);
   await page.mouse.up();
+}
+
+/** Waits until no finite animation runs, so a screenshot shows layers where they rest. */
+async function settledFrame(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+  );
+}
+
+async function studentSaved(page: Page, kodeTob: number, kodePaket: string, urutan: number) {
+  const { noRegister, tahunAjaran } = await storedStudent(page);
+  const reply = await studentCall(page, 'GET', examPaths.saved, {
+    no_register: noRegister,
+    kode_tob: String(kodeTob),
+    kode_paket: kodePaket,
+    tahun_ajaran: tahunAjaran,
+    urutan: String(urutan),
+  });
+  return (reply.data as { list_jawaban_siswa: unknown[] }).list_jawaban_siswa;
 }
 
 async function signedIn(page: Page, noRegister?: string) {
@@ -91,6 +119,7 @@ for (const { name, viewport } of sizes) {
       await submitButton(page).click();
       const bar = page.getByRole('alertdialog', { name: 'Apakah sobat sudah selesai mengerjakan soal?' });
       await expect(bar).toBeInViewport({ ratio: 1 });
+      await settledFrame(page);
       await page.screenshot({ path: `/tmp/t12-bar-${name}.png` });
       await page.goBack();
       await expect(bar).toBeVisible();
@@ -139,6 +168,7 @@ for (const { name, viewport } of sizes) {
       const sheet = page.locator('[data-subtest-sheet]');
       await expect(sheet).toBeInViewport({ ratio: 1 });
       await expect(sheet.getByRole('button')).toHaveCount(0);
+      await settledFrame(page);
       await page.screenshot({ path: `/tmp/t12-sheet-${name}.png` });
       await expectAccessible(page, 'subtest sheet');
     });
@@ -197,6 +227,7 @@ for (const { name, viewport } of sizes) {
       await expect(notice).toBeVisible();
       await page.mouse.click(5, 5);
       await expect(notice).toBeVisible();
+      await settledFrame(page);
       await page.screenshot({ path: `/tmp/t12-notice-${name}.png` });
       await expectAccessible(page, 'auto-logout notice');
       await notice.getByRole('button', { name: 'OK' }).click();
@@ -327,6 +358,91 @@ for (const { name, viewport } of sizes) {
       await expect(exam(page).locator('[data-question-skeleton], [data-skeleton]').first()).toBeVisible();
       await expect(exam(page).locator('article')).toHaveCount(0);
       await page.screenshot({ path: `/tmp/t12-loading-${name}.png` });
+    });
+
+    test('a non-blocking package keeps one clock when the sheet switches subtest', async ({ page }) => {
+      await page.clock.install();
+      await signedIn(page, '240306060003');
+      const { pkg } = await openTimedExam(page, 603, 'SD6-P1', { start: true });
+      await loaded(page);
+      const subtests = pkg.list_kelompok_ujian as Array<{ nama_kelompok_ujian: string; jumlah_soal: number }>;
+      await page.clock.fastForward(30_000);
+      const before = Number(await countdown(page).getAttribute('data-seconds'));
+      await exam(page)
+        .getByRole('button', { name: new RegExp(subtests[0].nama_kelompok_ujian) })
+        .last()
+        .click();
+      const sheet = page.locator('[data-subtest-sheet]');
+      await sheet.getByRole('button', { name: subtests[1].nama_kelompok_ujian }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(exam(page).getByRole('heading', { level: 1 })).toHaveText(subtests[1].nama_kelompok_ujian);
+      await expect(counter(page)).toHaveText(
+        `No. ${subtests[0].jumlah_soal + 1}/${subtests[0].jumlah_soal + subtests[1].jumlah_soal}`,
+      );
+      const after = Number(await countdown(page).getAttribute('data-seconds'));
+      expect(after).toBeLessThanOrEqual(before);
+      expect(before - after).toBeLessThan(5);
+    });
+
+    test('a package whose time ran out is handed in at once; when that fails the answers stay locked and "Kumpulkan" works', async ({
+      page,
+    }) => {
+      await signedIn(page);
+      await localApi.next({
+        path: examPaths.process,
+        method: 'POST',
+        status: 500,
+        body: { message: 'Gangguan' },
+      });
+      await openTimedExam(page, 1203, 'SNBT3-P4');
+      await expect(page.getByText('Gagal olah data jawaban')).toBeVisible();
+      await expect(page.getByText('Gagal olah data jawaban')).toHaveCount(0);
+      await expect(exam(page)).toBeVisible();
+      await expect(countdown(page)).toHaveCount(0);
+      await expect(option(page, 'A')).toBeDisabled();
+      await submitButton(page).click();
+      await page.getByRole('button', { name: 'Kumpulkan Saja' }).click();
+      await expect(page.getByText('Berhasil Mengumpulkan paket SNBT3-P4')).toBeVisible();
+      await expect(exam(page)).toHaveCount(0);
+      expect(await localApi.requests(examPaths.process, 'POST')).toHaveLength(2);
+    });
+
+    test('a save still under way at a blocking time-up lands on its own question', async ({ page }) => {
+      await page.clock.install();
+      await signedIn(page, '240309090002');
+      await openTimedExam(page, 903, 'SMP9-P2', { start: true });
+      await loaded(page);
+      const seconds = Number(await countdown(page).getAttribute('data-seconds'));
+      await localApi.delay({ path: examPaths.save, method: 'POST', ms: 2500, times: 1 });
+      await tap(page, 'A');
+      await expect.poll(() => localApi.requests(examPaths.save, 'POST').then((r) => r.length)).toBe(1);
+      const [save] = await localApi.requests(examPaths.save, 'POST');
+      await page.clock.fastForward((seconds + 1) * 1000);
+      await expect(counter(page)).not.toHaveText('No. 1/', { timeout: 8000 });
+      const id = (save.body as { id_soal: string }).id_soal;
+      await expect
+        .poll(
+          async () =>
+            (await studentSaved(page, 903, 'SMP9-P2', 1)) as Array<{
+              id_soal: string;
+              jawaban_siswa: unknown;
+            }>,
+        )
+        .toEqual([expect.objectContaining({ id_soal: id, jawaban_siswa: 'A' })]);
+      await expect(page.locator('[data-modal-route="loading-dialog"]')).toHaveCount(0);
+      await expect(page.getByText(/Ada kesalahan sistem/)).toHaveCount(0);
+    });
+
+    test('signed out in another tab: the sitting ends on the signed-out home', async ({ page, context }) => {
+      await signedIn(page);
+      await openTimedExam(page, 1204, 'US12-P1', { start: true });
+      await loaded(page);
+      const other = await context.newPage();
+      await other.goto('/');
+      await other.evaluate(() => localStorage.removeItem('token-rvloruva'));
+      await expect(exam(page)).toHaveCount(0);
+      await expect(home(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     });
   });
 }
