@@ -3,8 +3,8 @@ import { pushHomeAndClearStack, routeNames } from '../../../core/navigation/app-
 import { useNavigator, useRoute } from '../../../core/navigation/navigator-context';
 import { navigatorKey } from '../../../core/navigation/navigator-key';
 import { setScreenSecurityForRoute } from '../../../core/navigation/screen-security';
-import { useHolder } from '../../../core/state/holder-context';
 import { clock } from '../../../core/state/clock';
+import { useHolder } from '../../../core/state/holder-context';
 import { useHolderListener, useHolderState } from '../../../core/state/holder-hooks';
 import { storageService } from '../../../core/storage/storage-service';
 import { EmptyStateView } from '../../../core/ui/controls/empty-state-view';
