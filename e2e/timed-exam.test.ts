@@ -444,5 +444,63 @@ for (const { name, viewport } of sizes) {
       await expect(home(page)).toBeVisible();
       await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     });
+
+    test('every question type of the package is saved with its exact body; an essay still pausing goes out before the submission', async ({
+      page,
+    }) => {
+      await signedIn(page);
+      await openTimedExam(page, 1204, 'US12-P1', { start: true });
+      await loaded(page);
+      const { noRegister, tahunAjaran } = await storedStudent(page);
+      const body = (n: number, id: string, tipe: string, jawaban: unknown) => ({
+        no_register: noRegister,
+        tahun_ajaran: tahunAjaran,
+        kode_tob: 1204,
+        kode_paket: 'US12-P1',
+        urutan: 1,
+        id_soal: id,
+        id_kelompok_ujian: 305,
+        nomor_soal_siswa: n,
+        tipe_soal: tipe,
+        jawaban,
+        is_ragu: false,
+      });
+      const saves = () => localApi.requests(examPaths.save, 'POST').then((r) => r.map((x) => x.body));
+      const next = () => exam(page).getByRole('button', { name: 'Soal berikutnya' }).click();
+
+      await tap(page, 'C');
+      await expect(cellAt(page, 0)).toHaveAttribute('data-answered', 'true');
+      await next();
+      await exam(page).getByRole('button', { name: /^2\b/ }).first().click();
+      await expect(cellAt(page, 1)).toHaveAttribute('data-answered', 'true');
+      await next();
+      await expect(counter(page)).toHaveText('No. 3/4');
+      await exam(page).getByRole('textbox', { name: 'Jawaban bagian 1' }).pressSequentially('18');
+      await expect.poll(saves).toHaveLength(3);
+      await expect(cellAt(page, 2)).toHaveAttribute('data-answered', 'true');
+      await next();
+      await exam(page).getByRole('radio', { name: 'Benar (B), pernyataan 1' }).click();
+      await expect(cellAt(page, 3)).toHaveAttribute('data-answered', 'true');
+      expect(await saves()).toEqual([
+        body(1, '305001', 'PGB', 'C'),
+        body(2, '305002', 'PBB', { opsi: 1, alasan: [-1, -1, -1] }),
+        body(3, '305003', 'ESSAY MAJEMUK', ['18', '']),
+        body(4, '305004', 'PBT', [0, -1, -1]),
+      ]);
+
+      // Typed, then handed in at once: the text is saved before the answers are processed.
+      await exam(page)
+        .getByRole('button', { name: /^Soal 3,/ })
+        .click();
+      await exam(page).getByRole('textbox', { name: 'Jawaban bagian 2' }).pressSequentially('18000');
+      await submitButton(page).click();
+      await page.getByRole('button', { name: 'Kumpulkan Saja' }).click();
+      await expect(page.getByText('Berhasil Mengumpulkan paket US12-P1')).toBeVisible();
+      const log = await localApi.requests('/mobile/v1/ruva/*', 'POST');
+      const last = log.filter((r) => r.path === examPaths.save).at(-1)!;
+      expect(last.body).toEqual(body(3, '305003', 'ESSAY MAJEMUK', ['18', '18000']));
+      const processed = log.find((r) => r.path === examPaths.process)!;
+      expect(log.indexOf(last)).toBeLessThan(log.indexOf(processed));
+    });
   });
 }
