@@ -226,8 +226,8 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       {loading ? (
         <>
-          <SkeletonBox width={m.w(120)} height={m.w(20)} borderRadius={6} />
-          <SkeletonBox width={m.w(140)} height={m.w(20)} borderRadius={6} />
+          <SkeletonBox width={phone ? m.w(120) : '60%'} height={Math.min(m.w(20), 24)} borderRadius={6} />
+          <SkeletonBox width={phone ? m.w(140) : '80%'} height={Math.min(m.w(20), 24)} borderRadius={6} />
         </>
       ) : (
         <>
