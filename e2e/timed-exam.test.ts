@@ -8,7 +8,7 @@ import {
   storedStudent,
   studentCall,
 } from './support/exam-route';
-import { localApi, openHome, signIn, sizes } from './support/local-api';
+import { apiBase, localApi, openHome, signIn, sizes } from './support/local-api';
 
 test.beforeEach(async () => {
   await localApi.reset();
@@ -154,13 +154,17 @@ for (const { name, viewport } of sizes) {
       await signedIn(page);
       await openTimedExam(page, 1203, 'SNBT3-P2');
       await loaded(page);
-      const [active] = await localApi.requests(examPaths.active, 'GET');
-      expect(active).toBeTruthy();
-      const questions = await localApi.requests(examPaths.questions, 'GET');
-      expect(questions.at(-1)?.path).toBe(examPaths.questions);
-      await expect(exam(page).getByRole('heading', { level: 1 })).toHaveText('Literasi dalam Bahasa Inggris');
-      await expect(countdown(page)).toContainText(/^0[5-6] : \d\d$/);
-      await expect(submitButton(page)).toBeDisabled();
+      const resumedAt = async () => {
+        expect(await localApi.requests(examPaths.active, 'GET')).toHaveLength(1);
+        const loads = await localApi.requests(examPaths.questions, 'GET');
+        expect(loads.map((r) => (r as { query?: Record<string, string> }).query?.urutan)).toEqual(['2']);
+        await expect(exam(page).getByRole('heading', { level: 1 })).toHaveText(
+          'Literasi dalam Bahasa Inggris',
+        );
+        await expect(countdown(page)).toContainText(/^0[5-6] : \d\d$/);
+        await expect(submitButton(page)).toBeDisabled();
+      };
+      await resumedAt();
       await exam(page)
         .getByRole('button', { name: /Literasi dalam Bahasa Inggris/ })
         .last()
@@ -171,6 +175,14 @@ for (const { name, viewport } of sizes) {
       await settledFrame(page);
       await page.screenshot({ path: `/tmp/t12-sheet-${name}.png` });
       await expectAccessible(page, 'subtest sheet');
+
+      // A reload starts the app again; the package opens where the server has it.
+      await page.reload();
+      await expect(home(page)).toBeVisible({ timeout: 8000 });
+      await fetch(`${apiBase}/__control/requests`, { method: 'DELETE' });
+      await openTimedExam(page, 1203, 'SNBT3-P2');
+      await loaded(page);
+      await resumedAt();
     });
 
     test('review: keys, no resume or saved answers, no countdown, cells and controls locked; back leaves', async ({
@@ -313,6 +325,8 @@ for (const { name, viewport } of sizes) {
       await page.clock.fastForward((seconds - 9) * 1000);
       await expect(countdown(page)).toContainText('Waktu akan habis');
       await page.clock.fastForward(11_000);
+      // The open submit question is answered no; the package goes in without asking.
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await expect(page.getByText('Berhasil Mengumpulkan paket US12-P1')).toBeVisible();
       await expect(exam(page)).toHaveCount(0);
       expect(await localApi.requests(examPaths.process, 'POST')).toHaveLength(1);
