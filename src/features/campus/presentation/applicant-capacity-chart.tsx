@@ -1,4 +1,5 @@
-import { Area, AreaChart, CartesianGrid, Tooltip, XAxis, YAxis } from 'recharts';
+import type { ReactElement } from 'react';
+import { Area, AreaChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
 import { useMetrics } from '../../../core/ui/metrics/use-metrics';
 import { cssColor, cssColorAt } from '../../../core/ui/theme/color';
 import { textStyle } from '../../../core/ui/theme/text-styles';
@@ -17,7 +18,7 @@ import { bottomLabel, chartRows, tooltipLine, verticalMax } from './applicant-ch
 export interface ApplicantCapacityChartProps {
   peminat: readonly SeriesPoint[];
   tampung: readonly SeriesPoint[];
-  /** Fixed size (tests); otherwise the width given, at 1.7 : 1. */
+  /** A fixed width (tests); otherwise the width of the space given. Always 1.7 : 1. */
   width?: number;
   /** Shows the tooltip of this step without a touch (tests). */
   tooltipIndex?: number;
@@ -60,6 +61,15 @@ function TooltipBox({ payload }: { payload?: ReadonlyArray<{ dataKey?: unknown; 
   );
 }
 
+function Sized({ width, children }: { width: number | undefined; children: ReactElement }) {
+  if (width !== undefined) return children;
+  return (
+    <ResponsiveContainer width="100%" aspect={1.7}>
+      {children}
+    </ResponsiveContainer>
+  );
+}
+
 /** Applicants and places per year as two filled lines. */
 export function ApplicantCapacityChart({
   peminat,
@@ -71,76 +81,76 @@ export function ApplicantCapacityChart({
   const rows = chartRows(peminat, tampung);
   const steps = Math.max(peminat.length - 1, 0);
   const ticks = Array.from({ length: peminat.length }, (_, i) => i);
-  const chartWidth = width ?? Math.min(m.screenWidth - 32, 650);
   const border = cssColor(themeDisabledColor());
   const tickColor = cssColor(onBackgroundColor());
   return (
     <div role="img" aria-label="Grafik peminat dan daya tampung" data-applicant-chart="">
-      <AreaChart
-        width={chartWidth}
-        height={chartWidth / 1.7}
-        data={rows}
-        margin={{ top: 12, right: 16, left: 0, bottom: 0 }}
-      >
-        <defs>
-          {lines.map(({ key, colors }) => {
-            const [from, to] = colors();
-            return (
-              <linearGradient key={key} id={`campus-${key}`} x1="0" y1="0" x2="1" y2="0">
-                <stop offset="0%" stopColor={cssColor(from)} />
-                <stop offset="100%" stopColor={cssColor(to)} />
-              </linearGradient>
-            );
-          })}
-        </defs>
-        <CartesianGrid />
-        <XAxis
-          dataKey="i"
-          type="number"
-          domain={[0, steps]}
-          allowDataOverflow
-          ticks={ticks}
-          interval={0}
-          height={30}
-          tickFormatter={(i: number) => bottomLabel(tampung, i)}
-          tick={{ dy: 8, fontSize: 12, fill: tickColor }}
-          stroke={border}
-          tickLine={false}
-        />
-        <YAxis
-          domain={[0, verticalMax(rows)]}
-          width={m.isPhone ? 42 : 64}
-          stroke={border}
-          tick={{ fontSize: 11, fill: tickColor }}
-        />
-        <Tooltip
-          content={<TooltipBox />}
-          defaultIndex={tooltipIndex}
-          active={tooltipIndex === undefined ? undefined : true}
-          allowEscapeViewBox={{ x: false, y: true }}
-          isAnimationActive={false}
-        />
-        {lines.map(({ key, dotStroke }) => (
-          <Area
-            key={key}
-            dataKey={key}
-            type="linear"
-            stroke={`url(#campus-${key})`}
-            strokeWidth={5}
-            fill={`url(#campus-${key})`}
-            fillOpacity={0.3}
-            dot={{
-              r: 6,
-              fill: cssColor(lines.find((l) => l.key === key)!.colors()[0]),
-              stroke: dotStroke(),
-              strokeWidth: 1,
-              fillOpacity: 1,
-            }}
-            activeDot={{ r: 7 }}
+      <Sized width={width}>
+        <AreaChart
+          {...(width === undefined ? {} : { width, height: width / 1.7 })}
+          data={rows}
+          margin={{ top: 12, right: 16, left: 0, bottom: 0 }}
+        >
+          <defs>
+            {lines.map(({ key, colors }) => {
+              const [from, to] = colors();
+              return (
+                <linearGradient key={key} id={`campus-${key}`} x1="0" y1="0" x2="1" y2="0">
+                  <stop offset="0%" stopColor={cssColor(from)} />
+                  <stop offset="100%" stopColor={cssColor(to)} />
+                </linearGradient>
+              );
+            })}
+          </defs>
+          <CartesianGrid />
+          <XAxis
+            dataKey="i"
+            type="number"
+            domain={[0, steps]}
+            allowDataOverflow
+            ticks={ticks}
+            interval={0}
+            height={30}
+            tickFormatter={(i: number) => bottomLabel(tampung, i)}
+            tick={{ dy: 8, fontSize: 12, fill: tickColor }}
+            stroke={border}
+            tickLine={false}
+          />
+          <YAxis
+            domain={[0, verticalMax(rows)]}
+            width={m.isPhone ? 42 : 64}
+            stroke={border}
+            tick={{ fontSize: 11, fill: tickColor }}
+          />
+          <Tooltip
+            content={<TooltipBox />}
+            defaultIndex={tooltipIndex}
+            active={tooltipIndex === undefined ? undefined : true}
+            allowEscapeViewBox={{ x: false, y: true }}
             isAnimationActive={false}
           />
-        ))}
-      </AreaChart>
+          {lines.map(({ key, dotStroke }) => (
+            <Area
+              key={key}
+              dataKey={key}
+              type="linear"
+              stroke={`url(#campus-${key})`}
+              strokeWidth={5}
+              fill={`url(#campus-${key})`}
+              fillOpacity={0.3}
+              dot={{
+                r: 6,
+                fill: cssColor(lines.find((l) => l.key === key)!.colors()[0]),
+                stroke: dotStroke(),
+                strokeWidth: 1,
+                fillOpacity: 1,
+              }}
+              activeDot={{ r: 7 }}
+              isAnimationActive={false}
+            />
+          ))}
+        </AreaChart>
+      </Sized>
     </div>
   );
 }

@@ -131,6 +131,8 @@ function CampusSearchScreen<T extends University | Programme>({
     const now = controller.state;
     const status = twin.pageStatus(now);
     if (status === BlocStatus.loading || status === BlocStatus.failed || paging.current) return;
+    // A further page never overtakes a first page still on its way (the latest query wins).
+    if (twin.listStatus(now) !== BlocStatus.success || !twin.hasSubject(now)) return;
     pageNumber.current += 1;
     paging.current = true;
     void search(pageNumber.current, latestQuery.current).finally(() => {
@@ -149,6 +151,11 @@ function CampusSearchScreen<T extends University | Programme>({
     if (!showList || !box || entryCount === 0 || pageStatus !== BlocStatus.success) return;
     if (box.scrollHeight <= box.clientHeight) nextPage();
   }, [showList, pageStatus, entryCount, nextPage]);
+
+  // A new first page starts at the top.
+  useLayoutEffect(() => {
+    if (listStatus === BlocStatus.loading) list.current?.scrollTo({ top: 0 });
+  }, [listStatus]);
 
   const onScroll = () => {
     const box = list.current;

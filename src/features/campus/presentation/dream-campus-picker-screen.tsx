@@ -142,11 +142,10 @@ export function DreamCampusPickerScreen({
   let detailArea: ReactNode = null;
   if (hasDetailArea) {
     detailArea = (
-      <div>
-        <FadeThroughSwitcher viewKey={detailPanelOpen ? 'open' : 'closed'}>
-          {detailPanelOpen ? <ProgrammeDetailPanel state={state} /> : null}
-        </FadeThroughSwitcher>
-        {!detailPanelOpen && (
+      <FadeThroughSwitcher viewKey={detailPanelOpen ? 'open' : 'closed'}>
+        {detailPanelOpen ? (
+          <ProgrammeDetailPanel state={state} />
+        ) : (
           <ButtonBase
             onClick={showDetail}
             style={{
@@ -157,7 +156,7 @@ export function DreamCampusPickerScreen({
             Tampilkan detail jurusan
           </ButtonBase>
         )}
-      </div>
+      </FadeThroughSwitcher>
     );
   }
 
@@ -174,9 +173,9 @@ export function DreamCampusPickerScreen({
                 overflowY: 'auto',
                 padding: 16,
                 boxSizing: 'border-box',
-                display: 'grid',
+                display: 'flex',
+                flexDirection: 'column',
                 gap: 12,
-                alignContent: 'start',
               }}
             >
               {state.choicesLoaded !== true && (
