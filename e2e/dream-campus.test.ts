@@ -47,7 +47,9 @@ for (const { name, viewport } of sizes) {
   test.describe(`dream campus (${name})`, () => {
     test.use({ viewport });
 
-    test('a class XII student changes choice 2 through both searches, the detail and the save', async ({ page }) => {
+    test('a class XII student changes choice 2 through both searches, the detail and the save', async ({
+      page,
+    }) => {
       const firstChoices = page.waitForResponse(
         (r) => r.url().includes(choicesPath) && r.url().includes(sampleStudent.noRegister),
       );
@@ -116,7 +118,9 @@ for (const { name, viewport } of sizes) {
       await expect(page.getByRole('searchbox', { name: 'Cari' })).toHaveValue('');
       await expect(searchBody(page).getByText('Universitas Indonesia')).toBeVisible();
       await typeQuery(page, 'Gadjah');
-      await searchBody(page).getByRole('button', { name: /Universitas Gadjah Mada/ }).click();
+      await searchBody(page)
+        .getByRole('button', { name: /Universitas Gadjah Mada/ })
+        .click();
       await expect(page.getByRole('button', { name: /Pilih PTN Universitas Gadjah Mada/ })).toBeVisible();
       await expect(page.getByRole('button', { name: /Pilih Jurusan Pilih Jurusan/ })).toBeVisible();
 
@@ -131,7 +135,9 @@ for (const { name, viewport } of sizes) {
       await expectAccessible(page, 'programme search');
       const programmeName = (await programmeRows.nth(1).locator('span').first().textContent()) ?? '';
       await programmeRows.nth(1).click();
-      await expect(page.getByRole('button', { name: new RegExp(`Pilih Jurusan ${programmeName}`) })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: new RegExp(`Pilih Jurusan ${programmeName}`) }),
+      ).toBeVisible();
 
       const detailWait = page.waitForRequest((r) => r.url().includes('/mobile/v1/ptn/universitas/jurusan/'));
       await page.getByRole('button', { name: 'Tampilkan detail jurusan' }).click();
@@ -174,13 +180,20 @@ for (const { name, viewport } of sizes) {
       await signIn(page, '240310100004');
       await expect(card(page)).toContainText('Pilih kampus impian kamu');
       await page.getByRole('button', { name: 'Ganti' }).click();
-      await page.locator('[data-campus-overview]').getByRole('button', { name: /Pilihan 1/ }).click();
+      await page
+        .locator('[data-campus-overview]')
+        .getByRole('button', { name: /Pilihan 1/ })
+        .click();
       await expect(page.getByRole('heading', { name: 'Pilih Kampus Impian' })).toBeVisible();
-      await expect(page.getByRole('button', { name: /Pilih PTN Pilih Perguruan Tinggi Negeri/ })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: /Pilih PTN Pilih Perguruan Tinggi Negeri/ }),
+      ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Tampilkan detail jurusan' })).toHaveCount(0);
 
       await page.getByRole('button', { name: /Pilih PTN/ }).click();
-      await searchBody(page).getByRole('button', { name: /Institut Teknologi Bandung/ }).click();
+      await searchBody(page)
+        .getByRole('button', { name: /Institut Teknologi Bandung/ })
+        .click();
       await page.getByRole('button', { name: /Pilih Jurusan/ }).click();
       await searchBody(page).getByRole('button').first().click();
       const question = page.getByRole('region', { name: 'Konfirmasi kampus impian' });
@@ -228,3 +241,35 @@ for (const { name, viewport } of sizes) {
     });
   });
 }
+
+test.describe('dream campus (tablet, in place)', () => {
+  test.use({ viewport: sizes[1].viewport });
+
+  test('a picker opened after a save whose reload failed stays open', async ({ page }) => {
+    await openHome(page);
+    await signIn(page);
+    await page.getByRole('button', { name: 'Ganti' }).click();
+    const overview = page.locator('[data-campus-overview]');
+    await overview.getByRole('button', { name: /Pilihan 1/ }).click();
+    await page.getByRole('button', { name: /Pilih Jurusan/ }).click();
+    await searchBody(page)
+      .getByRole('button', { name: /Farmasi/ })
+      .click();
+    await localApi.next({ path: choicesPath, method: 'GET', status: 500, body: { message: 'gangguan' } });
+    const loads = (await gets(choicesPath)).length;
+    await page
+      .getByRole('region', { name: 'Konfirmasi kampus impian' })
+      .getByRole('button', { name: 'Ya' })
+      .click();
+    await expect(overview).toBeVisible();
+    await expect.poll(async () => (await gets(choicesPath)).length).toBe(loads + 1);
+
+    await overview.getByRole('button', { name: /Pilihan 2/ }).click();
+    await expect(page.getByRole('heading', { name: 'Ubah Kampus Impian' })).toBeVisible();
+    await page.getByRole('button', { name: /Pilih PTN/ }).click();
+    await page.getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(page.locator('[data-campus-search]')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Ubah Kampus Impian' })).toBeVisible();
+    await expect(overview).toHaveCount(0);
+  });
+});

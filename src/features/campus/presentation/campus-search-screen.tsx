@@ -126,6 +126,8 @@ function CampusSearchScreen<T extends University | Programme>({
 
   const pageStatus = twin.pageStatus(state);
   if (pageStatus === BlocStatus.success) pageNumber.current = twin.page(state);
+  // The page asked for has been answered once its status has left loading.
+  if (pageStatus !== BlocStatus.loading) paging.current = false;
 
   const nextPage = useCallback(() => {
     const now = controller.state;
@@ -154,7 +156,7 @@ function CampusSearchScreen<T extends University | Programme>({
 
   // A new first page starts at the top.
   useLayoutEffect(() => {
-    if (listStatus === BlocStatus.loading) list.current?.scrollTo({ top: 0 });
+    if (listStatus === BlocStatus.loading && list.current) list.current.scrollTop = 0;
   }, [listStatus]);
 
   const onScroll = () => {
