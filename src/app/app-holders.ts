@@ -12,6 +12,7 @@ import { VideoTeaserController } from '../features/home/presentation/video-tease
 import { WebsiteController } from '../features/home/presentation/website-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
+import { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
 
 /** What the session holder tells the others; each line is wired as its holder arrives. */
 function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
@@ -64,6 +65,8 @@ export function createAppHolders(): HolderRegistry {
   holders.provide(MenuController, () => new MenuController());
   // VakPackageController and VakTestController come here as their features land.
   holders.provide(RemainingTimeController, () => new RemainingTimeController());
+  // chosen subjects: last, after the assessment holders
+  holders.provide(ChosenSubjectController, () => new ChosenSubjectController());
   return holders;
 }
 

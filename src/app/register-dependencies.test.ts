@@ -56,6 +56,10 @@ describe('registerDependencies', () => {
       'FetchSolutionUseCase',
       'VideoTeaserRemoteDataSource',
       'FetchVideoTeasersUseCase',
+      'ChosenSubjectRemoteDataSource',
+      'FetchChosenSubjectsUseCase',
+      'FetchSubjectOptionsUseCase',
+      'SaveChosenSubjectsUseCase',
     ]);
     expect(locator.made).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { ValueObject } from '../../../core/state/value-equality';
-import type { LogoutType } from '../../../core/ui/enums';
+import type { LogoutType } from '../domain/logout-type';
 import type { Student } from '../domain/student';
 
 export abstract class SessionEvent extends ValueObject {}
@@ -55,6 +55,13 @@ export class ResetSessionEvent extends SessionEvent {
 
 /** The expired sign-in cleared the stored session: the state follows the store. */
 export class SessionExpiredEvent extends SessionEvent {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Another window of the app changed the stored token or student. */
+export class SessionStoreChangedEvent extends SessionEvent {
   protected get props(): readonly unknown[] {
     return [];
   }
