@@ -271,5 +271,12 @@ test.describe('dream campus (tablet, in place)', () => {
     await expect(page.locator('[data-campus-search]')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Ubah Kampus Impian' })).toBeVisible();
     await expect(overview).toHaveCount(0);
+
+    // Back moves the stack in place: picker, overview, home tabs; no route is closed.
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(overview).toBeVisible();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/home']);
   });
 });

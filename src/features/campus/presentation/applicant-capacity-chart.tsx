@@ -129,7 +129,7 @@ export function ApplicantCapacityChart({
             allowEscapeViewBox={{ x: false, y: true }}
             isAnimationActive={false}
           />
-          {lines.map(({ key, dotStroke }) => (
+          {lines.map(({ key, colors, dotStroke }) => (
             <Area
               key={key}
               dataKey={key}
@@ -140,7 +140,7 @@ export function ApplicantCapacityChart({
               fillOpacity={0.3}
               dot={{
                 r: 6,
-                fill: cssColor(lines.find((l) => l.key === key)!.colors()[0]),
+                fill: cssColor(colors()[0]),
                 stroke: dotStroke(),
                 strokeWidth: 1,
                 fillOpacity: 1,
