@@ -210,6 +210,35 @@ for (const { name, viewport } of sizes) {
       await expect(page.locator('[data-campus-overview]')).toBeVisible();
     });
 
+    test('the picker route takes a choice record and its index', async ({ page }) => {
+      await openHome(page);
+      await signIn(page);
+      await page.waitForFunction(() => !!window.__ruvaTest);
+      await page.evaluate(() =>
+        window.__ruvaTest?.push('/kampus-impian-picker', {
+          selectedKampus: {
+            $record: 'CampusChoice',
+            json: {
+              pilihan: 2,
+              id_jurusan: 300102,
+              id_perguruan_tinggi: 3001,
+              nama_perguruan_tinggi: 'Universitas Hasanuddin',
+              nama_jurusan: 'Teknik Informatika',
+              tanggal: '2026-01-02T03:04:05Z',
+            },
+          },
+          selectedKampusIndex: 1,
+        }),
+      );
+      await expect(page.getByRole('heading', { name: 'Ubah Kampus Impian' })).toBeVisible();
+      await expect(page.getByRole('button', { name: /Pilih PTN Universitas Hasanuddin/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /Pilih Jurusan Teknik Informatika/ })).toBeVisible();
+      // The choice itself is no change: no save question.
+      await page.getByRole('button', { name: 'Tampilkan detail jurusan' }).click();
+      await expect(page.locator('[data-programme-detail]')).toContainText('Universitas Hasanuddin');
+      await expect(page.getByRole('region', { name: 'Konfirmasi kampus impian' })).toHaveCount(0);
+    });
+
     test('a class 9 student asks for no choices and sees no block', async ({ page }) => {
       await openHome(page);
       await signIn(page, '240309090002');
