@@ -20,10 +20,11 @@ export function registerCampusDependencies(
     CampusRemoteDataSource,
     () => new CampusRemoteDataSourceImpl(locator.get(ApiClient), readToken),
   );
-  const source = () => locator.get(CampusRemoteDataSource);
-  locator.registerLazySingleton(FetchDreamCampusUseCase, () => new FetchDreamCampusUseCase(source()));
-  locator.registerLazySingleton(FetchUniversitiesUseCase, () => new FetchUniversitiesUseCase(source()));
-  locator.registerLazySingleton(FetchProgrammesUseCase, () => new FetchProgrammesUseCase(source()));
-  locator.registerLazySingleton(FetchProgrammeDetailUseCase, () => new FetchProgrammeDetailUseCase(source()));
-  locator.registerLazySingleton(SaveDreamCampusUseCase, () => new SaveDreamCampusUseCase(source()));
+  locator.registerUseCases(CampusRemoteDataSource, [
+    FetchDreamCampusUseCase,
+    FetchUniversitiesUseCase,
+    FetchProgrammesUseCase,
+    FetchProgrammeDetailUseCase,
+    SaveDreamCampusUseCase,
+  ]);
 }

@@ -66,11 +66,14 @@ export class FakeCampusSource extends CampusRemoteDataSource {
 
   locator(): ServiceLocator {
     const locator = new ServiceLocator();
-    locator.registerLazySingleton(FetchDreamCampusUseCase, () => new FetchDreamCampusUseCase(this));
-    locator.registerLazySingleton(FetchUniversitiesUseCase, () => new FetchUniversitiesUseCase(this));
-    locator.registerLazySingleton(FetchProgrammesUseCase, () => new FetchProgrammesUseCase(this));
-    locator.registerLazySingleton(FetchProgrammeDetailUseCase, () => new FetchProgrammeDetailUseCase(this));
-    locator.registerLazySingleton(SaveDreamCampusUseCase, () => new SaveDreamCampusUseCase(this));
+    locator.registerLazySingleton(CampusRemoteDataSource, () => this);
+    locator.registerUseCases(CampusRemoteDataSource, [
+      FetchDreamCampusUseCase,
+      FetchUniversitiesUseCase,
+      FetchProgrammesUseCase,
+      FetchProgrammeDetailUseCase,
+      SaveDreamCampusUseCase,
+    ]);
     return locator;
   }
 }
