@@ -3,13 +3,7 @@ import type { JsonMap } from '../../../core/network/api-reply';
 import { ServiceLocator } from '../../../core/state/service-locator';
 import { Student } from '../../session/domain/student';
 import { CampusRemoteDataSource } from '../domain/campus-remote-data-source';
-import {
-  FetchDreamCampusUseCase,
-  FetchProgrammeDetailUseCase,
-  FetchProgrammesUseCase,
-  FetchUniversitiesUseCase,
-  SaveDreamCampusUseCase,
-} from '../domain/campus-use-cases';
+import { registerCampusDependencies } from '../register-campus-dependencies';
 
 type Method = 'choices' | 'save' | 'universities' | 'programmes' | 'detail';
 type Answer = unknown | Error | ((request: QueryMap | JsonMap) => unknown);
@@ -65,15 +59,10 @@ export class FakeCampusSource extends CampusRemoteDataSource {
   }
 
   locator(): ServiceLocator {
+    // The real rows, with this fake as their data source.
     const locator = new ServiceLocator();
-    locator.registerLazySingleton(CampusRemoteDataSource, () => this);
-    locator.registerUseCases(CampusRemoteDataSource, [
-      FetchDreamCampusUseCase,
-      FetchUniversitiesUseCase,
-      FetchProgrammesUseCase,
-      FetchProgrammeDetailUseCase,
-      SaveDreamCampusUseCase,
-    ]);
+    registerCampusDependencies(locator);
+    locator.override(CampusRemoteDataSource, () => this);
     return locator;
   }
 }
