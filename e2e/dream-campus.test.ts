@@ -190,6 +190,13 @@ for (const { name, viewport } of sizes) {
       ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Tampilkan detail jurusan' })).toHaveCount(0);
 
+      // The back arrow leaves the search with nothing picked.
+      await page.getByRole('button', { name: /Pilih PTN/ }).click();
+      await expect(searchBody(page).getByText('Institut Teknologi Bandung')).toBeVisible();
+      await page.locator('[data-campus-search]').getByRole('button', { name: 'Kembali' }).click();
+      await expect(
+        page.getByRole('button', { name: /Pilih PTN Pilih Perguruan Tinggi Negeri/ }),
+      ).toBeVisible();
       await page.getByRole('button', { name: /Pilih PTN/ }).click();
       await searchBody(page)
         .getByRole('button', { name: /Institut Teknologi Bandung/ })
@@ -295,9 +302,12 @@ test.describe('dream campus (tablet, in place)', () => {
 
     await overview.getByRole('button', { name: /Pilihan 2/ }).click();
     await expect(page.getByRole('heading', { name: 'Ubah Kampus Impian' })).toBeVisible();
+    // The browser's back leaves the search with nothing picked.
     await page.getByRole('button', { name: /Pilih PTN/ }).click();
-    await page.getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(page.locator('[data-campus-search]')).toBeVisible();
+    await page.goBack();
     await expect(page.locator('[data-campus-search]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Pilih PTN Institut Teknologi Bandung/ })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Ubah Kampus Impian' })).toBeVisible();
     await expect(overview).toHaveCount(0);
 
