@@ -1,13 +1,14 @@
 import { ExamController } from '../features/exam/presentation/exam-controller';
 import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
-import { createAppHolders } from './app-holders';
+import { createAppHolders, onSignOut } from './app-holders';
 
 describe('the app root holders', () => {
   it('are provided in the fixed order and none exists before it is asked for', () => {
     const holders = createAppHolders();
     expect(holders.providedNames).toEqual([
       'SessionController',
+      'DreamCampusController',
       'WebsiteController',
       'HomeController',
       'ExamController',
@@ -29,5 +30,21 @@ describe('the app root holders', () => {
     expect(holders.get(RemainingTimeController)).toBe(remaining);
     holders.closeAll();
     expect(remaining.isClosed).toBe(true);
+  });
+});
+
+describe('sign-out watch', () => {
+  it('tells each change from signed in to signed out, and nothing else', () => {
+    const listeners: Array<(s: { isLoggedIn: boolean }) => void> = [];
+    const session = {
+      state: { isLoggedIn: false },
+      subscribe: (l: (s: { isLoggedIn: boolean }) => void) => listeners.push(l),
+    };
+    let told = 0;
+    onSignOut(session, () => told++);
+    for (const isLoggedIn of [false, true, true, false, false, true, false]) {
+      for (const l of listeners) l({ isLoggedIn });
+    }
+    expect(told).toBe(2);
   });
 });

@@ -1,4 +1,9 @@
 import { HolderRegistry } from '../core/state/holder-registry';
+import { DreamCampusController } from '../features/campus/presentation/dream-campus-controller';
+import {
+  LoadDreamCampusEvent,
+  ResetDreamCampusEvent,
+} from '../features/campus/presentation/dream-campus-events';
 import { ExamController } from '../features/exam/presentation/exam-controller';
 import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
 import { HomeController } from '../features/home/presentation/home-controller';
@@ -10,12 +15,27 @@ import type { SessionNeighbours } from '../features/session/presentation/session
 import { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
 
 /** What the session holder tells the others; each line is wired as its holder arrives. */
-function sessionNeighbours(_holders: HolderRegistry): SessionNeighbours {
+function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
   return {
-    loadDreamCampus: () => undefined, // DreamCampusController: LoadDreamCampusEvent
+    loadDreamCampus: (student) =>
+      void holders.get(DreamCampusController).add(new LoadDreamCampusEvent(student)),
     loadLatestReport: () => undefined, // ReportController: LoadLatestReportEvent
     resetPackages: () => undefined, // PackageController: ResetPackagesEvent
   };
+}
+
+type SignInState = {
+  readonly state: { isLoggedIn: boolean };
+  subscribe(l: (s: { isLoggedIn: boolean }) => void): unknown;
+};
+
+/** Calls `then` each time the session goes from signed in to signed out. */
+export function onSignOut(session: SignInState, then: () => void): void {
+  let signedIn = session.state.isLoggedIn;
+  session.subscribe((next) => {
+    if (signedIn && !next.isLoggedIn) then();
+    signedIn = next.isLoggedIn;
+  });
 }
 
 /**
@@ -25,7 +45,13 @@ function sessionNeighbours(_holders: HolderRegistry): SessionNeighbours {
 export function createAppHolders(): HolderRegistry {
   const holders = new HolderRegistry();
   holders.provide(SessionController, () => new SessionController({ neighbours: sessionNeighbours(holders) }));
-  // DreamCampusController, EventListController and ReportController come here as their features land.
+  holders.provide(DreamCampusController, () => {
+    const campus = new DreamCampusController();
+    // Choices belong to the student: every sign-out (profile, examination, expired) empties them.
+    onSignOut(holders.get(SessionController), () => void campus.add(new ResetDreamCampusEvent()));
+    return campus;
+  });
+  // EventListController and ReportController come here as their features land.
   holders.provide(WebsiteController, () => new WebsiteController());
   holders.provide(HomeController, () => new HomeController());
   // PackageController comes here as its feature lands.

@@ -1,6 +1,7 @@
 import { environment } from '../core/config/environment';
 import { ApiClient } from '../core/network/api-client';
 import { type ServiceLocator, serviceLocator } from '../core/state/service-locator';
+import { registerCampusDependencies } from '../features/campus/register-campus-dependencies';
 import { registerExamDependencies } from '../features/exam/register-exam-dependencies';
 import {
   registerHomeDependencies,
@@ -22,7 +23,7 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
     () => new StoreLookupClient(() => environment.value('STORE_VERSION_URL')),
   );
   registerSessionDependencies(locator);
-  // dream campus comes here with its feature
+  registerCampusDependencies(locator);
   registerHomeDependencies(locator);
   // tryout events and reports come here with their features
   registerPackageDependencies(locator);
