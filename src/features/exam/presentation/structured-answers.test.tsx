@@ -90,6 +90,13 @@ describe('matching', () => {
     expect(ui.calls).toEqual([]);
   });
 
+  it('a stored list of another length still reports one entry per statement', () => {
+    const ui = renderAnswerInput({ question: { ...pbm, jawabanSiswa: [2] } });
+    expect(placed()).toEqual(['Opsi 3', null, null]);
+    dropOn('Opsi 1', 2);
+    expect(ui.answers()).toEqual([[2, -1, 0]]);
+  });
+
   it('outside review nothing is coloured, and the next question starts empty', () => {
     const ui = renderAnswerInput({ question: { ...pbm, jawabanSiswa: [0, 1, 2] } });
     expect(document.querySelector('[data-statement-slot="0"]')?.getAttribute('data-border')).toBe(
