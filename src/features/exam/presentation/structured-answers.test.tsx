@@ -149,6 +149,15 @@ describe('reasoned choice', () => {
     expect(screen.queryByText('ALASAN')).toBeNull();
   });
 
+  it('a tap the server did not store is undone', async () => {
+    const ui = renderAnswerInput({ question: { ...pbb, jawabanSiswa: { opsi: 0, alasan: [-1] } } });
+    fireEvent.click(screen.getByRole('button', { name: /Kedua/ }));
+    expect(screen.getByRole('button', { name: /Kedua/ })).toHaveAttribute('aria-pressed', 'true');
+    await act(async () => ui.calls[0].settle(false));
+    expect(screen.getByRole('button', { name: /Pertama/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: /Kedua/ })).toHaveAttribute('aria-pressed', 'false');
+  });
+
   it('in review nothing reacts and no key is marked', () => {
     const ui = renderAnswerInput({
       question: { ...pbb, jawabanSiswa: { opsi: 0, alasan: [1] } },
