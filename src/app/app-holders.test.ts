@@ -8,8 +8,10 @@ describe('the app root holders', () => {
     const holders = createAppHolders();
     expect(holders.providedNames).toEqual([
       'SessionController',
+      'EventListController',
       'WebsiteController',
       'HomeController',
+      'PackageController',
       'ExamController',
       'VideoTeaserController',
       'MenuController',

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
+import { LazyScreenHost, lazyScreen } from '../../../core/ui/lazy-screen';
 import type { HomeController } from './home-controller';
+
+const PackageListPage = lazyScreen(() =>
+  import('../../tryout/presentation/package-list-screen').then((m) => m.PackageListScreen),
+);
 
 /**
  * The wide page stack's pages after page 0 (the tab view), for the selected tab:
@@ -12,7 +17,7 @@ export function widePagesForTab(tab: number, _home: HomeController): ReactNode[]
     case 0:
       return [];
     case 1:
-      return [];
+      return [<LazyScreenHost key="packages" chunk={PackageListPage} props={{}} />];
     default:
       return [];
   }

@@ -8,8 +8,8 @@ import { FakeClock, flushMicrotasks } from '../../../core/state/fake-clock';
 import { ServiceLocator } from '../../../core/state/service-locator';
 import { BlocStatus, DialogType } from '../../../core/ui/enums';
 import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
-import type { FinishExamEvent } from '../../exam/presentation/exam-events';
 import type { BlueprintGroup } from '../domain/blueprint';
+import type { ExpiredPackageSubmission } from '../domain/expired-package-submission';
 import type { PackageRemoteDataSource } from '../domain/package-remote-data-source';
 import {
   FetchBlueprintUseCase,
@@ -60,19 +60,17 @@ function harness() {
   locator.registerLazySingleton(FetchPackagesUseCase, () => new FetchPackagesUseCase(tryoutSource));
   locator.registerLazySingleton(FetchBlueprintUseCase, () => new FetchBlueprintUseCase(packageSource));
   locator.registerLazySingleton(StartPackageUseCase, () => new StartPackageUseCase(packageSource));
-  const finishes: FinishExamEvent[] = [];
+  const finishes: ExpiredPackageSubmission[] = [];
   const pendingFinishes: Array<() => void> = [];
   const sheets: Array<{ blueprint: readonly BlueprintGroup[]; pkg: TryoutPackage }> = [];
   const navigator = new FakeNavigator();
   const controller = new PackageController({
     locator,
     navigator: () => navigator,
-    exam: () => ({
-      add: (event) => {
-        finishes.push(event);
-        return new Promise<void>((resolve) => pendingFinishes.push(resolve));
-      },
-    }),
+    submitToExam: (submission) => {
+      finishes.push(submission);
+      return new Promise<void>((resolve) => pendingFinishes.push(resolve));
+    },
     showDetailSheet: (blueprint, pkg) => sheets.push({ blueprint, pkg }),
   });
   const bars = new FakeMessageBars().install();
@@ -154,31 +152,11 @@ describe('PackageController list', () => {
       packageJson('P4', expired),
     ]);
     await h.controller.add(new LoadPackagesEvent(ayu, seri3, day, false));
-    expect(h.finishes.map((f) => f.processBody.toJson())).toEqual([
-      {
-        no_register: '240312120001',
-        tahun_ajaran: '2026/2027',
-        kode_tob: 1203,
-        kode_paket: 'P1',
-        nama_jenis_produk: 'e-RUVA',
-      },
-      {
-        no_register: '240312120001',
-        tahun_ajaran: '2026/2027',
-        kode_tob: 1203,
-        kode_paket: 'P4',
-        nama_jenis_produk: 'e-RUVA',
-      },
+    expect(h.finishes.map((f) => [f.noRegister, f.tahunAjaran, f.kodeTob, f.package.kode_paket])).toEqual([
+      ['240312120001', '2026/2027', 1203, 'P1'],
+      ['240312120001', '2026/2027', 1203, 'P4'],
     ]);
-    expect(h.finishes[0].finishBody.toJson()).toEqual({
-      no_register: '240312120001',
-      tahun_ajaran: '2026/2027',
-      kode_tob: 1203,
-      kode_paket: 'P1',
-    });
-    expect(h.finishes[0].popAfter).toBe(false);
     expect(h.finishes[0].student).toBe(ayu);
-    expect(h.finishes[0].selectedPackage?.kode_paket).toBe('P1');
     await h.controller.add(new LoadPackagesEvent(ayu, seri3, day, false));
     expect(h.finishes).toHaveLength(2);
   });
@@ -196,14 +174,10 @@ describe('PackageController list', () => {
     expect(h.finishes).toHaveLength(2);
   });
 
-  it('without an event or student the bodies carry 0 and ""', () => {
+  it('without an event or student the submission carries 0 and ""', () => {
     const h = harness();
     h.controller.submitExpiredPackage(tryoutPackage('P9', expired), null, null);
-    expect(h.finishes[0].processBody.toJson()).toMatchObject({
-      no_register: '',
-      tahun_ajaran: '',
-      kode_tob: 0,
-    });
+    expect(h.finishes[0]).toMatchObject({ noRegister: '', tahunAjaran: '', kodeTob: 0, student: null });
   });
 
   it('lets an overtaken reply fill the cache and submit, but not replace the list on show', async () => {
@@ -217,7 +191,7 @@ describe('PackageController list', () => {
     expect(codes(h.controller.state.packages)).toEqual(['U1']);
     expect(h.controller.state.status).toBe(BlocStatus.success);
     expect(codes(h.controller.packageCache.get(packageListKey(ayu, seri3, day)) ?? [])).toEqual(['P1']);
-    expect(h.finishes.map((f) => f.processBody.kode_paket)).toEqual(['P1']);
+    expect(h.finishes.map((f) => f.package.kode_paket)).toEqual(['P1']);
     expect(h.controller.listToHandBack(packageListKey(ayu, seri3, day))).toBeNull();
     expect(codes(h.controller.listToHandBack(packageListKey(ayu, us12, day)) ?? [])).toEqual(['U1']);
   });

@@ -9,12 +9,11 @@ import { StateHolder } from '../../../core/state/state-holder';
 import { ValueObject } from '../../../core/state/value-equality';
 import { BlocStatus, DialogType } from '../../../core/ui/enums';
 import { showAlert, showLoadingDialog, showToast } from '../../../core/ui/message-bars';
-import { FinishExamBody, ProcessAnswersBody } from '../../exam/domain/exam-bodies';
-import { FinishExamEvent } from '../../exam/presentation/exam-events';
 import type { Student } from '../../session/domain/student';
 import { BlueprintGroupModel } from '../data/blueprint-model';
 import { TryoutPackageModel } from '../data/tryout-package-model';
 import type { BlueprintGroup } from '../domain/blueprint';
+import type { ExpiredPackageSubmission } from '../domain/expired-package-submission';
 import {
   FetchBlueprintUseCase,
   FetchPackagesUseCase,
@@ -55,13 +54,9 @@ export function packageListKey(student: Student | null, event: TryoutEvent | nul
   return `${student?.noRegister ?? null}-${event?.kode_tob ?? null}-${date}`;
 }
 
-/** What the package list needs of the examination holder: it submits a package. */
-export interface ExamSubmitter {
-  add(event: FinishExamEvent): Promise<void>;
-}
-
 export interface PackageControllerDeps {
-  exam: () => ExamSubmitter;
+  /** Hands the package to the examination holder; settles when its submission has ended. */
+  submitToExam: (submission: ExpiredPackageSubmission) => Promise<void>;
   /** Opens the detail sheet over the list; nobody waits for it. */
   showDetailSheet: (blueprint: readonly BlueprintGroup[], pkg: TryoutPackage) => void;
   locator?: ServiceLocator;
@@ -148,18 +143,14 @@ export class PackageController extends StateHolder<PackageEvent, PackageState> {
     const inFlight = `${noRegister}|${pkg.kode_paket}`;
     if (this.submitting.has(inFlight)) return;
     this.submitting.add(inFlight);
-    const tahunAjaran = student?.tahunAjaran ?? '';
-    const kodeTob = event?.kode_tob ?? 0;
-    const finish = new FinishExamEvent(
-      new ProcessAnswersBody(noRegister, tahunAjaran, kodeTob, pkg.kode_paket),
-      new FinishExamBody(noRegister, tahunAjaran, kodeTob, pkg.kode_paket),
-      student,
-      false,
-      pkg,
-    );
     void this.deps
-      .exam()
-      .add(finish)
+      .submitToExam({
+        noRegister,
+        tahunAjaran: student?.tahunAjaran ?? '',
+        kodeTob: event?.kode_tob ?? 0,
+        student,
+        package: pkg,
+      })
       .finally(() => this.submitting.delete(inFlight));
   }
 

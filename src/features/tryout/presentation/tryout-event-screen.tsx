@@ -11,7 +11,7 @@ import { LogoHeader } from '../../../core/ui/controls/logo-header';
 import { completeRefresh, RefreshController } from '../../../core/ui/controls/refresh-controller';
 import { RefreshHeader } from '../../../core/ui/controls/refresh-header';
 import { SkeletonList } from '../../../core/ui/controls/skeleton-list';
-import { ButtonType, ReportType, RuvaStatus } from '../../../core/ui/enums';
+import { ButtonType, RuvaStatus } from '../../../core/ui/enums';
 import { illustrationAssetUrl } from '../../../core/ui/illustration-url';
 import { showAlert } from '../../../core/ui/message-bars';
 import { useMetrics } from '../../../core/ui/metrics/use-metrics';
@@ -61,7 +61,8 @@ export function TryoutEventListView() {
 
   const openEventReport = (event: TryoutEvent) => {
     if (event.is_pernah_mengerjakan) {
-      void navigator.push(routeNames.report, { withAnimation: true, tob: event, type: ReportType.report });
+      // The report feature reads this as its ReportType `report`; it is written out to keep the features apart.
+      void navigator.push(routeNames.report, { withAnimation: true, tob: event, type: 'report' });
     } else {
       void showAlert('Silahkan kerjakan minimal 1 RUVA untuk melihat laporan-mu !', {
         title: 'Laporan tidak tersedia',
@@ -104,7 +105,9 @@ export function TryoutEventListView() {
           {state.events.map((event) => (
             <TryoutCard
               key={event.kode_tob}
-              leading={<CardBadge icon={assetUrl('assets/icon/ic_bag.png')} circle={0xfffce4ec} width={iconWidth} />}
+              leading={
+                <CardBadge icon={assetUrl('assets/icon/ic_bag.png')} circle={0xfffce4ec} width={iconWidth} />
+              }
               title={titleCaseWords(event.jenis)}
               subtitle={event.nama_tob}
               startText={eventStartText(event)}
