@@ -1,95 +1,31 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { localApi, openHome, signIn, sizes } from './support/local-api';
+import { localApi, sizes } from './support/local-api';
+import {
+  back,
+  bar,
+  closeAlert,
+  count,
+  eventsPath,
+  expectBar,
+  finishPath,
+  green,
+  type Json,
+  openEventList,
+  openPackages,
+  packageCard,
+  processPath,
+  pull,
+  shown,
+  signedInHome,
+  startPath,
+  tagColour,
+  timedArgs,
+} from './support/tryout';
 
 test.beforeEach(async () => {
   await localApi.reset();
 });
-
-const eventsPath = '/mobile/v1/ruva/list/tob';
-const packagesPath = '/mobile/v1/ruva/list/paket';
-const startPath = '/mobile/v1/ruva/mulai';
-const processPath = '/mobile/v1/ruva/olah-data-jawaban';
-const finishPath = '/mobile/v1/ruva/selesai';
-
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The server's zoneless UTC text as the student reads it: 7 hours later. */
-function shown(text: string): string {
-  const d = new Date(Date.parse(`${text}Z`) + 7 * 3600_000);
-  return `[${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}] ${pad(d.getUTCDate())} ${months[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
-}
-
-type Json = Record<string, unknown>;
-const count = async (path: string, method = 'GET') => (await localApi.requests(path, method)).length;
-
-async function signedInHome(page: Page, noRegister = '240312120001') {
-  await openHome(page);
-  await signIn(page, noRegister);
-  await page.waitForFunction(() => !!window.__ruvaTest);
-}
-
-/** Taps RUVA on the product menu; gives the event list the server sent, when it sent one. */
-async function openEventList(page: Page): Promise<Json[]> {
-  await page.getByRole('tab', { name: 'Promosi' }).click();
-  const reply = page.waitForResponse((r) => r.url().includes(eventsPath), { timeout: 3000 }).catch(() => null);
-  await page.getByRole('button', { name: /Ini menu favorit siswa/ }).click();
-  await expect(page.locator('[data-route="/tob"]')).toBeVisible();
-  const response = await reply;
-  return response ? ((await response.json()).data as Json[]) : [];
-}
-
-const eventCard = (page: Page, name: string) =>
-  page.locator('[data-route="/tob"] [data-tryout-card]').filter({ hasText: name });
-const packageCard = (page: Page, kode: string) =>
-  page.locator('[data-route="/detail-ruva"] [data-tryout-card]').filter({ hasText: kode });
-
-/** Opens an event's package list from the event list; gives the packages the server sent, if it was asked. */
-async function openPackages(page: Page, eventName: string): Promise<Json[]> {
-  const reply = page.waitForResponse((r) => r.url().includes(packagesPath), { timeout: 3000 }).catch(() => null);
-  await page.getByRole('button', { name: new RegExp(eventName) }).click();
-  await expect(page.locator('[data-route="/detail-ruva"]')).toBeVisible();
-  await expect(page.locator('[data-route="/detail-ruva"] [data-skeleton-list]')).toHaveCount(0);
-  const response = await reply;
-  return response ? ((await response.json()).data as Json[]) : [];
-}
-
-const routeCount = (page: Page) => page.evaluate(() => window.__ruvaTest?.routeNames().length ?? 0);
-
-/** Leaves the top page by its back button (or the browser's back) and waits until it is gone. */
-async function back(page: Page, system = false) {
-  const before = await routeCount(page);
-  const top = await page.evaluate(() => window.__ruvaTest?.routeNames().at(-1));
-  if (system) await page.goBack();
-  else await page.locator(`[data-route="${top}"]`).getByRole('button', { name: 'Kembali' }).first().click();
-  await expect.poll(() => routeCount(page)).toBe(before - 1);
-}
-
-async function pull(area: Locator, page: Page) {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 220, { steps: 8 });
-  await page.mouse.up();
-}
-
-const bar = (page: Page) => page.getByRole('alertdialog');
-async function expectBar(page: Page, title: string, message: string) {
-  await expect(bar(page)).toBeVisible();
-  await expect(bar(page).locator('[id^="bar-title"]')).toHaveText(title);
-  await expect(bar(page).locator('[id^="bar-message"]')).toHaveText(message);
-}
-
-async function closeAlert(page: Page) {
-  await bar(page).getByRole('button', { name: 'Mengerti' }).click();
-  await expect(bar(page)).toHaveCount(0);
-}
-
-const timedArgs = (page: Page) => page.evaluate(() => window.__ruvaTest?.routeArguments('/soal-screen/timer'));
-const tagColour = (card: Locator) => card.locator('[data-card-tag]');
-const green = 'rgb(76, 168, 23)';
 
 for (const { name, viewport } of sizes) {
   test.describe(`tryout catalogue (${name})`, () => {
@@ -152,17 +88,24 @@ for (const { name, viewport } of sizes) {
       };
 
       // 1: submit from the confirmation; dismissing it sends nothing.
-      await packageCard(page, 'SNBT3-P4').getByRole('button', { name: /SNBT3-P4/ }).click();
+      await packageCard(page, 'SNBT3-P4')
+        .getByRole('button', { name: /SNBT3-P4/ })
+        .click();
       await expectBar(
         page,
         'Paket SNBT3-P4',
         'Waktu SNBT3-P4 sudah habis namun kamu belum mengumpulkan. Klik kumpulkan untuk mengumpulkan, sobat!',
       );
       await expectAccessible(page, 'submit confirmation');
-      await page.locator('[data-barrier]').last().click({ position: { x: 5, y: 5 } });
+      await page
+        .locator('[data-barrier]')
+        .last()
+        .click({ position: { x: 5, y: 5 } });
       await expect(bar(page)).toHaveCount(0);
       expect(await count(processPath, 'POST')).toBe(1);
-      await packageCard(page, 'SNBT3-P4').getByRole('button', { name: /SNBT3-P4/ }).click();
+      await packageCard(page, 'SNBT3-P4')
+        .getByRole('button', { name: /SNBT3-P4/ })
+        .click();
       await bar(page).getByRole('button', { name: 'Kumpulkan' }).click();
       await expect(page.getByText('Berhasil Mengumpulkan paket SNBT3-P4')).toBeVisible();
       await expect(tagColour(packageCard(page, 'SNBT3-P4'))).toHaveCSS('background-color', green);
@@ -170,7 +113,9 @@ for (const { name, viewport } of sizes) {
 
       // 2: a started package resumes at its active subtest.
       const p2 = seri3.find((p) => p.kode_paket === 'SNBT3-P2')!;
-      await packageCard(page, 'SNBT3-P2').getByRole('button', { name: /SNBT3-P2/ }).click();
+      await packageCard(page, 'SNBT3-P2')
+        .getByRole('button', { name: /SNBT3-P2/ })
+        .click();
       await expect(page.locator('[data-route="/soal-screen/timer"]')).toHaveCount(1);
       expect(await timedArgs(page)).toMatchObject({
         withAnimation: true,
@@ -188,7 +133,9 @@ for (const { name, viewport } of sizes) {
       await back(page, true);
 
       // 3: the package before is not done.
-      await packageCard(page, 'SNBT3-P3').getByRole('button', { name: /SNBT3-P3/ }).click();
+      await packageCard(page, 'SNBT3-P3')
+        .getByRole('button', { name: /SNBT3-P3/ })
+        .click();
       await expectBar(
         page,
         'Ravelo RUVA',
@@ -197,7 +144,9 @@ for (const { name, viewport } of sizes) {
       await closeAlert(page);
 
       // 4, done: the end of the event, 7 hours on.
-      await packageCard(page, 'SNBT3-P1').getByRole('button', { name: /SNBT3-P1/ }).click();
+      await packageCard(page, 'SNBT3-P1')
+        .getByRole('button', { name: /SNBT3-P1/ })
+        .click();
       await expectBar(
         page,
         'Tryout sudah dikerjakan',
@@ -212,7 +161,9 @@ for (const { name, viewport } of sizes) {
         ['RUVA SNBT 2027 Seri 2', 'SNBT2-P2'],
       ]) {
         await openPackages(page, event);
-        await packageCard(page, kode).getByRole('button', { name: new RegExp(kode) }).click();
+        await packageCard(page, kode)
+          .getByRole('button', { name: new RegExp(kode) })
+          .click();
         await expect(page.locator('[data-route="/soal-screen/timer"]')).toHaveCount(1);
         expect(await timedArgs(page)).toMatchObject({ kodePaket: kode, urutan: 1, isBolehLihatSolusi: true });
         await back(page, true);
@@ -221,7 +172,9 @@ for (const { name, viewport } of sizes) {
 
       // 4: "Tidak" starts nothing; "Ya" posts the start body in its key order and opens the timed screen.
       await openPackages(page, 'RUVA Ujian Sekolah Kelas XII');
-      await packageCard(page, 'US12-P1').getByRole('button', { name: /US12-P1/ }).click();
+      await packageCard(page, 'US12-P1')
+        .getByRole('button', { name: /US12-P1/ })
+        .click();
       await expectBar(
         page,
         'Konfirmasi mulai mengerjakan US12-P1',
@@ -231,7 +184,9 @@ for (const { name, viewport } of sizes) {
       await bar(page).getByRole('button', { name: 'Tidak' }).click();
       await expect(bar(page)).toHaveCount(0);
       expect(await count(startPath, 'POST')).toBe(0);
-      await packageCard(page, 'US12-P1').getByRole('button', { name: /US12-P1/ }).click();
+      await packageCard(page, 'US12-P1')
+        .getByRole('button', { name: /US12-P1/ })
+        .click();
       const started = page.waitForResponse((r) => r.url().includes(startPath));
       await bar(page).getByRole('button', { name: 'Ya' }).click();
       const startReply = (await (await started).json()).data as Json;
@@ -247,7 +202,11 @@ for (const { name, viewport } of sizes) {
         'versi',
         'versi_os',
       ]);
-      expect(start.body).toMatchObject({ no_register: '240312120001', kode_tob: 1204, kode_paket: 'US12-P1' });
+      expect(start.body).toMatchObject({
+        no_register: '240312120001',
+        kode_tob: 1204,
+        kode_paket: 'US12-P1',
+      });
       expect(await timedArgs(page)).toMatchObject({
         kodePaket: 'US12-P1',
         urutan: 1,
@@ -263,7 +222,9 @@ for (const { name, viewport } of sizes) {
       const seri4Event = (await page.evaluate(() => window.__ruvaTest?.routeArguments('/detail-ruva'))) as {
         tob: Json;
       };
-      await packageCard(page, 'SNBT4-P1').getByRole('button', { name: /SNBT4-P1/ }).click();
+      await packageCard(page, 'SNBT4-P1')
+        .getByRole('button', { name: /SNBT4-P1/ })
+        .click();
       await expectBar(
         page,
         `Tryout ${seri4.kode_paket}`,
