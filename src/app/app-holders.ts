@@ -8,6 +8,7 @@ import { VideoTeaserController } from '../features/home/presentation/video-tease
 import { WebsiteController } from '../features/home/presentation/website-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
+import { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
 import { EventListController } from '../features/tryout/presentation/event-list-controller';
 import { PackageController } from '../features/tryout/presentation/package-controller';
 import { CompletePackageEvent, ResetPackagesEvent } from '../features/tryout/presentation/package-events';
@@ -58,6 +59,8 @@ export function createAppHolders(): HolderRegistry {
   holders.provide(MenuController, () => new MenuController());
   // VakPackageController and VakTestController come here as their features land.
   holders.provide(RemainingTimeController, () => new RemainingTimeController());
+  // chosen subjects: last, after the assessment holders
+  holders.provide(ChosenSubjectController, () => new ChosenSubjectController());
   return holders;
 }
 

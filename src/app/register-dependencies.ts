@@ -7,6 +7,7 @@ import {
   registerVideoTeaserDependencies,
 } from '../features/home/register-home-dependencies';
 import { registerSessionDependencies } from '../features/session/register-session-dependencies';
+import { registerSubjectDependencies } from '../features/subjects/register-subjects-dependencies';
 import {
   registerPackageDependencies,
   registerTryoutDependencies,
@@ -31,4 +32,6 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
   registerExamDependencies(locator);
   registerVideoTeaserDependencies(locator);
   // assessment packages and assessment test follow with their features
+  // chosen subjects: last, after the assessment rows
+  registerSubjectDependencies(locator);
 }
