@@ -3,7 +3,6 @@ import { StateHolder } from '../../../core/state/state-holder';
 import { ValueObject } from '../../../core/state/value-equality';
 import { RuvaStatus } from '../../../core/ui/enums';
 import type { Student } from '../../session/domain/student';
-import { TryoutEventModel } from '../data/tryout-event-model';
 import { FetchEventsUseCase } from '../domain/fetch-events-use-case';
 import type { TryoutEvent } from '../domain/tryout-event';
 import type { TryoutPackage } from '../domain/tryout-package';
@@ -78,6 +77,8 @@ export class EventListController extends StateHolder<EventListEvent, EventListSt
         tahun_ajaran: student ? student.tahunAjaran : null,
       });
       if (data.length === 0) throw new Error('no events');
+      // The reader loads with the first list, keeping it off the first page.
+      const { TryoutEventModel } = await import('../data/tryout-event-model');
       // Stored only once every item has been read: a failed read leaves the key absent.
       const events = data.map((item): TryoutEvent => TryoutEventModel.fromJson(item));
       this.eventCache.set(key, events);

@@ -10,8 +10,6 @@ import { ValueObject } from '../../../core/state/value-equality';
 import { BlocStatus, DialogType } from '../../../core/ui/enums';
 import { showAlert, showLoadingDialog, showToast } from '../../../core/ui/message-bars';
 import type { Student } from '../../session/domain/student';
-import { BlueprintGroupModel } from '../data/blueprint-model';
-import { TryoutPackageModel } from '../data/tryout-package-model';
 import type { BlueprintGroup } from '../domain/blueprint';
 import type { ExpiredPackageSubmission } from '../domain/expired-package-submission';
 import {
@@ -115,6 +113,8 @@ export class PackageController extends StateHolder<PackageEvent, PackageState> {
         tahun_ajaran: event.event?.tahun_ajaran ?? null,
       });
       if (data.length === 0) throw new Error('no packages');
+      // The readers load with the first list, keeping them off the first page.
+      const { TryoutPackageModel } = await import('../data/tryout-package-model');
       // Stored only once every item has been read: a failed read leaves the key absent.
       packages = data.map((item): TryoutPackage => TryoutPackageModel.fromJson(item));
     } catch {
@@ -172,6 +172,7 @@ export class PackageController extends StateHolder<PackageEvent, PackageState> {
       const reply = await this.deps.locator.get(FetchBlueprintUseCase).call({ kodePaket: event.kodePaket });
       const data = reply.data;
       if (!Array.isArray(data) || data.length === 0) throw new Error('no blueprint');
+      const { BlueprintGroupModel } = await import('../data/blueprint-model');
       const groups = data.map((item): BlueprintGroup => BlueprintGroupModel.fromJson(item));
       this.blueprintCache.set(key, groups);
       this.deps.showDetailSheet(groups, event.package);
