@@ -16,6 +16,7 @@ import {
   packageCard,
   processPath,
   pull,
+  restartAtEvents,
   shown,
   signedInHome,
   startPath,
@@ -130,7 +131,8 @@ for (const { name, viewport } of sizes) {
         selectedTOB: seri3Event.tob,
         selectedPaket: { kode_paket: 'SNBT3-P2' },
       });
-      await back(page, true);
+      await restartAtEvents(page);
+      await openPackages(page, 'RUVA SNBT 2027 Seri 3');
 
       // 3: the package before is not done.
       await packageCard(page, 'SNBT3-P3')
@@ -166,8 +168,7 @@ for (const { name, viewport } of sizes) {
           .click();
         await expect(page.locator('[data-route="/soal-screen/timer"]')).toHaveCount(1);
         expect(await timedArgs(page)).toMatchObject({ kodePaket: kode, urutan: 1, isBolehLihatSolusi: true });
-        await back(page, true);
-        await back(page);
+        await restartAtEvents(page);
       }
 
       // 4: "Tidak" starts nothing; "Ya" posts the start body in its key order and opens the timed screen.
@@ -214,8 +215,7 @@ for (const { name, viewport } of sizes) {
         tanggalMulai: startReply.tanggal_mulai,
         isPernahMengerjakan: false,
       });
-      await back(page, true);
-      await back(page);
+      await restartAtEvents(page);
 
       // 5: not started yet.
       const seri4 = (await openPackages(page, 'RUVA SNBT 2027 Seri 4'))[0];

@@ -24,6 +24,16 @@ export async function signedInHome(page: Page, noRegister = '240312120001') {
   await page.waitForFunction(() => !!window.__ruvaTest);
 }
 
+/**
+ * Starts the app again, still signed in, and opens the event list: the way out of a timed
+ * screen that guards its running examination.
+ */
+export async function restartAtEvents(page: Page): Promise<void> {
+  await openHome(page);
+  await page.waitForFunction(() => !!window.__ruvaTest);
+  await openEventList(page);
+}
+
 /** Taps RUVA on the product menu; gives the event list the server sent, when it sent one. */
 export async function openEventList(page: Page): Promise<Json[]> {
   await page.getByRole('tab', { name: 'Promosi' }).click();
