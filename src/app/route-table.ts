@@ -140,6 +140,10 @@ const TryoutEventScreen = lazyScreen(() =>
   import('../features/tryout/presentation/tryout-event-screen').then((m) => m.TryoutEventScreen),
 );
 
+const TimedExamScreen = lazyScreen(() =>
+  import('../features/exam/presentation/timed-exam-screen').then((m) => m.TimedExamScreen),
+);
+
 /**
  * The table, in its matching order. A route without a screen is not wired yet and opens the
  * not-found page; each feature adds its screen, through `lazyScreen`, as the third value when it lands.
@@ -148,7 +152,7 @@ export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.home, readHomeArguments, CheckedHomeScreen),
   { ...routeEntry(routeNames.login, readLoginArguments, LoginScreen), transition: 'slide' },
   routeEntry(routeNames.packageList, readPackageListArguments, PackageListScreen),
-  routeEntry(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
+  routeEntry(routeNames.timedExam, readTimedExamArguments, TimedExamScreen),
   routeEntry(routeNames.dreamCampus, readNoArguments), // DreamCampusScreen
   routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments), // DreamCampusPickerScreen
   routeEntry(routeNames.report, readReportArguments), // ReportScreen
