@@ -26,7 +26,6 @@ export interface FinishDeps {
   /** Settles once every save given before the submission has its reply. */
   savesSettled: () => Promise<void>;
 }
-}
 
 /**
  * Processes the answers, then finishes the package, behind the loading dialog. On success
