@@ -75,7 +75,7 @@ describe('SwipeBackGuard', () => {
     const onSwipe = vi.fn();
     inRoute(
       <SwipeBackGuard onSwipe={onSwipe}>
-        <div data-swipe-exempt="">strip</div>
+        <div data-no-swipe-back="">strip</div>
         <div draggable="true">chip</div>
         <div data-testid="table" style={{ overflowX: 'auto' }}>
           <span>cell</span>

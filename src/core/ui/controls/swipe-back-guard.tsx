@@ -10,10 +10,13 @@ export interface SwipeBackGuardProps {
   threshold?: number;
 }
 
-/** Where a horizontal drag belongs to the control under it: marked strips, draggable chips, sideways-scrolling boxes. */
+/** Marks an element whose gestures are its own: a swipe that starts inside it never goes back. */
+export const noSwipeBackAttribute = 'data-no-swipe-back';
+
+/** Where a horizontal drag belongs to the control under it: marked boxes, draggable chips, sideways-scrolling boxes. */
 export function isSwipeExempt(target: EventTarget | null, root: Element | null): boolean {
   for (let e = target instanceof Element ? target : null; e && e !== root; e = e.parentElement) {
-    if (e.hasAttribute('data-swipe-exempt') || e.getAttribute('draggable') === 'true') return true;
+    if (e.hasAttribute(noSwipeBackAttribute) || e.getAttribute('draggable') === 'true') return true;
     if (e.scrollWidth > e.clientWidth && /(auto|scroll)/.test(getComputedStyle(e).overflowX)) return true;
   }
   return false;
@@ -28,6 +31,7 @@ export function SwipeBackGuard({ children, onSwipe, onWillPop, threshold = 12 }:
   const gesture = useRef<{ id: number; x: number; y: number; fired: boolean } | null>(null);
 
   const onPointerDown = (event: PointerEvent) => {
+    // Drags of their own (matching chips, sideways tables, number strips) are not a back swipe.
     if (isSwipeExempt(event.target, event.currentTarget)) {
       gesture.current = null;
       return;

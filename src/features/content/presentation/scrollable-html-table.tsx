@@ -5,7 +5,7 @@ import { cssColorAt } from '../../../core/ui/theme/color';
 import { onSurfaceColor } from '../../../core/ui/theme/theme-accessors';
 
 // Thumb and track stay visible, so the student sees that the table goes on sideways.
-const Scroller = styled('div')({
+export const SidewaysScroller = styled('div')({
   overflowX: 'scroll',
   overflowY: 'hidden',
   maxWidth: '100%',
@@ -19,8 +19,14 @@ export function ScrollableHtmlTable({ columns, children }: { columns: number; ch
   const m = useMetrics();
   if (columns <= 2) return <>{children}</>;
   return (
-    <Scroller data-no-swipe-back="" data-table-scroll="" tabIndex={0} role="region" aria-label="Tabel">
+    <SidewaysScroller
+      data-no-swipe-back=""
+      data-table-scroll=""
+      tabIndex={0}
+      role="region"
+      aria-label="Tabel"
+    >
       <div style={{ width: 'max-content', maxWidth: 2 * m.screenWidth }}>{children}</div>
-    </Scroller>
+    </SidewaysScroller>
   );
 }

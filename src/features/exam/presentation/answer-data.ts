@@ -36,7 +36,8 @@ export interface LimitedChoiceData {
 export type AnswerData =
   JsonMap | readonly unknown[] | TableAnswerData | MatchingAnswerData | LimitedChoiceData;
 
-function tableData(opsi: JsonMap): TableAnswerData {
+/** "PBT" data: "Soal" and the column titles by `urut`, and the statement of each row. */
+export function tableData(opsi: JsonMap): TableAnswerData {
   const columns = listOf(opsi.kolom)
     .map(mapOf)
     .map((column, position) => ({ column, position }))

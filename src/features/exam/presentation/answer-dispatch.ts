@@ -68,7 +68,8 @@ const textOrNone = (value: unknown): string | null => (typeof value === 'string'
 const nonEmptyList = (value: unknown): readonly unknown[] | null =>
   Array.isArray(value) && value.length > 0 ? value : null;
 const texts = (value: unknown): string[] | null => nonEmptyList(value)?.map(textOf) ?? null;
-const integers = (value: unknown): number[] | null =>
+/** A stored list as integers (-1 for an entry that is none), none when it is not a non-empty list. */
+export const integers = (value: unknown): number[] | null =>
   nonEmptyList(value)
     ?.map((v) => (typeof v === 'number' && Number.isInteger(v) ? v : Number.parseInt(textOf(v), 10)))
     .map((v) => (Number.isNaN(v) ? -1 : v)) ?? null;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { BuildErrorBoundary } from '../../../core/ui/build-error-boundary';
 import type { QuestionItem } from '../domain/question-item';
 import {
@@ -7,7 +7,13 @@ import {
   callbackKindOf,
   onTimedAnswerChanged,
 } from './answer-dispatch';
+import { EssayAnswer } from './essay-answer';
+import { MatchingAnswer } from './matching-answer';
+import { MultiChoiceAnswer } from './multi-choice-answer';
+import { MultiEssayAnswer, multiEssayFirstFillMs } from './multi-essay-answer';
+import { ReasonedChoiceAnswer } from './reasoned-choice-answer';
 import { SingleChoiceAnswer } from './single-choice-answer';
+import { TableChoiceAnswer } from './table-choice-answer';
 
 /** Sends one answer of `question`; resolves true once the server has stored it, false otherwise. */
 export type SaveAnswerStep = (question: QuestionItem, answer: unknown) => Promise<boolean>;
@@ -46,17 +52,33 @@ export function AnswerInput({ question, onSave, readOnly, review, basic = false 
     const kind = callbackKindOf[control.kind];
     return (value: unknown) => onSave(question, onTimedAnswerChanged(kind, value));
   }, [question, readOnly, onSave, control.kind]);
+  // A multi-essay control fills its fields 300 ms after it first shows, at once when it follows another.
+  const shownKind = useRef<string | null>(null);
+  const followsMultiEssay = shownKind.current === 'multiEssay';
+  shownKind.current = question ? control.kind : null;
   if (!question || control.kind === 'none') return null;
   return (
     <BuildErrorBoundary key={question.id_soal}>
-      <AnswerControlView control={control} report={report} />
+      <AnswerControlView
+        control={control}
+        report={report}
+        fillDelayMs={followsMultiEssay ? 0 : multiEssayFirstFillMs}
+      />
     </BuildErrorBoundary>
   );
 }
 
 type Report = ((value: unknown) => Promise<boolean>) | undefined;
 
-function AnswerControlView({ control, report }: { control: AnswerControl; report: Report }) {
+function AnswerControlView({
+  control,
+  report,
+  fillDelayMs,
+}: {
+  control: AnswerControl;
+  report: Report;
+  fillDelayMs: number;
+}) {
   switch (control.kind) {
     case 'single':
     case 'generic':
@@ -67,6 +89,51 @@ function AnswerControlView({ control, report }: { control: AnswerControl; report
           stored={control.stored}
           answerKey={control.key}
           review={control.review}
+          onChanged={report}
+        />
+      );
+    case 'multi':
+    case 'limited':
+      return (
+        <MultiChoiceAnswer
+          kind={control.kind}
+          options={control.options}
+          stored={control.stored}
+          answerKey={control.key}
+          review={control.review}
+          limit={control.limit}
+          onChanged={report}
+        />
+      );
+    case 'matching':
+      return (
+        <MatchingAnswer
+          data={control.data}
+          stored={control.stored}
+          readOnly={control.readOnly}
+          onChanged={report}
+        />
+      );
+    case 'table':
+      return (
+        <TableChoiceAnswer
+          data={control.data}
+          stored={control.stored}
+          answerKey={control.key}
+          review={control.review}
+          onChanged={report}
+        />
+      );
+    case 'reasoned':
+      return <ReasonedChoiceAnswer options={control.options} stored={control.stored} onChanged={report} />;
+    case 'essay':
+      return <EssayAnswer stored={control.stored} keyboard={control.keyboard} onChanged={report} />;
+    case 'multiEssay':
+      return (
+        <MultiEssayAnswer
+          items={control.items}
+          stored={control.stored}
+          fillDelayMs={fillDelayMs}
           onChanged={report}
         />
       );

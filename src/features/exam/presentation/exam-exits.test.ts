@@ -1,4 +1,4 @@
-import { FakeNavigator } from '../test/fake-navigator';
+import { FakeNavigator } from '../../../core/navigation/fake-navigator';
 import { closeExamScreen, leaveExamToHome } from './exam-exits';
 
 const exam = '/soal-screen/timer';
