@@ -8,7 +8,7 @@ const day = 24 * 60 * 60 * 1000;
 const savePath = '/mobile/v1/ruva/simpan-jawaban';
 
 async function openHarness(page: Page, query: Record<string, string>) {
-  await page.goto(`/showcase.html?view=answers&${new URLSearchParams(query)}`);
+  await page.goto(`/e2e/showcase/showcase.html?view=answers&${new URLSearchParams(query)}`);
   await expect(page.locator('[data-answer-harness="ready"]')).toBeVisible({ timeout: 15_000 });
 }
 
