@@ -5,6 +5,7 @@ import {
   ResetDreamCampusEvent,
 } from '../features/campus/presentation/dream-campus-events';
 import { ExamController } from '../features/exam/presentation/exam-controller';
+import { expiredPackageFinishEvent } from '../features/exam/presentation/expired-package-finish';
 import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
 import { HomeController } from '../features/home/presentation/home-controller';
 import { MenuController } from '../features/home/presentation/menu-controller';
@@ -13,6 +14,9 @@ import { WebsiteController } from '../features/home/presentation/website-control
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
 import { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
+import { EventListController } from '../features/tryout/presentation/event-list-controller';
+import { PackageController } from '../features/tryout/presentation/package-controller';
+import { CompletePackageEvent, ResetPackagesEvent } from '../features/tryout/presentation/package-events';
 
 /** What the session holder tells the others; each line is wired as its holder arrives. */
 function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
@@ -20,7 +24,7 @@ function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
     loadDreamCampus: (student) =>
       void holders.get(DreamCampusController).add(new LoadDreamCampusEvent(student)),
     loadLatestReport: () => undefined, // ReportController: LoadLatestReportEvent
-    resetPackages: () => undefined, // PackageController: ResetPackagesEvent
+    resetPackages: () => void holders.get(PackageController).add(new ResetPackagesEvent()),
   };
 }
 
@@ -51,14 +55,29 @@ export function createAppHolders(): HolderRegistry {
     onSignOut(holders.get(SessionController), () => void campus.add(new ResetDreamCampusEvent()));
     return campus;
   });
-  // EventListController and ReportController come here as their features land.
+  holders.provide(EventListController, () => new EventListController());
+  // ReportController comes here as its feature lands.
   holders.provide(WebsiteController, () => new WebsiteController());
   holders.provide(HomeController, () => new HomeController());
-  // PackageController comes here as its feature lands.
+  holders.provide(
+    PackageController,
+    () =>
+      new PackageController({
+        submitToExam: (submission) => holders.get(ExamController).add(expiredPackageFinishEvent(submission)),
+        showDetailSheet: (blueprint, pkg) =>
+          void import('../features/tryout/presentation/package-detail-sheet').then((m) =>
+            m.showPackageDetailSheet(blueprint, pkg),
+          ),
+      }),
+  );
   holders.provide(
     ExamController,
-    // completePackage: PackageController's CompletePackageEvent, once the package list lands
-    () => new ExamController({ remainingTime: () => holders.get(RemainingTimeController) }),
+    () =>
+      new ExamController({
+        remainingTime: () => holders.get(RemainingTimeController),
+        completePackage: (student, day, pkg) =>
+          void holders.get(PackageController).add(new CompletePackageEvent(student, day, pkg)),
+      }),
   );
   holders.provide(VideoTeaserController, () => new VideoTeaserController());
   // SolutionController comes here as its feature lands.

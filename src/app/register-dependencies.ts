@@ -9,7 +9,10 @@ import {
 } from '../features/home/register-home-dependencies';
 import { registerSessionDependencies } from '../features/session/register-session-dependencies';
 import { registerSubjectDependencies } from '../features/subjects/register-subjects-dependencies';
-import { registerPackageDependencies } from '../features/tryout/register-tryout-dependencies';
+import {
+  registerPackageDependencies,
+  registerTryoutDependencies,
+} from '../features/tryout/register-tryout-dependencies';
 import { StoreLookupClient } from './update/store-lookup-client';
 
 /**
@@ -25,7 +28,7 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
   registerSessionDependencies(locator);
   registerCampusDependencies(locator);
   registerHomeDependencies(locator);
-  // tryout events and reports come here with their features
+  registerTryoutDependencies(locator);
   registerPackageDependencies(locator);
   registerExamDependencies(locator);
   registerVideoTeaserDependencies(locator);

@@ -20,15 +20,18 @@ import { CampusChoice } from '../features/campus/domain/campus-choice';
 import { HomeScreen, type HomeScreenProps } from '../features/home/presentation/home-screen';
 import { OpenWebsiteEvent, WebsiteController } from '../features/home/presentation/website-controller';
 import { ReportType } from '../features/report/domain/report-type';
+import { SubtestGroup } from '../features/tryout/domain/subtest-group';
+import { TryoutEvent } from '../features/tryout/domain/tryout-event';
+import { TryoutPackage } from '../features/tryout/domain/tryout-package';
 import { appHolders } from './app-holders';
 import { AppPageRoute } from './app-page-route';
 import { NotFoundScreen } from './not-found-screen';
 import { UpdateChecker } from './update/update-checker';
 
 // Record arguments: each feature swaps its kind for `instanceOf(ItsRecord)` when it wires its screen.
-const tryoutEvent = anyRecord('TryoutEvent');
-const tryoutPackage = anyRecord('TryoutPackage');
-const subtestGroup = anyRecord('SubtestGroup');
+const tryoutEvent = instanceOf(TryoutEvent);
+const tryoutPackage = instanceOf(TryoutPackage);
+const subtestGroup = instanceOf(SubtestGroup);
 const campusChoice = instanceOf(CampusChoice);
 const vakSubtest = anyRecord('VakSubtestModel');
 
@@ -131,6 +134,16 @@ const LoginScreen = lazyScreen(() =>
 const StoryBoardScreen = lazyScreen(() =>
   import('../features/home/presentation/story-board-screen').then((m) => m.StoryBoardScreen),
 );
+const PackageListScreen = lazyScreen(() =>
+  import('../features/tryout/presentation/package-list-screen').then((m) => m.PackageListScreen),
+);
+const TryoutEventScreen = lazyScreen(() =>
+  import('../features/tryout/presentation/tryout-event-screen').then((m) => m.TryoutEventScreen),
+);
+
+const TimedExamScreen = lazyScreen(() =>
+  import('../features/exam/presentation/timed-exam-screen').then((m) => m.TimedExamScreen),
+);
 
 const DreamCampusScreen = lazyScreen<ReturnType<typeof readNoArguments>>(() =>
   import('../features/campus/presentation/dream-campus-screen').then((m) => m.DreamCampusScreen),
@@ -146,13 +159,13 @@ const DreamCampusPickerScreen = lazyScreen<ReturnType<typeof readDreamCampusPick
 export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.home, readHomeArguments, CheckedHomeScreen),
   { ...routeEntry(routeNames.login, readLoginArguments, LoginScreen), transition: 'slide' },
-  routeEntry(routeNames.packageList, readPackageListArguments), // PackageListScreen
-  routeEntry(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
+  routeEntry(routeNames.packageList, readPackageListArguments, PackageListScreen),
+  routeEntry(routeNames.timedExam, readTimedExamArguments, TimedExamScreen),
   routeEntry(routeNames.dreamCampus, readNoArguments, DreamCampusScreen),
   routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments, DreamCampusPickerScreen),
   routeEntry(routeNames.report, readReportArguments), // ReportScreen
   routeEntry(routeNames.reportViewer, readReportViewerArguments), // ZrmViewerScreen
-  routeEntry(routeNames.tryoutEvents, readNoArguments), // TryoutEventScreen
+  routeEntry(routeNames.tryoutEvents, readNoArguments, TryoutEventScreen),
   routeEntry(routeNames.profiling, readNoArguments), // ProfilingScreen
   routeEntry(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),
   routeEntry(routeNames.basicExam, readBasicExamArguments), // BasicExamScreen

@@ -9,6 +9,9 @@ import type { HomeController } from './home-controller';
 const DreamCampusPage = lazyScreen(() =>
   import('../../campus/presentation/dream-campus-screen').then((m) => m.DreamCampusScreen),
 );
+const PackageListPage = lazyScreen(() =>
+  import('../../tryout/presentation/package-list-screen').then((m) => m.PackageListScreen),
+);
 const DreamCampusPickerPage = lazyScreen(() =>
   import('../../campus/presentation/dream-campus-picker-screen').then((m) => m.DreamCampusPickerScreen),
 );
@@ -48,7 +51,7 @@ export function widePagesForTab(tab: number, home: HomeController): ReactNode[] 
         <WideDreamCampusPicker key="campus-picker" home={home} />,
       ];
     case 1:
-      return [];
+      return [<LazyScreenHost key="packages" chunk={PackageListPage} props={{}} />];
     default:
       return [];
   }
