@@ -1,14 +1,21 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { localApi, openHome, signIn, sizes } from './support/local-api';
+import { localApi, openHome, signIn, sizes, storedValue } from './support/local-api';
 
 // The answer controls on real questions of the local API server, on a test-only page that
 // places them as the question screens do (e2e/showcase/answer-harness.tsx).
 const day = 24 * 60 * 60 * 1000;
 const savePath = '/mobile/v1/ruva/simpan-jawaban';
 
+/** Signs in on the app and waits until the student is stored, which the test page reads. */
+async function signInAsSample(page: Page) {
+  await openHome(page);
+  await signIn(page);
+  await expect.poll(() => storedValue(page, 'user-rvloruva')).not.toBeNull();
+}
+
 async function openHarness(page: Page, query: Record<string, string>) {
-  await page.goto(`/showcase.html?view=answers&${new URLSearchParams(query)}`);
+  await page.goto(`/e2e/showcase/showcase.html?view=answers&${new URLSearchParams(query)}`);
   await expect(page.locator('[data-answer-harness="ready"]')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -16,8 +23,7 @@ async function openHarness(page: Page, query: Record<string, string>) {
 async function openRunningPackage(page: Page) {
   await localApi.reset();
   await localApi.advanceClock(11 * day);
-  await openHome(page);
-  await signIn(page);
+  await signInAsSample(page);
   await openHarness(page, {
     tob: '1205',
     paket: 'SNBT4-P1',
@@ -157,8 +163,7 @@ for (const size of sizes) {
 
     test('review with keys marks the key in every control and saves nothing', async ({ page }) => {
       await localApi.reset();
-      await openHome(page);
-      await signIn(page);
+      await signInAsSample(page);
       await openHarness(page, { tob: '1202', paket: 'SNBT2-P1', review: '1', subtests: '1,2' });
       await expectAccessible(page, `review ${size.name}`);
 
@@ -193,8 +198,7 @@ for (const size of sizes) {
         if (r.url().endsWith('.js')) chunks.push(new URL(r.url()).pathname);
       });
       await localApi.reset();
-      await openHome(page);
-      await signIn(page);
+      await signInAsSample(page);
       await openHarness(page, { tob: '1202', paket: 'SNBT2-P1', review: '1', subtests: '1,2' });
       const zoomChunk = () => chunks.some((c) => c.includes('zoomable-image-screen'));
       expect(zoomChunk()).toBe(false);

@@ -55,6 +55,11 @@ describe('view choice', () => {
     expect(container.querySelector('[data-content-view]')?.getAttribute('data-content-view')).toBe('html');
   });
 
+  it('text with headings renders them as HTML', () => {
+    render(<HtmlContentView htmlText="<h3>Bacaan</h3><p>isi</p>" />);
+    expect(screen.getByRole('heading', { level: 3, name: 'Bacaan' })).toBeInTheDocument();
+  });
+
   it('a missing media base shows the error view in place of the content', () => {
     loadTestEnvironment({ BASE_URL_BANK_SOAL: undefined });
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -76,6 +76,14 @@ describe('essay', () => {
     expect(ui.answers()).toEqual(['   ']);
   });
 
+  it('an empty submit leaves the running pause to report the erased field', () => {
+    const ui = renderAnswerInput({ question: { ...essay, jawabanSiswa: 'lama' } });
+    type('');
+    enter();
+    pause();
+    expect(ui.answers()).toEqual([null]);
+  });
+
   it('a pause does not change the last saved text, so the same text can be submitted after it', async () => {
     const ui = renderAnswerInput({ question: essay, autoStore: true });
     type('abc');

@@ -36,7 +36,7 @@ interface ItemFieldProps {
   fill: string | undefined;
   enabled: boolean;
   onPause: (index: number, text: string) => Promise<boolean> | undefined;
-  onSubmit: (index: number, text: string) => void;
+  onSubmit: (index: number, text: string) => boolean;
 }
 
 /** One item's field; its text lives here, so typing redraws this field alone. */
@@ -72,7 +72,7 @@ const ItemField = memo(function ItemField({
       }
       onSubmit={(typed) => {
         field.current?.blur();
-        onSubmit(index, typed);
+        return onSubmit(index, typed);
       }}
     />
   );
@@ -123,9 +123,17 @@ export const MultiEssayAnswer = memo(function MultiEssayAnswer({
   const pause = useCallback((i: number, text: string) => send(i, text, false), [send]);
   const submit = useCallback(
     (i: number, text: string) => {
-      if (!report.current) void showToast(essayReadOnlyText, { type: DialogType.error });
-      else if (text === '') void showAlert(essayEmptyText, { type: DialogType.error });
-      else void send(i, text, true);
+      if (!report.current) {
+        void showToast(essayReadOnlyText, { type: DialogType.error });
+        return false;
+      }
+      if (text === '') {
+        void showAlert(essayEmptyText, { type: DialogType.error });
+        return false;
+      }
+      const reports = updateLastSavedEssay(text, lastSaved.current[i] ?? '') !== null;
+      void send(i, text, true);
+      return reports;
     },
     [send],
   );
