@@ -58,6 +58,41 @@ async function drag(page: Page, from: Locator, to: Locator) {
   await page.mouse.up();
 }
 
+async function touchDrag(page: Page, from: Locator, to: Locator) {
+  const a = await from.boundingBox();
+  const b = await to.boundingBox();
+  if (!a || !b) throw new Error('not on screen');
+  const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
+  const end = { x: b.x + b.width / 2, y: b.y + 12 };
+  await from.dispatchEvent('pointerdown', {
+    pointerType: 'touch',
+    pointerId: 7,
+    isPrimary: true,
+    clientX: start.x,
+    clientY: start.y,
+    bubbles: true,
+  });
+  await page.evaluate(
+    ({ start, end }) => {
+      const at = (x: number, y: number) => ({
+        pointerType: 'touch',
+        pointerId: 7,
+        isPrimary: true,
+        clientX: x,
+        clientY: y,
+        bubbles: true,
+      });
+      for (let i = 1; i <= 6; i++) {
+        const x = start.x + ((end.x - start.x) * i) / 6;
+        const y = start.y + ((end.y - start.y) * i) / 6;
+        window.dispatchEvent(new PointerEvent('pointermove', at(x, y)));
+      }
+      window.dispatchEvent(new PointerEvent('pointerup', at(end.x, end.y)));
+    },
+    { start, end },
+  );
+}
+
 for (const size of sizes) {
   test.describe(`answer controls (${size.name})`, () => {
     test.use({ viewport: size.viewport });
@@ -114,6 +149,13 @@ for (const size of sizes) {
         [-1, -1, 1],
       ]);
       await expect(slot(2).locator('[data-option-chip]')).toHaveText('Opsi 2');
+      // A finger drag: pointer events of the touch kind, no long press first.
+      await touchDrag(page, chip(3), slot(1));
+      await expectSaves('302005', [
+        [1, -1, -1],
+        [-1, -1, 1],
+        [-1, 2, 1],
+      ]);
 
       const essay = question(page, '303003').getByRole('textbox', { name: 'Jawaban' });
       await essay.fill('  Komodo hidup di Nusa Tenggara  ');
