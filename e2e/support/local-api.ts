@@ -10,6 +10,7 @@ export interface LoggedRequest {
   at: string;
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }

@@ -1,5 +1,11 @@
 import { HolderRegistry } from '../core/state/holder-registry';
+import { DreamCampusController } from '../features/campus/presentation/dream-campus-controller';
+import {
+  LoadDreamCampusEvent,
+  ResetDreamCampusEvent,
+} from '../features/campus/presentation/dream-campus-events';
 import { ExamController } from '../features/exam/presentation/exam-controller';
+import { expiredPackageFinishEvent } from '../features/exam/presentation/expired-package-finish';
 import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
 import { HomeController } from '../features/home/presentation/home-controller';
 import { MenuController } from '../features/home/presentation/menu-controller';
@@ -8,14 +14,32 @@ import { WebsiteController } from '../features/home/presentation/website-control
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
 import { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
+import { EventListController } from '../features/tryout/presentation/event-list-controller';
+import { PackageController } from '../features/tryout/presentation/package-controller';
+import { CompletePackageEvent, ResetPackagesEvent } from '../features/tryout/presentation/package-events';
 
 /** What the session holder tells the others; each line is wired as its holder arrives. */
-function sessionNeighbours(_holders: HolderRegistry): SessionNeighbours {
+function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
   return {
-    loadDreamCampus: () => undefined, // DreamCampusController: LoadDreamCampusEvent
+    loadDreamCampus: (student) =>
+      void holders.get(DreamCampusController).add(new LoadDreamCampusEvent(student)),
     loadLatestReport: () => undefined, // ReportController: LoadLatestReportEvent
-    resetPackages: () => undefined, // PackageController: ResetPackagesEvent
+    resetPackages: () => void holders.get(PackageController).add(new ResetPackagesEvent()),
   };
+}
+
+type SignInState = {
+  readonly state: { isLoggedIn: boolean };
+  subscribe(l: (s: { isLoggedIn: boolean }) => void): unknown;
+};
+
+/** Calls `then` each time the session goes from signed in to signed out. */
+export function onSignOut(session: SignInState, then: () => void): void {
+  let signedIn = session.state.isLoggedIn;
+  session.subscribe((next) => {
+    if (signedIn && !next.isLoggedIn) then();
+    signedIn = next.isLoggedIn;
+  });
 }
 
 /**
@@ -25,14 +49,35 @@ function sessionNeighbours(_holders: HolderRegistry): SessionNeighbours {
 export function createAppHolders(): HolderRegistry {
   const holders = new HolderRegistry();
   holders.provide(SessionController, () => new SessionController({ neighbours: sessionNeighbours(holders) }));
-  // DreamCampusController, EventListController and ReportController come here as their features land.
+  holders.provide(DreamCampusController, () => {
+    const campus = new DreamCampusController();
+    // Choices belong to the student: every sign-out (profile, examination, expired) empties them.
+    onSignOut(holders.get(SessionController), () => void campus.add(new ResetDreamCampusEvent()));
+    return campus;
+  });
+  holders.provide(EventListController, () => new EventListController());
+  // ReportController comes here as its feature lands.
   holders.provide(WebsiteController, () => new WebsiteController());
   holders.provide(HomeController, () => new HomeController());
-  // PackageController comes here as its feature lands.
+  holders.provide(
+    PackageController,
+    () =>
+      new PackageController({
+        submitToExam: (submission) => holders.get(ExamController).add(expiredPackageFinishEvent(submission)),
+        showDetailSheet: (blueprint, pkg) =>
+          void import('../features/tryout/presentation/package-detail-sheet').then((m) =>
+            m.showPackageDetailSheet(blueprint, pkg),
+          ),
+      }),
+  );
   holders.provide(
     ExamController,
-    // completePackage: PackageController's CompletePackageEvent, once the package list lands
-    () => new ExamController({ remainingTime: () => holders.get(RemainingTimeController) }),
+    () =>
+      new ExamController({
+        remainingTime: () => holders.get(RemainingTimeController),
+        completePackage: (student, day, pkg) =>
+          void holders.get(PackageController).add(new CompletePackageEvent(student, day, pkg)),
+      }),
   );
   holders.provide(VideoTeaserController, () => new VideoTeaserController());
   // SolutionController comes here as its feature lands.

@@ -1,6 +1,7 @@
 import { environment } from '../core/config/environment';
 import { ApiClient } from '../core/network/api-client';
 import { type ServiceLocator, serviceLocator } from '../core/state/service-locator';
+import { registerCampusDependencies } from '../features/campus/register-campus-dependencies';
 import { registerExamDependencies } from '../features/exam/register-exam-dependencies';
 import {
   registerHomeDependencies,
@@ -8,7 +9,10 @@ import {
 } from '../features/home/register-home-dependencies';
 import { registerSessionDependencies } from '../features/session/register-session-dependencies';
 import { registerSubjectDependencies } from '../features/subjects/register-subjects-dependencies';
-import { registerPackageDependencies } from '../features/tryout/register-tryout-dependencies';
+import {
+  registerPackageDependencies,
+  registerTryoutDependencies,
+} from '../features/tryout/register-tryout-dependencies';
 import { StoreLookupClient } from './update/store-lookup-client';
 
 /**
@@ -22,9 +26,9 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
     () => new StoreLookupClient(() => environment.value('STORE_VERSION_URL')),
   );
   registerSessionDependencies(locator);
-  // dream campus comes here with its feature
+  registerCampusDependencies(locator);
   registerHomeDependencies(locator);
-  // tryout events and reports come here with their features
+  registerTryoutDependencies(locator);
   registerPackageDependencies(locator);
   registerExamDependencies(locator);
   registerVideoTeaserDependencies(locator);

@@ -6,6 +6,7 @@ import type { RouteTransition } from '../core/navigation/route';
 import {
   anyRecord,
   flag,
+  instanceOf,
   integer,
   isArgumentMap,
   listOf,
@@ -15,19 +16,23 @@ import {
   text,
 } from '../core/navigation/route-arguments';
 import { LazyScreenHost, lazyScreen, ScreenChunk } from '../core/ui/lazy-screen';
+import { CampusChoice } from '../features/campus/domain/campus-choice';
 import { HomeScreen, type HomeScreenProps } from '../features/home/presentation/home-screen';
 import { OpenWebsiteEvent, WebsiteController } from '../features/home/presentation/website-controller';
 import { ReportType } from '../features/report/domain/report-type';
+import { SubtestGroup } from '../features/tryout/domain/subtest-group';
+import { TryoutEvent } from '../features/tryout/domain/tryout-event';
+import { TryoutPackage } from '../features/tryout/domain/tryout-package';
 import { appHolders } from './app-holders';
 import { AppPageRoute } from './app-page-route';
 import { NotFoundScreen } from './not-found-screen';
 import { UpdateChecker } from './update/update-checker';
 
 // Record arguments: each feature swaps its kind for `instanceOf(ItsRecord)` when it wires its screen.
-const tryoutEvent = anyRecord('TryoutEvent');
-const tryoutPackage = anyRecord('TryoutPackage');
-const subtestGroup = anyRecord('SubtestGroup');
-const campusChoice = anyRecord('CampusChoice');
+const tryoutEvent = instanceOf(TryoutEvent);
+const tryoutPackage = instanceOf(TryoutPackage);
+const subtestGroup = instanceOf(SubtestGroup);
+const campusChoice = instanceOf(CampusChoice);
 const vakSubtest = anyRecord('VakSubtestModel');
 
 /** One row of the table: how the route reads its arguments, and its screen once that is built. */
@@ -129,6 +134,23 @@ const LoginScreen = lazyScreen(() =>
 const StoryBoardScreen = lazyScreen(() =>
   import('../features/home/presentation/story-board-screen').then((m) => m.StoryBoardScreen),
 );
+const PackageListScreen = lazyScreen(() =>
+  import('../features/tryout/presentation/package-list-screen').then((m) => m.PackageListScreen),
+);
+const TryoutEventScreen = lazyScreen(() =>
+  import('../features/tryout/presentation/tryout-event-screen').then((m) => m.TryoutEventScreen),
+);
+
+const TimedExamScreen = lazyScreen(() =>
+  import('../features/exam/presentation/timed-exam-screen').then((m) => m.TimedExamScreen),
+);
+
+const DreamCampusScreen = lazyScreen<ReturnType<typeof readNoArguments>>(() =>
+  import('../features/campus/presentation/dream-campus-screen').then((m) => m.DreamCampusScreen),
+);
+const DreamCampusPickerScreen = lazyScreen<ReturnType<typeof readDreamCampusPickerArguments>>(() =>
+  import('../features/campus/presentation/dream-campus-picker-screen').then((m) => m.DreamCampusPickerScreen),
+);
 
 /**
  * The table, in its matching order. A route without a screen is not wired yet and opens the
@@ -137,13 +159,13 @@ const StoryBoardScreen = lazyScreen(() =>
 export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.home, readHomeArguments, CheckedHomeScreen),
   { ...routeEntry(routeNames.login, readLoginArguments, LoginScreen), transition: 'slide' },
-  routeEntry(routeNames.packageList, readPackageListArguments), // PackageListScreen
-  routeEntry(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
-  routeEntry(routeNames.dreamCampus, readNoArguments), // DreamCampusScreen
-  routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments), // DreamCampusPickerScreen
+  routeEntry(routeNames.packageList, readPackageListArguments, PackageListScreen),
+  routeEntry(routeNames.timedExam, readTimedExamArguments, TimedExamScreen),
+  routeEntry(routeNames.dreamCampus, readNoArguments, DreamCampusScreen),
+  routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments, DreamCampusPickerScreen),
   routeEntry(routeNames.report, readReportArguments), // ReportScreen
   routeEntry(routeNames.reportViewer, readReportViewerArguments), // ZrmViewerScreen
-  routeEntry(routeNames.tryoutEvents, readNoArguments), // TryoutEventScreen
+  routeEntry(routeNames.tryoutEvents, readNoArguments, TryoutEventScreen),
   routeEntry(routeNames.profiling, readNoArguments), // ProfilingScreen
   routeEntry(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),
   routeEntry(routeNames.basicExam, readBasicExamArguments), // BasicExamScreen

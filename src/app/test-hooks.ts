@@ -1,4 +1,5 @@
 import { navigatorKey, type RouteArguments } from '../core/navigation/navigator-key';
+import { CampusChoiceModel } from '../features/campus/data/campus-choice-model';
 import { SubtestGroupModel } from '../features/tryout/data/subtest-group-model';
 import { TryoutEventModel } from '../features/tryout/data/tryout-event-model';
 import { TryoutPackageModel } from '../features/tryout/data/tryout-package-model';
@@ -12,6 +13,7 @@ const recordReaders: Record<string, (json: unknown) => unknown> = {
   TryoutEvent: TryoutEventModel.fromJson,
   TryoutPackage: TryoutPackageModel.fromJson,
   SubtestGroup: (json) => SubtestGroupModel.fromJson(json),
+  CampusChoice: (json) => CampusChoiceModel.fromJson(json, '0', null),
 };
 
 export function registerTestRecordReader(kind: string, read: (json: unknown) => unknown): void {
@@ -35,6 +37,8 @@ export interface TestHookApi {
   push(name: string, args?: Record<string, unknown>): void;
   /** The names of the routes on the stack, bottom first. */
   routeNames(): string[];
+  /** The arguments of the topmost route of that name as JSON (records as their fields), or none. */
+  routeArguments(name: string): unknown;
 }
 
 declare global {
@@ -55,6 +59,10 @@ export function installTestHooks(): void {
               Object.entries(args).map(([k, v]) => [k, readArgument(v)]),
             ) as RouteArguments);
       void navigator.push(name, read);
+    },
+    routeArguments(name) {
+      const route = [...(navigatorKey.current?.routes ?? [])].reverse().find((r) => r.name === name);
+      return route?.arguments === undefined ? null : JSON.parse(JSON.stringify(route.arguments));
     },
     routeNames() {
       return Array.from(document.querySelectorAll('[data-route]')).map(
