@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { openTimedExam } from './support/exam-route';
 import { localApi, openHome, signIn, sizes, storedValue } from './support/local-api';
 
 // The answer controls on real questions of the local API server, on a test-only page that
@@ -306,3 +307,26 @@ for (const size of sizes) {
     });
   });
 }
+
+test('on the timed screen, a text typed less than a second before moving on is saved under its own question', async ({
+  page,
+}) => {
+  await localApi.reset();
+  await signInAsSample(page);
+  await openTimedExam(page, 1204, 'US12-P1', { start: true });
+  const exam = page.locator('[data-route="/soal-screen/timer"]:not([inert])');
+  await expect(exam.locator('[data-timed-exam]')).toHaveAttribute('aria-busy', 'false');
+  await exam.getByRole('button', { name: /^Soal 3,/ }).click();
+  await exam.getByRole('textbox', { name: 'Jawaban bagian 2' }).fill('18000');
+  await exam.getByRole('button', { name: 'Soal berikutnya' }).click();
+  await expectSaves('305003', [['', '18000']]);
+  const [saved] = await localApi.requests(savePath, 'POST');
+  expect(saved.body).toMatchObject({
+    id_soal: '305003',
+    nomor_soal_siswa: 3,
+    urutan: 1,
+    tipe_soal: 'ESSAY MAJEMUK',
+  });
+  await expect(exam.getByRole('textbox', { name: 'Jawaban bagian 2' })).toHaveCount(0);
+  await expect(exam.getByRole('radio').first()).toBeVisible();
+});
