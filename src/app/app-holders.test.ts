@@ -8,10 +8,12 @@ describe('the app root holders', () => {
     const holders = createAppHolders();
     expect(holders.providedNames).toEqual([
       'SessionController',
+      'ReportController',
       'WebsiteController',
       'HomeController',
       'ExamController',
       'VideoTeaserController',
+      'SolutionController',
       'MenuController',
       'RemainingTimeController',
     ]);

@@ -5,14 +5,18 @@ import { HomeController } from '../features/home/presentation/home-controller';
 import { MenuController } from '../features/home/presentation/menu-controller';
 import { VideoTeaserController } from '../features/home/presentation/video-teaser-controller';
 import { WebsiteController } from '../features/home/presentation/website-controller';
+import { ReportController } from '../features/report/presentation/report-controller';
+import { LoadLatestReportEvent } from '../features/report/presentation/report-events';
+import { SolutionController } from '../features/report/presentation/solution-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
 
 /** What the session holder tells the others; each line is wired as its holder arrives. */
-function sessionNeighbours(_holders: HolderRegistry): SessionNeighbours {
+function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
   return {
     loadDreamCampus: () => undefined, // DreamCampusController: LoadDreamCampusEvent
-    loadLatestReport: () => undefined, // ReportController: LoadLatestReportEvent
+    loadLatestReport: (noRegister, tahunAjaran) =>
+      void holders.get(ReportController).add(new LoadLatestReportEvent(noRegister, tahunAjaran)),
     resetPackages: () => undefined, // PackageController: ResetPackagesEvent
   };
 }
@@ -24,7 +28,8 @@ function sessionNeighbours(_holders: HolderRegistry): SessionNeighbours {
 export function createAppHolders(): HolderRegistry {
   const holders = new HolderRegistry();
   holders.provide(SessionController, () => new SessionController({ neighbours: sessionNeighbours(holders) }));
-  // DreamCampusController, EventListController and ReportController come here as their features land.
+  // DreamCampusController and EventListController come here as their features land.
+  holders.provide(ReportController, () => new ReportController());
   holders.provide(WebsiteController, () => new WebsiteController());
   holders.provide(HomeController, () => new HomeController());
   // PackageController comes here as its feature lands.
@@ -34,7 +39,7 @@ export function createAppHolders(): HolderRegistry {
     () => new ExamController({ remainingTime: () => holders.get(RemainingTimeController) }),
   );
   holders.provide(VideoTeaserController, () => new VideoTeaserController());
-  // SolutionController comes here as its feature lands.
+  holders.provide(SolutionController, () => new SolutionController());
   holders.provide(MenuController, () => new MenuController());
   // VakPackageController and VakTestController come here as their features land.
   holders.provide(RemainingTimeController, () => new RemainingTimeController());

@@ -8,6 +8,7 @@ import {
 } from '../features/home/register-home-dependencies';
 import { registerSessionDependencies } from '../features/session/data/register-session-dependencies';
 import { registerPackageDependencies } from '../features/tryout/register-packages';
+import { registerTryoutDependencies } from '../features/tryout/register-tryout';
 import { StoreLookupClient } from './update/store-lookup-client';
 
 /**
@@ -23,7 +24,7 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
   registerSessionDependencies(locator);
   // dream campus comes here with its feature
   registerHomeDependencies(locator);
-  // tryout events and reports come here with their features
+  registerTryoutDependencies(locator);
   registerPackageDependencies(locator);
   registerExamDependencies(locator);
   registerVideoTeaserDependencies(locator);

@@ -1,9 +1,10 @@
 import type { ApiClient, QueryMap } from '../../../core/network/api-client';
-import { dataList } from '../../../core/network/api-reply';
+import { dataList, dataMap, type JsonMap } from '../../../core/network/api-reply';
 import { mapTransportError } from '../../../core/network/map-transport-error';
 import { TryoutRemoteDataSource } from '../domain/tryout-remote-data-source';
 
 export const packagesPath = '/mobile/v1/ruva/list/paket';
+export const reportPath = '/mobile/v1/ruva/laporan/tob';
 
 export class TryoutRemoteDataSourceImpl extends TryoutRemoteDataSource {
   constructor(
@@ -15,5 +16,13 @@ export class TryoutRemoteDataSourceImpl extends TryoutRemoteDataSource {
 
   async fetchPackages(query: QueryMap): Promise<unknown[]> {
     return dataList(await mapTransportError(this.api.apiGet(packagesPath, this.readToken(), query)));
+  }
+
+  async fetchReport(query: QueryMap): Promise<JsonMap> {
+    return dataMap(await mapTransportError(this.api.apiGet(reportPath, this.readToken(), query)));
+  }
+
+  async fetchLatestReport(_query: QueryMap): Promise<JsonMap> {
+    return {};
   }
 }
