@@ -5,6 +5,7 @@ import type { RouteInfo } from '../core/navigation/navigator-key';
 import {
   anyRecord,
   flag,
+  instanceOf,
   integer,
   isArgumentMap,
   listOf,
@@ -16,6 +17,9 @@ import {
 import { ReportType } from '../core/ui/enums';
 import { LazyScreenHost, lazyScreen, ScreenChunk } from '../core/ui/lazy-screen';
 import { HomeScreen } from '../features/home/presentation/home-screen';
+import type { ReportScreenProps } from '../features/report/presentation/report-screen';
+import type { ZrmViewerScreenProps } from '../features/report/presentation/zrm-viewer-screen';
+import { TryoutEvent } from '../features/tryout/domain/tryout-event';
 import { AppPageRoute } from './app-page-route';
 import { NotFoundScreen } from './not-found-screen';
 
@@ -77,7 +81,7 @@ export const readDreamCampusPickerArguments = (a: RouteArgs) => ({
 });
 
 export const readReportArguments = (a: RouteArgs) => ({
-  tob: a.optional('tob', tryoutEvent),
+  tob: a.optional('tob', instanceOf(TryoutEvent, 'TryoutEvent')),
   type: a.optional('type', oneOf(ReportType, 'ReportType')),
 });
 
@@ -110,6 +114,12 @@ export const readBasicExamArguments = (a: RouteArgs) => ({
 const StoryBoardScreen = lazyScreen(() =>
   import('../features/home/presentation/story-board-screen').then((m) => m.StoryBoardScreen),
 );
+const ReportScreen = lazyScreen<ReportScreenProps>(() =>
+  import('../features/report/presentation/report-screen').then((m) => m.ReportScreen),
+);
+const ZrmViewerScreen = lazyScreen<ZrmViewerScreenProps>(() =>
+  import('../features/report/presentation/zrm-viewer-screen').then((m) => m.ZrmViewerScreen),
+);
 
 /**
  * The table, in its matching order. A route without a screen is not wired yet and opens the
@@ -121,8 +131,8 @@ export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
   routeEntry(routeNames.dreamCampus, readNoArguments), // DreamCampusScreen
   routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments), // DreamCampusPickerScreen
-  routeEntry(routeNames.report, readReportArguments), // ReportScreen
-  routeEntry(routeNames.reportViewer, readReportViewerArguments), // ZrmViewerScreen
+  routeEntry<ReportScreenProps>(routeNames.report, readReportArguments, ReportScreen),
+  routeEntry<ZrmViewerScreenProps>(routeNames.reportViewer, readReportViewerArguments, ZrmViewerScreen),
   routeEntry(routeNames.tryoutEvents, readNoArguments), // TryoutEventScreen
   routeEntry(routeNames.profiling, readNoArguments), // ProfilingScreen
   routeEntry(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),
