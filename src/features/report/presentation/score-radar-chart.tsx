@@ -26,7 +26,8 @@ export function ScoreRadarChart({ series, labels, colors, size }: ScoreRadarChar
           ticks={[...radarTicks]}
           stroke={lineBlue}
           tick={{ fill: cssColor(0xff9e9e9e), fontSize: 12 }}
-          angle={90}
+          // Between the first two axes, so the tick labels stay clear of the axis labels.
+          angle={90 - 180 / Math.max(labels.length, 1)}
           axisLine
         />
         <Radar dataKey="max" stroke={cssColor(colors[0])} fill={cssColor(colors[0])} fillOpacity={0.25} />

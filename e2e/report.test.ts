@@ -1,0 +1,179 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import {
+  apiBase,
+  decryptStored,
+  localApi,
+  openHome,
+  sampleStudent,
+  signIn,
+  sizes,
+  storedValue,
+} from './support/local-api';
+
+const reportPath = '/mobile/v1/ruva/laporan/tob';
+const pdfPath = '/pdf/*';
+const seri2 = 'RUVA SNBT 2027 Seri 2';
+const seri3 = 'RUVA SNBT 2027 Seri 3';
+
+const apiKey = readFileSync('.env', 'utf8')
+  .split('\n')
+  .find((l) => l.startsWith('X_API_KEY_PROD='))!
+  .slice('X_API_KEY_PROD='.length)
+  .trim();
+
+/** The signed-in student's event of that name, as the server's event list gives it. */
+async function eventJson(page: Page, name: string): Promise<Record<string, unknown>> {
+  const token = decryptStored((await storedValue(page, 'token-rvloruva'))!);
+  const student = JSON.parse(decryptStored((await storedValue(page, 'user-rvloruva'))!));
+  const query = new URLSearchParams({
+    no_register: student.no_register,
+    list_id_produk: '1',
+    tahun_ajaran: student.tahun_ajaran,
+  });
+  const reply = await fetch(`${apiBase}/mobile/v1/ruva/list/tob?${query}`, {
+    headers: { 'x-api-key': apiKey, Authorization: `Bearer ${token}` },
+  });
+  const events = (await reply.json()).data as Record<string, unknown>[];
+  const event = events.find((e) => e.nama_tob === name);
+  if (!event) throw new Error(`no event ${name}`);
+  return event;
+}
+
+async function openReport(page: Page, event: Record<string, unknown>) {
+  await page.waitForFunction(() => !!window.__ruvaTest);
+  await page.evaluate(
+    (json) =>
+      window.__ruvaTest!.push('/ruva/report', { tob: { $record: 'TryoutEvent', json }, type: 'report' }),
+    event,
+  );
+  await expect(page.locator('[data-route="/ruva/report"]')).toBeVisible();
+}
+
+const reportPage = (page: Page) => page.locator('[data-route="/ruva/report"] [data-report-page="0"]');
+
+async function pull(page: Page, area: ReturnType<Page['locator']>) {
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 220, { steps: 8 });
+  await page.mouse.up();
+  await expect(area).toHaveAttribute('data-refresh-state', 'idle');
+}
+
+/** Counts the pages drawn and those with ink on them (pixels that are neither white nor clear). */
+async function drawnPages(page: Page) {
+  return page.locator('canvas[data-pdf-page]').evaluateAll((canvases) =>
+    (canvases as HTMLCanvasElement[]).map((c) => {
+      const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+      let ink = 0;
+      for (let i = 0; i < data.length; i += 16)
+        if (data[i + 3] > 0 && data[i] + data[i + 1] + data[i + 2] < 600) ink++;
+      return ink;
+    }),
+  );
+}
+
+async function signedIn(page: Page) {
+  await openHome(page);
+  await signIn(page, sampleStudent.noRegister);
+}
+
+test.beforeEach(async () => {
+  await localApi.reset();
+});
+
+for (const { name, viewport } of sizes) {
+  test.describe(`report (${name})`, () => {
+    test.use({ viewport });
+
+    test('a scored report: query, cache, refresh, tabs, chips, profile and the evaluation report', async ({
+      page,
+    }) => {
+      await signedIn(page);
+      const event = await eventJson(page, seri2);
+      await openReport(page, event);
+      const report = reportPage(page);
+      await expect(report.getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
+      await expect(report.getByText(seri2).first()).toBeVisible();
+      const asked = await localApi.requests(reportPath, 'GET');
+      expect(asked.map((r) => (r as unknown as { query: unknown }).query)).toEqual([
+        {
+          no_register: sampleStudent.noRegister,
+          kode_tob: String(event.kode_tob),
+          tahun_ajaran: event.tahun_ajaran,
+        },
+      ]);
+      await expect(report.getByRole('tab', { name: 'Detail Nilai' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(report.getByText(/^Skor : \d/).first()).toBeVisible();
+      await expect(
+        report
+          .getByText('75%')
+          .or(report.getByText(/^\d+%$/))
+          .first(),
+      ).toBeVisible();
+      await expectAccessible(page, `report ${name}`);
+      await page.screenshot({ path: `/tmp/report-detail-${name}.png` });
+
+      // Opening it again is answered from the run's cache; a pull goes to the server.
+      await page.goBack();
+      await expect(page.locator('[data-route="/ruva/report"]')).toHaveCount(0);
+      await openReport(page, event);
+      await expect(reportPage(page).getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
+      expect(await localApi.requests(reportPath, 'GET')).toHaveLength(1);
+      await pull(page, reportPage(page).locator('[role="tabpanel"] [data-refresh-state]'));
+      await expect.poll(() => localApi.requests(reportPath, 'GET').then((r) => r.length)).toBe(2);
+      await expect(reportPage(page).getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
+
+      await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).click();
+      await expect(reportPage(page).getByText('PROFIL NILAI', { exact: true })).toBeVisible();
+      await expect(reportPage(page).getByText('1050')).toBeVisible();
+      await expect(reportPage(page).getByText('Passing Grade').first()).toBeVisible();
+      await expectAccessible(page, `score profile ${name}`);
+      await page.screenshot({ path: `/tmp/report-profile-${name}.png` });
+
+      await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
+      if (name === 'phone') {
+        const viewer = page.locator('[data-route="/laporan-tryout-viewer"]');
+        await expect(viewer.getByRole('heading', { name: `ZRM ${seri2}` })).toBeVisible();
+        await expect(viewer.locator('canvas[data-pdf-page]')).toHaveCount(3, { timeout: 15000 });
+      } else {
+        const embedded = page.locator('[data-route="/ruva/report"] [data-report-page="1"]');
+        await expect(embedded).not.toHaveAttribute('inert');
+        await expect(embedded.getByRole('heading', { name: seri2 })).toBeVisible();
+        await expect(embedded.locator('canvas[data-pdf-page]')).toHaveCount(3, { timeout: 15000 });
+      }
+      const inked = await drawnPages(page);
+      expect(inked).toHaveLength(3);
+      for (const ink of inked) expect(ink).toBeGreaterThan(100);
+      const pdfRequests = await localApi.requests(pdfPath, 'GET');
+      expect(pdfRequests).toHaveLength(2);
+      for (const r of pdfRequests) {
+        const headers = Object.keys(r.headers).map((h) => h.toLowerCase());
+        expect(headers).not.toContain('x-api-key');
+        expect(headers).not.toContain('authorization');
+      }
+      await expectAccessible(page, `evaluation report ${name}`);
+      await page.screenshot({ path: `/tmp/report-zrm-${name}.png` });
+
+      if (name === 'phone') {
+        await page
+          .getByRole('button', { name: /kembali|back/i })
+          .first()
+          .click();
+        await expect(page.locator('[data-route="/laporan-tryout-viewer"]')).toHaveCount(0);
+      } else {
+        await page.locator('[data-report-page="1"]').getByRole('button', { name: 'Kembali' }).click();
+        await expect(page.locator('[data-report-page="1"]')).toHaveAttribute('inert');
+        await expect(page.locator('[data-report-page="1"] canvas')).toHaveCount(0);
+      }
+      await expect(reportPage(page).getByText('PROFIL NILAI', { exact: true })).toBeVisible();
+    });
+  });
+}
