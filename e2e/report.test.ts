@@ -15,7 +15,6 @@ import {
 const reportPath = '/mobile/v1/ruva/laporan/tob';
 const pdfPath = '/pdf/*';
 const seri2 = 'RUVA SNBT 2027 Seri 2';
-const seri3 = 'RUVA SNBT 2027 Seri 3';
 
 const apiKey = readFileSync('.env', 'utf8')
   .split('\n')

@@ -63,13 +63,16 @@ export function homeRoutes(ctx: RouteContext): Hono<ServerEnv> {
     const body = await studentBody(c, {
       no_register: REGISTRATION_NUMBER,
       list_id_kelompok_ujian: 'intList',
-      list_id_produk: 'list',
+      list_id_produk: 'intList',
     });
     if (body instanceof Response) return body;
     const student = studentByNumber(sessionStudent(c))!;
     const options = SUBJECT_OPTIONS[student.id_sekolah_kelas];
     const ids = body.list_id_kelompok_ujian as number[];
     if (!options) return failure(c, 404, 'Kelas ini tidak memiliki mapel pilihan.');
+    // Counted before anything is stored, so a repeated id must not pass as a second subject.
+    const repeated = ids.find((id, i) => ids.indexOf(id) !== i);
+    if (repeated !== undefined) return failure(c, 422, `Mapel ${repeated} dipilih lebih dari sekali.`);
     if (ids.length < options.minimal || ids.length > options.maksimal) {
       return failure(
         c,
@@ -79,7 +82,7 @@ export function homeRoutes(ctx: RouteContext): Hono<ServerEnv> {
     }
     const unknown = ids.find((id) => !options.subjects.some(([known]) => known === id));
     if (unknown !== undefined) return failure(c, 422, `Mapel ${unknown} tidak tersedia untuk kelasmu.`);
-    ctx.state.progressOf(student.no_register).subjects = [...new Set(ids)];
+    ctx.state.progressOf(student.no_register).subjects = [...ids];
     return reply(c, { list_id_kelompok_ujian: ids }, { message: 'Mapel pilihan tersimpan' });
   });
 

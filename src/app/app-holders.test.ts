@@ -16,6 +16,7 @@ describe('the app root holders', () => {
       'SolutionController',
       'MenuController',
       'RemainingTimeController',
+      'ChosenSubjectController',
     ]);
     expect(holders.peek(SessionController)).toBeUndefined();
     expect(holders.get(SessionController)).toBe(holders.get(SessionController));

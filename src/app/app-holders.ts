@@ -10,6 +10,7 @@ import { LoadLatestReportEvent } from '../features/report/presentation/report-ev
 import { SolutionController } from '../features/report/presentation/solution-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
+import { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
 
 /** What the session holder tells the others; each line is wired as its holder arrives. */
 function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
@@ -43,6 +44,8 @@ export function createAppHolders(): HolderRegistry {
   holders.provide(MenuController, () => new MenuController());
   // VakPackageController and VakTestController come here as their features land.
   holders.provide(RemainingTimeController, () => new RemainingTimeController());
+  // chosen subjects: last, after the assessment holders
+  holders.provide(ChosenSubjectController, () => new ChosenSubjectController());
   return holders;
 }
 

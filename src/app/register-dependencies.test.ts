@@ -53,6 +53,10 @@ describe('registerDependencies', () => {
       'FetchSolutionUseCase',
       'VideoTeaserRemoteDataSource',
       'FetchVideoTeasersUseCase',
+      'ChosenSubjectRemoteDataSource',
+      'FetchChosenSubjectsUseCase',
+      'FetchSubjectOptionsUseCase',
+      'SaveChosenSubjectsUseCase',
     ]);
     expect(locator.made).toEqual([]);
   });

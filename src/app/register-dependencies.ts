@@ -1,14 +1,17 @@
 import { environment } from '../core/config/environment';
 import { ApiClient } from '../core/network/api-client';
 import { type ServiceLocator, serviceLocator } from '../core/state/service-locator';
-import { registerExamDependencies } from '../features/exam/register-exam';
+import { registerExamDependencies } from '../features/exam/register-exam-dependencies';
 import {
   registerHomeDependencies,
   registerVideoTeaserDependencies,
 } from '../features/home/register-home-dependencies';
-import { registerSessionDependencies } from '../features/session/data/register-session-dependencies';
-import { registerPackageDependencies } from '../features/tryout/register-packages';
-import { registerTryoutDependencies } from '../features/tryout/register-tryout';
+import { registerSessionDependencies } from '../features/session/register-session-dependencies';
+import { registerSubjectDependencies } from '../features/subjects/register-subjects-dependencies';
+import {
+  registerPackageDependencies,
+  registerTryoutDependencies,
+} from '../features/tryout/register-tryout-dependencies';
 import { StoreLookupClient } from './update/store-lookup-client';
 
 /**
@@ -29,4 +32,6 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
   registerExamDependencies(locator);
   registerVideoTeaserDependencies(locator);
   // assessment packages and assessment test follow with their features
+  // chosen subjects: last, after the assessment rows
+  registerSubjectDependencies(locator);
 }

@@ -10,8 +10,8 @@ import type { RouteArguments } from '../core/navigation/navigator-key';
 import { PageRoute } from '../core/navigation/page-route';
 import { RouteArgs, RouteArgumentError } from '../core/navigation/route-arguments';
 import { ValueObject } from '../core/state/value-equality';
-import { ReportType } from '../core/ui/enums';
 import { installNetworkImageLoader } from '../core/ui/network-image/network-image-loader';
+import { ReportType } from '../features/report/domain/report-type';
 import {
   generateRoute,
   readBasicExamArguments,
@@ -155,6 +155,8 @@ describe('generateRoute', () => {
     for (const args of [{ withAnimation: false }, {}, undefined]) {
       expect(generateRoute({ name: '/home', arguments: args }, testTable).transition).toBe('none');
     }
+    // The login page slides in as the plain page it always was.
+    expect(generateRoute({ name: '/login', arguments: undefined }).transition).toBe('slide');
   });
 
   it('fails a push whose arguments are not a map, adding no route', () => {

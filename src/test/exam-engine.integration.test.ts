@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { type RunningSampleServer, startSampleServer } from '../../sample-server/app';
-import { environment } from '../core/config/environment';
+import type { RunningSampleServer } from '../../sample-server/app';
+import { FakeNavigator } from '../core/navigation/fake-navigator';
 import { navigatorKey } from '../core/navigation/navigator-key';
 import { ApiClient } from '../core/network/api-client';
 import { dataList, dataMap, type JsonMap } from '../core/network/api-reply';
-import { forgetBaseUrls } from '../core/network/base-urls';
 import { ServiceLocator } from '../core/state/service-locator';
 import { BlocStatus } from '../core/ui/enums';
 import { FakeMessageBars } from '../core/ui/fake-message-bars';
@@ -25,8 +23,8 @@ import {
   saveTimedAnswer,
   type TimedExamArguments,
 } from '../features/exam/presentation/timed-exam-requests';
-import { registerExamDependencies } from '../features/exam/register-exam';
-import { FakeNavigator } from '../features/exam/test/fake-navigator';
+import { registerExamDependencies } from '../features/exam/register-exam-dependencies';
+import { examRouteStack } from '../features/exam/test/exam-harness';
 import { StudentModel } from '../features/session/data/student-model';
 import type { Student } from '../features/session/domain/student';
 import { PackageRemoteDataSourceImpl } from '../features/tryout/data/package-remote-data-source-impl';
@@ -36,6 +34,7 @@ import { TryoutRemoteDataSourceImpl } from '../features/tryout/data/tryout-remot
 import { StartPackageBody } from '../features/tryout/domain/start-package-body';
 import type { TryoutEvent } from '../features/tryout/domain/tryout-event';
 import type { TryoutPackage } from '../features/tryout/domain/tryout-package';
+import { type LocalApi, startLocalApi } from './local-api-server';
 
 /** A valid answer of each question type, taken from the question's own options. */
 function answerFor(question: QuestionItem): unknown {
@@ -82,24 +81,19 @@ const emptyAnswers: Record<string, unknown> = {
 };
 
 describe('sitting a package through the examination engine against the local API server', () => {
+  let local: LocalApi;
   let server: RunningSampleServer;
   let api: ApiClient;
 
-  const control = async <T>(path: string, init?: RequestInit): Promise<T> =>
-    (await (await fetch(`${server.url}/__control${path}`, init)).json()) as T;
+  const control = <T>(path: string, init?: RequestInit): Promise<T> => local.control<T>(path, init);
 
   beforeAll(async () => {
-    server = await startSampleServer({ port: 0 });
-    const committed = readFileSync(new URL('../../.env', import.meta.url), 'utf8');
-    environment.loadText(committed.replaceAll('http://127.0.0.1:8787', server.url));
-    forgetBaseUrls();
-    api = new ApiClient();
+    local = await startLocalApi();
+    ({ server, api } = local);
   });
 
   afterAll(async () => {
-    await server?.close();
-    environment.reset();
-    forgetBaseUrls();
+    await local?.close();
     navigatorKey.current = null;
   });
 
@@ -157,7 +151,7 @@ describe('sitting a package through the examination engine against the local API
         completePackage: (_, __, pkg) => completed.push(pkg),
       });
       const bars = new FakeMessageBars().install();
-      navigatorKey.current = new FakeNavigator();
+      navigatorKey.current = new FakeNavigator(examRouteStack);
       const sentBodies: JsonMap[] = [];
       const pending: Promise<void>[] = [];
       const screen = {

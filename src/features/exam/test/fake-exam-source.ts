@@ -1,9 +1,8 @@
 import type { JsonMap } from '../../../core/network/api-reply';
+import { answer, type Reply } from '../../../core/state/fake-reply';
 import type { FinishExamBody, ProcessAnswersBody, SaveAnswerBody } from '../domain/exam-bodies';
 import type { ExamSessionQuery, QuestionQuery, SavedAnswerQuery } from '../domain/exam-queries';
 import { ExamRemoteDataSource } from '../domain/exam-remote-data-source';
-
-type Reply<A, R> = R | Error | ((arg: A) => R | Promise<R>);
 
 export type SourceCall =
   | { op: 'fetchQuestions'; arg: QuestionQuery }
@@ -14,11 +13,6 @@ export type SourceCall =
   | { op: 'postProcessAnswers'; arg: ProcessAnswersBody }
   | { op: 'postFinishExam'; arg: FinishExamBody }
   | { op: 'fetchSolution'; arg: string };
-
-async function answer<A, R>(reply: Reply<A, R>, arg: A): Promise<R> {
-  if (reply instanceof Error) throw reply;
-  return typeof reply === 'function' ? (reply as (a: A) => R | Promise<R>)(arg) : reply;
-}
 
 /** An examination data source answering from fields that each test sets; every call is recorded. */
 export class FakeExamSource extends ExamRemoteDataSource {

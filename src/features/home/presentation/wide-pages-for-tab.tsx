@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ReportType } from '../../../core/ui/enums';
 import { LazyScreenHost, lazyScreen } from '../../../core/ui/lazy-screen';
+import { ReportType } from '../../report/domain/report-type';
 import type { ReportScreenProps } from '../../report/presentation/report-screen';
 import type { HomeController } from './home-controller';
 

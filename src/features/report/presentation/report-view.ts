@@ -1,6 +1,7 @@
-import { BlocStatus, ReportType } from '../../../core/ui/enums';
+import { BlocStatus } from '../../../core/ui/enums';
 import type { TryoutEvent } from '../../tryout/domain/tryout-event';
 import type { Report } from '../domain/report';
+import { ReportType } from '../domain/report-type';
 import type { ReportState } from './report-state';
 
 export type ReportBody =

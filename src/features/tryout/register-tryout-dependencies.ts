@@ -2,8 +2,11 @@ import { ApiClient } from '../../core/network/api-client';
 import type { ServiceLocator } from '../../core/state/service-locator';
 import { storageService } from '../../core/storage/storage-service';
 import { PackageRemoteDataSourceImpl } from './data/package-remote-data-source-impl';
+import { TryoutRemoteDataSourceImpl } from './data/tryout-remote-data-source-impl';
 import { PackageRemoteDataSource } from './domain/package-remote-data-source';
 import { FetchBlueprintUseCase, StartPackageUseCase } from './domain/package-use-cases';
+import { FetchLatestReportUseCase, FetchReportUseCase } from './domain/report-use-cases';
+import { TryoutRemoteDataSource } from './domain/tryout-remote-data-source';
 
 /** The package detail and start rows of the service locator, in their order; nothing is built here. */
 export function registerPackageDependencies(
@@ -22,4 +25,19 @@ export function registerPackageDependencies(
     StartPackageUseCase,
     () => new StartPackageUseCase(locator.get(PackageRemoteDataSource)),
   );
+}
+
+/** The tryout events and reports rows of the service locator, in their order; nothing is built here. */
+export function registerTryoutDependencies(
+  locator: ServiceLocator,
+  readToken: () => string | null = () => storageService.readToken(),
+): void {
+  locator.registerLazySingleton(
+    TryoutRemoteDataSource,
+    () => new TryoutRemoteDataSourceImpl(locator.get(ApiClient), readToken),
+  );
+  const source = () => locator.get(TryoutRemoteDataSource);
+  // The event and package list use cases come here with the catalogue.
+  locator.registerLazySingleton(FetchReportUseCase, () => new FetchReportUseCase(source()));
+  locator.registerLazySingleton(FetchLatestReportUseCase, () => new FetchLatestReportUseCase(source()));
 }
