@@ -176,3 +176,134 @@ for (const { name, viewport } of sizes) {
     });
   });
 }
+
+const seri1 = 'RUVA SNBT 2027 Seri 1';
+const seri3 = 'RUVA SNBT 2027 Seri 3';
+const zrmAlert = 'Saat ini ZRM-nya masih belum tersedia Sobat';
+const envelope = (data: unknown) => ({
+  _meta: { code: 200, message: 'Berhasil' },
+  message: 'Berhasil',
+  data,
+});
+const counts = [
+  { id_kelompok_ujian: 1, nama_kelompok_ujian: 'Penalaran Umum', benar: 3, salah: 1, kosong: 0 },
+];
+
+async function closeReport(page: Page) {
+  await page.goBack();
+  await expect(page.locator('[data-route="/ruva/report"]')).toHaveCount(0);
+}
+
+async function expectZrmAlert(page: Page) {
+  await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
+  await expect(page.getByText(zrmAlert)).toBeVisible();
+  await page.getByRole('button', { name: 'Mengerti' }).click();
+  await expect(page.getByText(zrmAlert)).toHaveCount(0);
+}
+
+for (const { name, viewport } of sizes) {
+  test.describe(`report without its evaluation report (${name})`, () => {
+    test.use({ viewport });
+
+    test('an unscored report, an empty file name and an empty reply give the alert or the empty state', async ({
+      page,
+    }) => {
+      await signedIn(page);
+      const [two, three, one] = [
+        await eventJson(page, seri2),
+        await eventJson(page, seri3),
+        await eventJson(page, seri1),
+      ];
+
+      await localApi.next({
+        path: reportPath,
+        status: 200,
+        body: envelope({ kode_tob: 1202, laporan_bsk: counts }),
+      });
+      await openReport(page, two);
+      await expect(reportPage(page).getByText('Penalaran Umum')).toBeVisible();
+      await expect(reportPage(page).getByRole('tab')).toHaveCount(0);
+      await expect(reportPage(page).getByText(/^Skor :/)).toHaveCount(0);
+      await expectZrmAlert(page);
+      await expectAccessible(page, `unscored report ${name}`);
+      await closeReport(page);
+
+      await localApi.next({
+        path: reportPath,
+        status: 200,
+        body: envelope({
+          kode_tob: 1203,
+          laporan_bsk: counts,
+          laporan_irt: { zrm_url: '', nilai_kelompok_ujian: [] },
+        }),
+      });
+      await openReport(page, three);
+      await expect(reportPage(page).getByRole('tab', { name: 'Profil Nilai' })).toBeVisible();
+      // A count without a score at its place has no chip.
+      await expect(reportPage(page).getByText(/^Skor :/)).toHaveCount(0);
+      await expectZrmAlert(page);
+      await closeReport(page);
+
+      await localApi.next({ path: reportPath, status: 200, body: { data: {} } });
+      await openReport(page, one);
+      await expect(reportPage(page).getByText('Belum ada laporan RUVA')).toBeVisible();
+      await expect(reportPage(page).getByText('Silahkan mengerjakan RUVA dahulu ya, sobat')).toBeVisible();
+      await expectZrmAlert(page);
+      await expectAccessible(page, `empty report ${name}`);
+      await page.screenshot({ path: `/tmp/report-empty-${name}.png` });
+    });
+
+    test('a missing or failing file gives the not-found notice after one probe', async ({ page }) => {
+      await signedIn(page);
+      const two = await eventJson(page, seri2);
+      for (const status of [404, 500]) {
+        await localApi.next({ path: pdfPath, method: 'GET', status, body: { message: 'x' } });
+        await openReport(page, two);
+        await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).waitFor();
+        await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
+        await expect(
+          page.getByText('Laporan ZRM tidak ditemukan, silahkan hubungi Customer Service ya Sobat'),
+        ).toBeVisible();
+        await expect(page.getByText('Data tidak ditemukan')).toBeVisible();
+        expect(await localApi.requests(pdfPath, 'GET')).toHaveLength(status === 404 ? 1 : 2);
+        if (status === 404) {
+          await expectAccessible(page, `evaluation report not found ${name}`);
+          await page.screenshot({ path: `/tmp/report-zrm-missing-${name}.png` });
+        }
+        if (name === 'phone') await page.goBack();
+        await closeReport(page);
+      }
+    });
+
+    test('a late reply for one event never replaces another, nor does a failed load show it', async ({
+      page,
+    }) => {
+      await signedIn(page);
+      const [one, two, three] = [
+        await eventJson(page, seri1),
+        await eventJson(page, seri2),
+        await eventJson(page, seri3),
+      ];
+      await localApi.delay({ path: reportPath, ms: 2500, times: 1 });
+      const late = page.waitForResponse((r) => r.url().includes('kode_tob=1202'));
+      await openReport(page, two);
+      await closeReport(page);
+      await openReport(page, three);
+      await expect(reportPage(page).getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
+      await late;
+      await expect(reportPage(page).getByText(seri3).first()).toBeVisible();
+      // Seri 3 is still running: no scores, so the scored Seri 2 would bring tabs.
+      await expect(reportPage(page).getByRole('tab')).toHaveCount(0);
+      await closeReport(page);
+
+      // Seri 2 is now in the run's cache; a failed load of Seri 1 must not show it.
+      await localApi.next({ path: reportPath, status: 500, body: { message: 'Gagal' } });
+      await openReport(page, two);
+      await expect(reportPage(page).getByRole('tab', { name: 'Profil Nilai' })).toBeVisible();
+      await closeReport(page);
+      await openReport(page, one);
+      await expect(reportPage(page).getByText('Belum ada laporan RUVA')).toBeVisible();
+      await expect(reportPage(page).getByRole('tab')).toHaveCount(0);
+    });
+  });
+}
