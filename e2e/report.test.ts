@@ -92,8 +92,13 @@ for (const { name, viewport } of sizes) {
     test('a scored report: query, cache, refresh, tabs, chips, profile and the evaluation report', async ({
       page,
     }) => {
+      const fetched: string[] = [];
+      page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+      const charts = () => fetched.filter((p) => /\/(PolarChart|answer-pie-chart)-[^/]*\.js$/.test(p));
+      const pdfium = () => fetched.filter((p) => /pdfium[^/]*\.wasm$/.test(p));
       await signedIn(page);
       const event = await eventJson(page, seri2);
+      expect([charts(), pdfium()]).toEqual([[], []]);
       await openReport(page, event);
       const report = reportPage(page);
       await expect(report.getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
@@ -119,6 +124,8 @@ for (const { name, viewport } of sizes) {
       ).toBeVisible();
       await expectAccessible(page, `report ${name}`);
       await page.screenshot({ path: `/tmp/report-detail-${name}.png` });
+      expect(charts().length).toBeGreaterThan(0);
+      expect(pdfium()).toEqual([]);
 
       // Opening it again is answered from the run's cache; a pull goes to the server.
       await page.goBack();
@@ -148,6 +155,7 @@ for (const { name, viewport } of sizes) {
         await expect(embedded.getByRole('heading', { name: seri2 })).toBeVisible();
         await expect(embedded.locator('canvas[data-pdf-page]')).toHaveCount(3, { timeout: 15000 });
       }
+      expect(pdfium()).toHaveLength(1);
       const inked = await drawnPages(page);
       expect(inked).toHaveLength(3);
       for (const ink of inked) expect(ink).toBeGreaterThan(100);
