@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import {
   decryptStored,
   localApi,
@@ -70,6 +71,8 @@ for (const { name, viewport } of sizes) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openHome(page);
       await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByLabel('Nomor Registrasi *')).toBeVisible();
+      await expectAccessible(page, 'login screen');
       await page.getByRole('button', { name: 'LOGIN' }).click();
       await expect(page.getByText('Isi dulu nomor registrasi kamu ya sobat')).toBeVisible();
       await page.getByLabel('Nomor Registrasi *').fill('24031212');
@@ -81,6 +84,7 @@ for (const { name, viewport } of sizes) {
       await page.getByRole('button', { name: 'LOGIN' }).click();
       await expect(page.getByText('Nomor registrasi 240399990099 tidak terdaftar, sobat.')).toBeVisible();
       await expect(page.getByText('Device id Sobat')).toBeVisible();
+      await expectAccessible(page, 'failed sign-in with the device id');
 
       const [login] = await localApi.requests('/mobile/v1/auth/login/mobile', 'POST');
       const deviceId = (login.body as { id_device: string }).id_device;

@@ -26,6 +26,11 @@ export interface KeyValueStore {
   setString(key: string, value: string): Promise<boolean>;
   setStringList(key: string, value: string[]): Promise<boolean>;
   remove(key: string): Promise<boolean>;
+  /**
+   * Calls the listener when another window of the app changed a key of this store (none
+   * when it cleared the whole store); a store only this window uses never calls it.
+   */
+  onChangedElsewhere?(listener: (key: string | null) => void): () => void;
 }
 
 export type Orientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';

@@ -110,4 +110,19 @@ describe('StorageService', () => {
     expect(() => service.saveToken('t')).toThrow();
     await expect(service.saveDeviceIdIfAbsent('d')).rejects.toThrow();
   });
+
+  it('hears another window change the token, the student or the whole store, and nothing else', async () => {
+    const { store, service } = await openService();
+    let heard = 0;
+    const stop = service.onSessionChangedElsewhere(() => heard++);
+    store.changeElsewhere(TOKEN_KEY, 'x');
+    store.changeElsewhere(USER_KEY);
+    store.changeElsewhere(null);
+    expect(heard).toBe(3);
+    for (const key of [NOREG_KEY, DEVICE_ID_KEY, CAROUSEL_KEY]) store.changeElsewhere(key, 'x');
+    expect(heard).toBe(3);
+    stop();
+    store.changeElsewhere(TOKEN_KEY, 'y');
+    expect(heard).toBe(3);
+  });
 });

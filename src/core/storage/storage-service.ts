@@ -109,6 +109,18 @@ export class StorageService<S extends StoredStudent = StoredStudent> {
     }
   }
 
+  /**
+   * Calls the listener when another window changed the stored token or student (or cleared
+   * the store). Nothing is heard while the store is closed or cannot tell.
+   */
+  onSessionChangedElsewhere(listener: () => void): () => void {
+    const subscribe = this.store?.onChangedElsewhere?.bind(this.store);
+    if (!subscribe) return () => undefined;
+    return subscribe((key) => {
+      if (key === null || key === TOKEN_KEY || key === USER_KEY) listener();
+    });
+  }
+
   /** Takes back a token that a failed login had saved. */
   removeToken(): void {
     void this.openStore().remove(TOKEN_KEY);
