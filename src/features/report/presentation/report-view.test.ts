@@ -1,11 +1,11 @@
 import { BlocStatus } from '../../../core/ui/enums';
-import { TryoutEventModel } from '../../tryout/data/tryout-event-model';
+import { TryoutEvent } from '../../tryout/domain/tryout-event';
 import { ReportModel } from '../data/report-model';
 import { ReportType } from '../domain/report-type';
 import { ReportState } from './report-state';
 import { reportView } from './report-view';
 
-const event = TryoutEventModel.fromJson({
+const event = new TryoutEvent({
   kode_tob: 1202,
   nama_tob: 'SNBT Seri 2',
   jenis_tob: 'SNBT',
