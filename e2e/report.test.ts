@@ -295,6 +295,8 @@ for (const { name, viewport } of sizes) {
       await localApi.delay({ path: reportPath, ms: 2500, times: 1 });
       const late = page.waitForResponse((r) => r.url().includes('kode_tob=1202'));
       await openReport(page, two);
+      await expect(reportPage(page).getByRole('progressbar', { name: 'Memuat laporan' })).toBeVisible();
+      await page.screenshot({ path: `/tmp/report-skeleton-${name}.png` });
       await closeReport(page);
       await openReport(page, three);
       await expect(reportPage(page).getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
