@@ -261,7 +261,7 @@ for (const { name, viewport } of sizes) {
       await page.screenshot({ path: `/tmp/report-empty-${name}.png` });
     });
 
-    test('a missing or failing file gives the not-found notice after one probe', async ({ page }) => {
+    test('a missing, failing or unreadable file gives the not-found notice', async ({ page }) => {
       await signedIn(page);
       const two = await eventJson(page, seri2);
       for (const status of [404, 500]) {
@@ -281,6 +281,16 @@ for (const { name, viewport } of sizes) {
         if (name === 'phone') await page.goBack();
         await closeReport(page);
       }
+      // A file that answers but is no PDF: PDFium cannot open it.
+      await localApi.next({ path: pdfPath, method: 'GET', status: 200, body: { bukan: 'pdf' }, times: 2 });
+      await openReport(page, two);
+      await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).waitFor();
+      await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
+      await expect(
+        page.getByText('Laporan ZRM tidak ditemukan, silahkan hubungi Customer Service ya Sobat'),
+      ).toBeVisible();
+      expect(await localApi.requests(pdfPath, 'GET')).toHaveLength(4);
+      await expect(page.locator('canvas[data-pdf-page]')).toHaveCount(0);
     });
 
     test('a late reply for one event never replaces another, nor does a failed load show it', async ({
