@@ -2,8 +2,7 @@ import type { JsonMap } from '../../../core/network/api-reply';
 import { serviceLocator } from '../../../core/state/service-locator';
 import { BlocStatus } from '../../../core/ui/enums';
 import { studentOf } from '../../../test/student-fixture';
-import type { ExamRemoteDataSource } from '../../exam/domain/exam-remote-data-source';
-import { FetchSolutionUseCase } from '../../exam/domain/exam-use-cases';
+import { FetchSolutionUseCase } from '../domain/fetch-solution-use-case';
 import { SolutionController, solutionKey } from './solution-controller';
 import { SelectSolutionQuestionEvent, ToggleSolutionEvent } from './solution-events';
 
@@ -30,10 +29,7 @@ let holder: SolutionController;
 beforeEach(() => {
   serviceLocator.reset();
   source = new FakeSolutionSource();
-  serviceLocator.registerLazySingleton(
-    FetchSolutionUseCase,
-    () => new FetchSolutionUseCase(source as unknown as ExamRemoteDataSource),
-  );
+  serviceLocator.registerLazySingleton(FetchSolutionUseCase, () => new FetchSolutionUseCase(source));
   holder = new SolutionController();
 });
 

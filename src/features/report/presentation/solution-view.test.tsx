@@ -5,9 +5,8 @@ import { HolderRegistryProvider } from '../../../core/state/holder-context';
 import { HolderRegistry } from '../../../core/state/holder-registry';
 import { serviceLocator } from '../../../core/state/service-locator';
 import { loadTestEnvironment } from '../../../test/test-environment';
-import type { ExamRemoteDataSource } from '../../exam/domain/exam-remote-data-source';
-import { FetchSolutionUseCase } from '../../exam/domain/exam-use-cases';
 import { SessionController } from '../../session/presentation/session-controller';
+import { FetchSolutionUseCase, type SolutionSource } from '../domain/fetch-solution-use-case';
 import { SolutionController } from './solution-controller';
 import { noSolutionText, SolutionView, solutionFailedText } from './solution-view';
 
@@ -26,7 +25,7 @@ beforeEach(() => {
       if (answer instanceof Error) throw answer;
       return answer;
     },
-  } as unknown as ExamRemoteDataSource;
+  } satisfies SolutionSource;
   serviceLocator.registerLazySingleton(FetchSolutionUseCase, () => new FetchSolutionUseCase(source));
 });
 
