@@ -44,7 +44,9 @@ export function ProgrammeCard({ programme }: { programme: ProgrammeResult | null
           <p style={{ ...textStyle('bodyMedium'), margin: 0 }}>{texts.subtitle}</p>
         </div>
       </div>
-      <CardDivider />
+      <div style={{ margin: '4px 0 8px' }}>
+        <CardDivider />
+      </div>
       {row('Passing Grade', texts.pg)}
       {row('Nilai Siswa', texts.nilai)}
     </ReportCard>

@@ -1,4 +1,5 @@
 import { PolarAngleAxis, PolarGrid, PolarRadiusAxis, Radar, RadarChart } from 'recharts';
+import type { BaseTickContentProps } from 'recharts/types/util/types';
 import { cssColor } from '../../../core/ui/theme/color';
 
 export const radarTicks = [200, 400, 600, 800, 1050] as const;
@@ -25,7 +26,18 @@ export function ScoreRadarChart({ series, labels, colors, size }: ScoreRadarChar
           domain={[0, radarTicks[radarTicks.length - 1]]}
           ticks={[...radarTicks]}
           stroke={lineBlue}
-          tick={{ fill: cssColor(0xff9e9e9e), fontSize: 12 }}
+          // Upright labels, whatever the axis angle.
+          tick={(tick: BaseTickContentProps) => (
+            <text
+              x={Number(tick.x) + 4}
+              y={tick.y}
+              fill={cssColor(0xff9e9e9e)}
+              fontSize={12}
+              dominantBaseline="central"
+            >
+              {tick.payload.value}
+            </text>
+          )}
           // Between the first two axes, so the tick labels stay clear of the axis labels.
           angle={90 - 180 / Math.max(labels.length, 1)}
           axisLine
