@@ -261,6 +261,19 @@ for (const { name, viewport } of sizes) {
       await page.screenshot({ path: `/tmp/report-empty-${name}.png` });
     });
 
+    test('the latest report has no source: its empty state stays, also after a pull, and nothing is asked', async ({
+      page,
+    }) => {
+      await signedIn(page);
+      await page.waitForFunction(() => !!window.__ruvaTest);
+      await page.evaluate(() => window.__ruvaTest!.push('/ruva/report', { type: 'latestReport' }));
+      await expect(reportPage(page).getByText('Belum ada laporan RUVA')).toBeVisible();
+      await pull(page, reportPage(page).locator('[data-refresh-state]'));
+      await expect(reportPage(page).getByText('Belum ada laporan RUVA')).toBeVisible();
+      await expectZrmAlert(page);
+      expect(await localApi.requests(reportPath)).toEqual([]);
+    });
+
     test('a missing, failing or unreadable file gives the not-found notice', async ({ page }) => {
       await signedIn(page);
       const two = await eventJson(page, seri2);
