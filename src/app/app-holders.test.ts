@@ -1,6 +1,10 @@
 import { ExamController } from '../features/exam/presentation/exam-controller';
+import type { CompletePackage } from '../features/exam/presentation/finish-exam';
 import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
+import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
+import { PackageController } from '../features/tryout/presentation/package-controller';
+import { CompletePackageEvent, ResetPackagesEvent } from '../features/tryout/presentation/package-events';
 import { createAppHolders } from './app-holders';
 
 describe('the app root holders', () => {
@@ -8,9 +12,11 @@ describe('the app root holders', () => {
     const holders = createAppHolders();
     expect(holders.providedNames).toEqual([
       'SessionController',
+      'EventListController',
       'ReportController',
       'WebsiteController',
       'HomeController',
+      'PackageController',
       'ExamController',
       'VideoTeaserController',
       'SolutionController',
@@ -31,5 +37,19 @@ describe('the app root holders', () => {
     expect(holders.get(RemainingTimeController)).toBe(remaining);
     holders.closeAll();
     expect(remaining.isClosed).toBe(true);
+  });
+
+  it('tell the package list of a finished package and of a forced logout', () => {
+    const holders = createAppHolders();
+    const added: unknown[] = [];
+    vi.spyOn(holders.get(PackageController), 'add').mockImplementation(async (event) => {
+      added.push(event);
+    });
+    // Both lines are the holders' own wiring, reached as the holders hold it.
+    const exam = holders.get(ExamController) as unknown as { completePackage: CompletePackage };
+    const session = holders.get(SessionController) as unknown as { neighbours: SessionNeighbours };
+    exam.completePackage(null, '2026-01-10', null);
+    session.neighbours.resetPackages();
+    expect(added).toEqual([new CompletePackageEvent(null, '2026-01-10', null), new ResetPackagesEvent()]);
   });
 });

@@ -1,5 +1,6 @@
 import { HolderRegistry } from '../core/state/holder-registry';
 import { ExamController } from '../features/exam/presentation/exam-controller';
+import { expiredPackageFinishEvent } from '../features/exam/presentation/expired-package-finish';
 import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
 import { HomeController } from '../features/home/presentation/home-controller';
 import { MenuController } from '../features/home/presentation/menu-controller';
@@ -11,6 +12,9 @@ import { SolutionController } from '../features/report/presentation/solution-con
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
 import { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
+import { EventListController } from '../features/tryout/presentation/event-list-controller';
+import { PackageController } from '../features/tryout/presentation/package-controller';
+import { CompletePackageEvent, ResetPackagesEvent } from '../features/tryout/presentation/package-events';
 
 /** What the session holder tells the others; each line is wired as its holder arrives. */
 function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
@@ -18,7 +22,7 @@ function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
     loadDreamCampus: () => undefined, // DreamCampusController: LoadDreamCampusEvent
     loadLatestReport: (noRegister, tahunAjaran) =>
       void holders.get(ReportController).add(new LoadLatestReportEvent(noRegister, tahunAjaran)),
-    resetPackages: () => undefined, // PackageController: ResetPackagesEvent
+    resetPackages: () => void holders.get(PackageController).add(new ResetPackagesEvent()),
   };
 }
 
@@ -29,15 +33,30 @@ function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
 export function createAppHolders(): HolderRegistry {
   const holders = new HolderRegistry();
   holders.provide(SessionController, () => new SessionController({ neighbours: sessionNeighbours(holders) }));
-  // DreamCampusController and EventListController come here as their features land.
+  // DreamCampusController comes here as its feature lands.
+  holders.provide(EventListController, () => new EventListController());
   holders.provide(ReportController, () => new ReportController());
   holders.provide(WebsiteController, () => new WebsiteController());
   holders.provide(HomeController, () => new HomeController());
-  // PackageController comes here as its feature lands.
+  holders.provide(
+    PackageController,
+    () =>
+      new PackageController({
+        submitToExam: (submission) => holders.get(ExamController).add(expiredPackageFinishEvent(submission)),
+        showDetailSheet: (blueprint, pkg) =>
+          void import('../features/tryout/presentation/package-detail-sheet').then((m) =>
+            m.showPackageDetailSheet(blueprint, pkg),
+          ),
+      }),
+  );
   holders.provide(
     ExamController,
-    // completePackage: PackageController's CompletePackageEvent, once the package list lands
-    () => new ExamController({ remainingTime: () => holders.get(RemainingTimeController) }),
+    () =>
+      new ExamController({
+        remainingTime: () => holders.get(RemainingTimeController),
+        completePackage: (student, day, pkg) =>
+          void holders.get(PackageController).add(new CompletePackageEvent(student, day, pkg)),
+      }),
   );
   holders.provide(VideoTeaserController, () => new VideoTeaserController());
   holders.provide(SolutionController, () => new SolutionController());

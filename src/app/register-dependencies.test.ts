@@ -37,6 +37,8 @@ describe('registerDependencies', () => {
       'HomeRemoteDataSource',
       'FetchCarouselUseCase',
       'TryoutRemoteDataSource',
+      'FetchEventsUseCase',
+      'FetchPackagesUseCase',
       'FetchReportUseCase',
       'FetchLatestReportUseCase',
       'PackageRemoteDataSource',

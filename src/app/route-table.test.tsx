@@ -12,6 +12,7 @@ import { RouteArgs, RouteArgumentError } from '../core/navigation/route-argument
 import { ValueObject } from '../core/state/value-equality';
 import { installNetworkImageLoader } from '../core/ui/network-image/network-image-loader';
 import { ReportType } from '../features/report/domain/report-type';
+import { SubtestGroup } from '../features/tryout/domain/subtest-group';
 import {
   generateRoute,
   readBasicExamArguments,
@@ -31,13 +32,21 @@ class Rec extends ValueObject {
   }
 }
 const rec = new Rec();
+const subtest = new SubtestGroup({
+  id_kelompok_ujian: 1,
+  nama_kelompok_ujian: 'PU',
+  urutan: 1,
+  jumlah_soal: 10,
+  waktu_pengerjaan: 600,
+  is_selesai: false,
+});
 
 const timed = {
   kodePaket: 'P1',
   kodeTOB: 7,
   isBlockingTime: true,
   urutan: 1,
-  listKelompokUjian: [rec],
+  listKelompokUjian: [subtest],
   isBolehLihatSolusi: false,
   totalWaktuPaket: 90,
   isPernahMengerjakan: false,
@@ -101,6 +110,7 @@ describe('route arguments', () => {
     ['none for a required text', readTimedExamArguments, { ...timed, kodePaket: null }],
     ['a list holding a non-record', readTimedExamArguments, { ...timed, listKelompokUjian: [rec, {}] }],
     ['an optional record of another type', readPackageListArguments, { tob: 'event' }],
+    ['a record of another kind', readPackageListArguments, { tob: rec }],
     ['an unknown report type', readReportArguments, { type: 'weekly' }],
     ['a link that is not text', readReportViewerArguments, { title: 'Laporan', link: 5 }],
     ['the picker without its index', readDreamCampusPickerArguments, {}],

@@ -21,16 +21,18 @@ import { OpenWebsiteEvent, WebsiteController } from '../features/home/presentati
 import { ReportType } from '../features/report/domain/report-type';
 import type { ReportScreenProps } from '../features/report/presentation/report-screen';
 import type { ZrmViewerScreenProps } from '../features/report/presentation/zrm-viewer-screen';
+import { SubtestGroup } from '../features/tryout/domain/subtest-group';
 import { TryoutEvent } from '../features/tryout/domain/tryout-event';
+import { TryoutPackage } from '../features/tryout/domain/tryout-package';
 import { appHolders } from './app-holders';
 import { AppPageRoute } from './app-page-route';
 import { NotFoundScreen } from './not-found-screen';
 import { UpdateChecker } from './update/update-checker';
 
 // Record arguments: each feature swaps its kind for `instanceOf(ItsRecord)` when it wires its screen.
-const tryoutEvent = anyRecord('TryoutEvent');
-const tryoutPackage = anyRecord('TryoutPackage');
-const subtestGroup = anyRecord('SubtestGroup');
+const tryoutEvent = instanceOf(TryoutEvent);
+const tryoutPackage = instanceOf(TryoutPackage);
+const subtestGroup = instanceOf(SubtestGroup);
 const campusChoice = anyRecord('CampusChoice');
 const vakSubtest = anyRecord('VakSubtestModel');
 
@@ -97,7 +99,7 @@ export const readDreamCampusPickerArguments = (a: RouteArgs) => ({
 });
 
 export const readReportArguments = (a: RouteArgs) => ({
-  tob: a.optional('tob', instanceOf(TryoutEvent, 'TryoutEvent')),
+  tob: a.optional('tob', tryoutEvent),
   type: a.optional('type', oneOf(ReportType, 'ReportType')),
 });
 
@@ -139,6 +141,12 @@ const ReportScreen = lazyScreen<ReportScreenProps>(() =>
 const ZrmViewerScreen = lazyScreen<ZrmViewerScreenProps>(() =>
   import('../features/report/presentation/zrm-viewer-screen').then((m) => m.ZrmViewerScreen),
 );
+const PackageListScreen = lazyScreen(() =>
+  import('../features/tryout/presentation/package-list-screen').then((m) => m.PackageListScreen),
+);
+const TryoutEventScreen = lazyScreen(() =>
+  import('../features/tryout/presentation/tryout-event-screen').then((m) => m.TryoutEventScreen),
+);
 
 /**
  * The table, in its matching order. A route without a screen is not wired yet and opens the
@@ -147,13 +155,13 @@ const ZrmViewerScreen = lazyScreen<ZrmViewerScreenProps>(() =>
 export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.home, readHomeArguments, CheckedHomeScreen),
   { ...routeEntry(routeNames.login, readLoginArguments, LoginScreen), transition: 'slide' },
-  routeEntry(routeNames.packageList, readPackageListArguments), // PackageListScreen
+  routeEntry(routeNames.packageList, readPackageListArguments, PackageListScreen),
   routeEntry(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
   routeEntry(routeNames.dreamCampus, readNoArguments), // DreamCampusScreen
   routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments), // DreamCampusPickerScreen
   routeEntry<ReportScreenProps>(routeNames.report, readReportArguments, ReportScreen),
   routeEntry<ZrmViewerScreenProps>(routeNames.reportViewer, readReportViewerArguments, ZrmViewerScreen),
-  routeEntry(routeNames.tryoutEvents, readNoArguments), // TryoutEventScreen
+  routeEntry(routeNames.tryoutEvents, readNoArguments, TryoutEventScreen),
   routeEntry(routeNames.profiling, readNoArguments), // ProfilingScreen
   routeEntry(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),
   routeEntry(routeNames.basicExam, readBasicExamArguments), // BasicExamScreen

@@ -35,6 +35,8 @@ export interface TestHookApi {
   push(name: string, args?: Record<string, unknown>): void;
   /** The names of the routes on the stack, bottom first. */
   routeNames(): string[];
+  /** The arguments of the topmost route of that name as JSON (records as their fields), or none. */
+  routeArguments(name: string): unknown;
 }
 
 declare global {
@@ -55,6 +57,10 @@ export function installTestHooks(): void {
               Object.entries(args).map(([k, v]) => [k, readArgument(v)]),
             ) as RouteArguments);
       void navigator.push(name, read);
+    },
+    routeArguments(name) {
+      const route = [...(navigatorKey.current?.routes ?? [])].reverse().find((r) => r.name === name);
+      return route?.arguments === undefined ? null : JSON.parse(JSON.stringify(route.arguments));
     },
     routeNames() {
       return Array.from(document.querySelectorAll('[data-route]')).map(

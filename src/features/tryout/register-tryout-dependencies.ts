@@ -3,10 +3,38 @@ import type { ServiceLocator } from '../../core/state/service-locator';
 import { storageService } from '../../core/storage/storage-service';
 import { PackageRemoteDataSourceImpl } from './data/package-remote-data-source-impl';
 import { TryoutRemoteDataSourceImpl } from './data/tryout-remote-data-source-impl';
+import { FetchEventsUseCase } from './domain/fetch-events-use-case';
 import { PackageRemoteDataSource } from './domain/package-remote-data-source';
-import { FetchBlueprintUseCase, StartPackageUseCase } from './domain/package-use-cases';
+import { FetchBlueprintUseCase, FetchPackagesUseCase, StartPackageUseCase } from './domain/package-use-cases';
 import { FetchLatestReportUseCase, FetchReportUseCase } from './domain/report-use-cases';
 import { TryoutRemoteDataSource } from './domain/tryout-remote-data-source';
+
+/** The tryout data source and its event, package list and report use cases, in their order. */
+export function registerTryoutDependencies(
+  locator: ServiceLocator,
+  readToken: () => string | null = () => storageService.readToken(),
+): void {
+  locator.registerLazySingleton(
+    TryoutRemoteDataSource,
+    () => new TryoutRemoteDataSourceImpl(locator.get(ApiClient), readToken),
+  );
+  locator.registerLazySingleton(
+    FetchEventsUseCase,
+    () => new FetchEventsUseCase(locator.get(TryoutRemoteDataSource)),
+  );
+  locator.registerLazySingleton(
+    FetchPackagesUseCase,
+    () => new FetchPackagesUseCase(locator.get(TryoutRemoteDataSource)),
+  );
+  locator.registerLazySingleton(
+    FetchReportUseCase,
+    () => new FetchReportUseCase(locator.get(TryoutRemoteDataSource)),
+  );
+  locator.registerLazySingleton(
+    FetchLatestReportUseCase,
+    () => new FetchLatestReportUseCase(locator.get(TryoutRemoteDataSource)),
+  );
+}
 
 /** The package detail and start rows of the service locator, in their order; nothing is built here. */
 export function registerPackageDependencies(
@@ -25,19 +53,4 @@ export function registerPackageDependencies(
     StartPackageUseCase,
     () => new StartPackageUseCase(locator.get(PackageRemoteDataSource)),
   );
-}
-
-/** The tryout events and reports rows of the service locator, in their order; nothing is built here. */
-export function registerTryoutDependencies(
-  locator: ServiceLocator,
-  readToken: () => string | null = () => storageService.readToken(),
-): void {
-  locator.registerLazySingleton(
-    TryoutRemoteDataSource,
-    () => new TryoutRemoteDataSourceImpl(locator.get(ApiClient), readToken),
-  );
-  const source = () => locator.get(TryoutRemoteDataSource);
-  // The event and package list use cases come here with the catalogue.
-  locator.registerLazySingleton(FetchReportUseCase, () => new FetchReportUseCase(source()));
-  locator.registerLazySingleton(FetchLatestReportUseCase, () => new FetchLatestReportUseCase(source()));
 }

@@ -57,7 +57,7 @@ export interface ExamControllerDeps {
   locator?: ServiceLocator;
   remainingTime: () => RemainingTimeController;
   /** Tells the package list that a package was finished (with the network-corrected day "yyyy-MM-dd"). */
-  completePackage?: CompletePackage;
+  completePackage: CompletePackage;
 }
 
 /** "P01-772": package, hyphen, registration number and order. */
@@ -78,7 +78,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   private loadGeneration = 0;
   private readonly locator: ServiceLocator;
   private readonly remainingTime: () => RemainingTimeController;
-  private readonly completePackage: CompletePackage | undefined;
+  private readonly completePackage: CompletePackage;
 
   constructor(deps: ExamControllerDeps) {
     super(new ExamState());

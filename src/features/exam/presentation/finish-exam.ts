@@ -22,7 +22,7 @@ export type CompletePackage = (
 export interface FinishDeps {
   locator: ServiceLocator;
   remainingTime: () => RemainingTimeController;
-  completePackage: CompletePackage | undefined;
+  completePackage: CompletePackage;
 }
 
 /** Pops up to `count` routes of the root navigator, never its last one. */
@@ -53,7 +53,7 @@ export async function finishExam(event: FinishExamEvent, deps: FinishDeps): Prom
       type: DialogType.success,
     });
     deps.remainingTime().add(new UpdateRemainingTimeEvent(0));
-    deps.completePackage?.(event.student, localDayText(networkNow()), event.selectedPackage);
+    deps.completePackage(event.student, localDayText(networkNow()), event.selectedPackage);
     if (event.popAfter) popRoutes(1);
   } catch {
     dialog.complete();

@@ -7,6 +7,9 @@ import type { HomeController } from './home-controller';
 const reportScreen = lazyScreen<ReportScreenProps>(() =>
   import('../../report/presentation/report-screen').then((m) => m.ReportScreen),
 );
+const PackageListPage = lazyScreen(() =>
+  import('../../tryout/presentation/package-list-screen').then((m) => m.PackageListScreen),
+);
 
 /**
  * The wide page stack's pages after page 0 (the tab view), for the selected tab:
@@ -28,7 +31,7 @@ export function widePagesForTab(tab: number, home: HomeController): ReactNode[] 
       ];
     case 1:
       return [
-        null, // 1: PackageListScreen
+        <LazyScreenHost key="packages" chunk={PackageListPage} props={{}} />,
         <LazyScreenHost
           key="report"
           chunk={reportScreen}

@@ -16,6 +16,10 @@ class FakeReportSource extends TryoutRemoteDataSource {
   private held = new Map<number, () => void>();
   holdNext: number | null = null;
 
+  async fetchEvents(): Promise<unknown[]> {
+    return [];
+  }
+
   async fetchPackages(): Promise<unknown[]> {
     return [];
   }

@@ -1,8 +1,15 @@
 import type { ApiClient, QueryMap } from '../../../core/network/api-client';
-import { dataList, dataMap, type JsonMap } from '../../../core/network/api-reply';
+import {
+  apiErrorMessageFromBody,
+  dataList,
+  dataMap,
+  is2xx,
+  type JsonMap,
+} from '../../../core/network/api-reply';
 import { mapTransportError } from '../../../core/network/map-transport-error';
 import { TryoutRemoteDataSource } from '../domain/tryout-remote-data-source';
 
+export const eventsPath = '/mobile/v1/ruva/list/tob';
 export const packagesPath = '/mobile/v1/ruva/list/paket';
 export const reportPath = '/mobile/v1/ruva/laporan/tob';
 
@@ -12,6 +19,12 @@ export class TryoutRemoteDataSourceImpl extends TryoutRemoteDataSource {
     protected readonly readToken: () => string | null,
   ) {
     super();
+  }
+
+  async fetchEvents(query: QueryMap): Promise<unknown[]> {
+    const reply = await this.api.apiGet(eventsPath, this.readToken(), query);
+    if (!is2xx(reply)) throw apiErrorMessageFromBody(reply);
+    return dataList(reply);
   }
 
   async fetchPackages(query: QueryMap): Promise<unknown[]> {
