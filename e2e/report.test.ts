@@ -11,6 +11,7 @@ import {
   sizes,
   storedValue,
 } from './support/local-api';
+import { eventCard, openEventList } from './support/tryout';
 
 const reportPath = '/mobile/v1/ruva/laporan/tob';
 const pdfPath = '/pdf/*';
@@ -49,6 +50,9 @@ async function openReport(page: Page, event: Record<string, unknown>) {
   );
   await expect(page.locator('[data-route="/ruva/report"]')).toBeVisible();
 }
+
+const laporan = (page: Page, event: string) =>
+  eventCard(page, event).getByRole('button', { name: 'Laporan', exact: true });
 
 const reportPage = (page: Page) => page.locator('[data-route="/ruva/report"] [data-report-page="0"]');
 
@@ -97,9 +101,9 @@ for (const { name, viewport } of sizes) {
       const charts = () => fetched.filter((p) => /\/(PolarChart|answer-pie-chart)-[^/]*\.js$/.test(p));
       const pdfium = () => fetched.filter((p) => /pdfium[^/]*\.wasm$/.test(p));
       await signedIn(page);
-      const event = await eventJson(page, seri2);
+      const event = (await openEventList(page)).find((e) => e.nama_tob === seri2)!;
       expect([charts(), pdfium()]).toEqual([[], []]);
-      await openReport(page, event);
+      await laporan(page, seri2).click();
       const report = reportPage(page);
       await expect(report.getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
       await expect(report.getByText(seri2).first()).toBeVisible();
@@ -116,12 +120,11 @@ for (const { name, viewport } of sizes) {
         'true',
       );
       await expect(report.getByText(/^Skor : \d/).first()).toBeVisible();
-      await expect(
-        report
-          .getByText('75%')
-          .or(report.getByText(/^\d+%$/))
-          .first(),
-      ).toBeVisible();
+      // Penalaran Umum: 5 right, 1 wrong, none empty.
+      const first = report.locator('[data-answer-item]').first();
+      await expect(first.getByText('83%')).toBeVisible();
+      await expect(first.getByText('17%')).toBeVisible();
+      await expect(first.locator('text[data-section]')).toHaveCount(2);
       await expectAccessible(page, `report ${name}`);
       await page.screenshot({ path: `/tmp/report-detail-${name}.png` });
       expect(charts().length).toBeGreaterThan(0);
@@ -130,7 +133,7 @@ for (const { name, viewport } of sizes) {
       // Opening it again is answered from the run's cache; a pull goes to the server.
       await page.goBack();
       await expect(page.locator('[data-route="/ruva/report"]')).toHaveCount(0);
-      await openReport(page, event);
+      await laporan(page, seri2).click();
       await expect(reportPage(page).getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
       expect(await localApi.requests(reportPath, 'GET')).toHaveLength(1);
       await pull(page, reportPage(page).locator('[role="tabpanel"] [data-refresh-state]'));
