@@ -185,7 +185,11 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     await serveIllustrations(page);
     const size = `${viewport.width}x${viewport.height}`;
-    const shot = (name: string) => page.screenshot({ path: `${shotDir}/${name}-${size}.png` });
+    /** What the view shows now, as a picture and through the accessibility check. */
+    const look = async (name: string) => {
+      await page.screenshot({ path: `${shotDir}/${name}-${size}.png` });
+      await expectAccessible(page, name);
+    };
 
     for (const view of ['frame', 'empty', 'skeleton', 'images']) {
       await open(page, view);
@@ -193,8 +197,7 @@ for (const viewport of [
       await page.evaluate(() => document.fonts.ready);
       // Past the image fade-in and the placeholder's fade-out.
       await page.waitForTimeout(1200);
-      await shot(view);
-      await expectAccessible(page, view);
+      await look(view);
     }
     // The text scale follows the width, capped at 1.4.
     const scale = await page.evaluate(() =>
@@ -205,40 +208,33 @@ for (const viewport of [
     await open(page, 'bars');
     await page.getByRole('button', { name: 'Konfirmasi' }).click();
     await page.waitForTimeout(400);
-    await shot('confirmation');
-    await expectAccessible(page, 'confirmation');
+    await look('confirmation');
     await page.getByRole('button', { name: 'Ya' }).click();
     await page.getByRole('button', { name: 'Toast' }).click();
     await page.waitForTimeout(300);
-    await shot('toast');
-    await expectAccessible(page, 'toast');
+    await look('toast');
     await page.mouse.click(viewport.width / 2, viewport.height - 10);
     await page.getByRole('button', { name: 'Loading' }).click();
     await page.waitForTimeout(400);
-    await shot('loading');
-    await expectAccessible(page, 'loading');
+    await look('loading');
     await expect(page.locator('body')).toHaveAttribute('data-last-result', 'loading:done');
     await page.getByRole('button', { name: 'Dialog success' }).click();
     await page.waitForTimeout(1500);
-    await shot('dialog-success');
-    await expectAccessible(page, 'dialog-success');
+    await look('dialog-success');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Dialog warning' }).click();
     await page.waitForTimeout(400);
-    await shot('dialog-warning');
-    await expectAccessible(page, 'dialog-warning');
+    await look('dialog-warning');
 
     await open(page, '/video-player');
     await expect(page.getByText("Route '/video-player' tidak terdaftar")).toBeVisible();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1200);
-    await shot('not-found');
-    await expectAccessible(page, 'not-found');
+    await look('not-found');
 
     await open(page, 'animations');
     await expect(page.locator('[data-lottie-asset] svg')).toHaveCount(3);
     await page.waitForTimeout(900);
-    await shot('animations');
-    await expectAccessible(page, 'animations');
+    await look('animations');
   });
 }

@@ -10,6 +10,7 @@ export interface LoggedRequest {
   at: string;
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }
@@ -30,6 +31,8 @@ export const localApi = {
     control('POST', '/next', rule),
   delay: (rule: { path: string; method?: string; ms: number; times?: number }) =>
     control('POST', '/delay', rule),
+  /** Moves the server's clock on (deadlines, event windows). */
+  advanceClock: (advanceMs: number) => control('POST', '/clock', { advanceMs }),
   storeVersion: (version: string, releaseNotes?: string) =>
     control('POST', '/store-version', { version, releaseNotes }),
   /** What the server received on that path (a trailing "*" matches a prefix), preflights left out. */

@@ -5,13 +5,14 @@ import { SessionController } from '../features/session/presentation/session-cont
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
 import { PackageController } from '../features/tryout/presentation/package-controller';
 import { CompletePackageEvent, ResetPackagesEvent } from '../features/tryout/presentation/package-events';
-import { createAppHolders } from './app-holders';
+import { createAppHolders, onSignOut } from './app-holders';
 
 describe('the app root holders', () => {
   it('are provided in the fixed order and none exists before it is asked for', () => {
     const holders = createAppHolders();
     expect(holders.providedNames).toEqual([
       'SessionController',
+      'DreamCampusController',
       'EventListController',
       'ReportController',
       'WebsiteController',
@@ -51,5 +52,21 @@ describe('the app root holders', () => {
     exam.completePackage(null, '2026-01-10', null);
     session.neighbours.resetPackages();
     expect(added).toEqual([new CompletePackageEvent(null, '2026-01-10', null), new ResetPackagesEvent()]);
+  });
+});
+
+describe('sign-out watch', () => {
+  it('tells each change from signed in to signed out, and nothing else', () => {
+    const listeners: Array<(s: { isLoggedIn: boolean }) => void> = [];
+    const session = {
+      state: { isLoggedIn: false },
+      subscribe: (l: (s: { isLoggedIn: boolean }) => void) => listeners.push(l),
+    };
+    let told = 0;
+    onSignOut(session, () => told++);
+    for (const isLoggedIn of [false, true, true, false, false, true, false]) {
+      for (const l of listeners) l({ isLoggedIn });
+    }
+    expect(told).toBe(2);
   });
 });

@@ -1,4 +1,9 @@
 import { HolderRegistry } from '../core/state/holder-registry';
+import { DreamCampusController } from '../features/campus/presentation/dream-campus-controller';
+import {
+  LoadDreamCampusEvent,
+  ResetDreamCampusEvent,
+} from '../features/campus/presentation/dream-campus-events';
 import { ExamController } from '../features/exam/presentation/exam-controller';
 import { expiredPackageFinishEvent } from '../features/exam/presentation/expired-package-finish';
 import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
@@ -19,11 +24,26 @@ import { CompletePackageEvent, ResetPackagesEvent } from '../features/tryout/pre
 /** What the session holder tells the others; each line is wired as its holder arrives. */
 function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
   return {
-    loadDreamCampus: () => undefined, // DreamCampusController: LoadDreamCampusEvent
+    loadDreamCampus: (student) =>
+      void holders.get(DreamCampusController).add(new LoadDreamCampusEvent(student)),
     loadLatestReport: (noRegister, tahunAjaran) =>
       void holders.get(ReportController).add(new LoadLatestReportEvent(noRegister, tahunAjaran)),
     resetPackages: () => void holders.get(PackageController).add(new ResetPackagesEvent()),
   };
+}
+
+type SignInState = {
+  readonly state: { isLoggedIn: boolean };
+  subscribe(l: (s: { isLoggedIn: boolean }) => void): unknown;
+};
+
+/** Calls `then` each time the session goes from signed in to signed out. */
+export function onSignOut(session: SignInState, then: () => void): void {
+  let signedIn = session.state.isLoggedIn;
+  session.subscribe((next) => {
+    if (signedIn && !next.isLoggedIn) then();
+    signedIn = next.isLoggedIn;
+  });
 }
 
 /**
@@ -33,7 +53,12 @@ function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
 export function createAppHolders(): HolderRegistry {
   const holders = new HolderRegistry();
   holders.provide(SessionController, () => new SessionController({ neighbours: sessionNeighbours(holders) }));
-  // DreamCampusController comes here as its feature lands.
+  holders.provide(DreamCampusController, () => {
+    const campus = new DreamCampusController();
+    // Choices belong to the student: every sign-out (profile, examination, expired) empties them.
+    onSignOut(holders.get(SessionController), () => void campus.add(new ResetDreamCampusEvent()));
+    return campus;
+  });
   holders.provide(EventListController, () => new EventListController());
   holders.provide(ReportController, () => new ReportController());
   holders.provide(WebsiteController, () => new WebsiteController());

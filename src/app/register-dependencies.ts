@@ -1,6 +1,7 @@
 import { environment } from '../core/config/environment';
 import { ApiClient } from '../core/network/api-client';
 import { type ServiceLocator, serviceLocator } from '../core/state/service-locator';
+import { registerCampusDependencies } from '../features/campus/register-campus-dependencies';
 import { registerExamDependencies } from '../features/exam/register-exam-dependencies';
 import {
   registerHomeDependencies,
@@ -25,7 +26,7 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
     () => new StoreLookupClient(() => environment.value('STORE_VERSION_URL')),
   );
   registerSessionDependencies(locator);
-  // dream campus comes here with its feature
+  registerCampusDependencies(locator);
   registerHomeDependencies(locator);
   registerTryoutDependencies(locator);
   registerPackageDependencies(locator);

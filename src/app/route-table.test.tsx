@@ -114,6 +114,11 @@ describe('route arguments', () => {
     ['an unknown report type', readReportArguments, { type: 'weekly' }],
     ['a link that is not text', readReportViewerArguments, { title: 'Laporan', link: 5 }],
     ['the picker without its index', readDreamCampusPickerArguments, {}],
+    [
+      'the picker with another record',
+      readDreamCampusPickerArguments,
+      { selectedKampus: rec, selectedKampusIndex: 0 },
+    ],
     ['the story board without a map', readStoryBoardArguments, undefined],
     ['the story board without its text', readStoryBoardArguments, { ...story, storyText: undefined }],
     ['the basic exam without its product id', readBasicExamArguments, { ...basic, idJenisProduk: '3' }],

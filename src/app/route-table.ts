@@ -16,6 +16,7 @@ import {
   text,
 } from '../core/navigation/route-arguments';
 import { LazyScreenHost, lazyScreen, ScreenChunk } from '../core/ui/lazy-screen';
+import { CampusChoice } from '../features/campus/domain/campus-choice';
 import { HomeScreen, type HomeScreenProps } from '../features/home/presentation/home-screen';
 import { OpenWebsiteEvent, WebsiteController } from '../features/home/presentation/website-controller';
 import { ReportType } from '../features/report/domain/report-type';
@@ -33,7 +34,7 @@ import { UpdateChecker } from './update/update-checker';
 const tryoutEvent = instanceOf(TryoutEvent);
 const tryoutPackage = instanceOf(TryoutPackage);
 const subtestGroup = instanceOf(SubtestGroup);
-const campusChoice = anyRecord('CampusChoice');
+const campusChoice = instanceOf(CampusChoice);
 const vakSubtest = anyRecord('VakSubtestModel');
 
 /** One row of the table: how the route reads its arguments, and its screen once that is built. */
@@ -148,6 +149,13 @@ const TryoutEventScreen = lazyScreen(() =>
   import('../features/tryout/presentation/tryout-event-screen').then((m) => m.TryoutEventScreen),
 );
 
+const DreamCampusScreen = lazyScreen<ReturnType<typeof readNoArguments>>(() =>
+  import('../features/campus/presentation/dream-campus-screen').then((m) => m.DreamCampusScreen),
+);
+const DreamCampusPickerScreen = lazyScreen<ReturnType<typeof readDreamCampusPickerArguments>>(() =>
+  import('../features/campus/presentation/dream-campus-picker-screen').then((m) => m.DreamCampusPickerScreen),
+);
+
 /**
  * The table, in its matching order. A route without a screen is not wired yet and opens the
  * not-found page; each feature adds its screen, through `lazyScreen`, as the third value when it lands.
@@ -157,8 +165,8 @@ export const routeTable: ReadonlyArray<RouteEntry> = [
   { ...routeEntry(routeNames.login, readLoginArguments, LoginScreen), transition: 'slide' },
   routeEntry(routeNames.packageList, readPackageListArguments, PackageListScreen),
   routeEntry(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
-  routeEntry(routeNames.dreamCampus, readNoArguments), // DreamCampusScreen
-  routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments), // DreamCampusPickerScreen
+  routeEntry(routeNames.dreamCampus, readNoArguments, DreamCampusScreen),
+  routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments, DreamCampusPickerScreen),
   routeEntry<ReportScreenProps>(routeNames.report, readReportArguments, ReportScreen),
   routeEntry<ZrmViewerScreenProps>(routeNames.reportViewer, readReportViewerArguments, ZrmViewerScreen),
   routeEntry(routeNames.tryoutEvents, readNoArguments, TryoutEventScreen),

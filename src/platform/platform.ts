@@ -33,6 +33,13 @@ export interface KeyValueStore {
   onChangedElsewhere?(listener: (key: string | null) => void): () => void;
 }
 
+/** Where the device layer keeps its install id: the app's store, which encrypts what it keeps. */
+export interface InstallIdStore {
+  /** None when none is stored (or the store is closed). */
+  readInstallId(): string | null;
+  saveInstallId(id: string): Promise<boolean>;
+}
+
 export type Orientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';
 
 export type LifecycleState = 'paused' | 'resumed';

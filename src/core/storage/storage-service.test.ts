@@ -3,6 +3,7 @@ import { loadTestEnvironment } from '../../test/test-environment';
 import {
   CAROUSEL_KEY,
   DEVICE_ID_KEY,
+  INSTALL_ID_KEY,
   NOREG_KEY,
   StorageService,
   TOKEN_KEY,
@@ -124,5 +125,20 @@ describe('StorageService', () => {
     stop();
     store.changeElsewhere(TOKEN_KEY, 'y');
     expect(heard).toBe(3);
+  });
+
+  it('keeps the install id encrypted; one stored in the clear by an earlier build is read, then encrypted', async () => {
+    const { store, service } = await openService();
+    expect(service.readInstallId()).toBeNull();
+    await service.saveInstallId('made-here');
+    expect(store.getString(INSTALL_ID_KEY)).toBe(encryptStoredValue('made-here'));
+    expect(service.readInstallId()).toBe('made-here');
+
+    const earlier = '71f5bf87-3c1d-4b2a-9e8f-0a1b2c3d4e5f';
+    store.entries.set(INSTALL_ID_KEY, earlier);
+    expect(service.readInstallId()).toBe(earlier);
+    await Promise.resolve();
+    expect(store.getString(INSTALL_ID_KEY)).toBe(encryptStoredValue(earlier));
+    expect(service.readInstallId()).toBe(earlier);
   });
 });

@@ -9,6 +9,10 @@ export const USER_KEY = 'user-rvloruva';
 export const NOREG_KEY = 'noreg-rvloruva';
 export const DEVICE_ID_KEY = 'deviceId-rvloruva';
 export const CAROUSEL_KEY = 'carousel-rvloruva';
+export const INSTALL_ID_KEY = 'installId-rvloruva';
+
+/** An install id as earlier builds stored it, in the clear (cipher text is Base64, never this). */
+const PLAIN_INSTALL_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** A record the store writes as its JSON object. */
 interface JsonWritable {
@@ -79,6 +83,20 @@ export class StorageService<S extends StoredStudent = StoredStudent> {
   readDeviceId(): string | null {
     const stored = this.openStore().getString(DEVICE_ID_KEY);
     return stored === null ? null : decryptStoredValue(stored);
+  }
+
+  /** The device layer's install id; one stored in the clear by an earlier build is stored encrypted now. */
+  readInstallId(): string | null {
+    if (!this.store) return null;
+    const stored = this.store.getString(INSTALL_ID_KEY);
+    if (stored === null) return null;
+    if (!PLAIN_INSTALL_ID.test(stored)) return decryptStoredValue(stored) || null;
+    void this.saveInstallId(stored).catch(() => false);
+    return stored;
+  }
+
+  saveInstallId(id: string): Promise<boolean> {
+    return this.writeEncrypted(INSTALL_ID_KEY, id);
   }
 
   private writeEncrypted(key: string, plain: string): Promise<boolean> {

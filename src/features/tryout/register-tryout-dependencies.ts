@@ -45,12 +45,5 @@ export function registerPackageDependencies(
     PackageRemoteDataSource,
     () => new PackageRemoteDataSourceImpl(locator.get(ApiClient), readToken),
   );
-  locator.registerLazySingleton(
-    FetchBlueprintUseCase,
-    () => new FetchBlueprintUseCase(locator.get(PackageRemoteDataSource)),
-  );
-  locator.registerLazySingleton(
-    StartPackageUseCase,
-    () => new StartPackageUseCase(locator.get(PackageRemoteDataSource)),
-  );
+  locator.registerUseCases(PackageRemoteDataSource, [FetchBlueprintUseCase, StartPackageUseCase]);
 }

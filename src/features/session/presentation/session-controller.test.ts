@@ -350,7 +350,7 @@ describe('another tab changes the store', () => {
   const shown = (s: SessionState) => (s.isLoggedIn ? (s.student?.namaLengkap ?? '?') : 'signed out');
 
   it.each<[string, Side, Side, string[], string[]]>([
-    ['a sign-out there signs this tab out', 'ayu', 'nobody', ['signed out'], ['pushAndRemoveUntil /home']],
+    ['a sign-out there signs this tab out, where it is', 'ayu', 'nobody', ['signed out'], []],
     [
       'another student there: signed out first, then that student, on a fresh home',
       'ayu',

@@ -75,8 +75,9 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
 
   /**
    * The store is shared by every tab: follow what another one wrote. A student whose token
-   * is gone is signed out here too (first a signed-out state, which screens of a running
-   * sitting watch for), and another student now stored is signed in, on a fresh "/home".
+   * is gone is signed out here too, and the screens follow that state (a running sitting ends
+   * as on an expired sign-in). Another student now stored is signed in after that, on a
+   * fresh "/home" whose header names them.
    */
   private onStoreChanged(emit: (s: SessionState) => void): void {
     const before = this.state;
@@ -95,11 +96,10 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
     }
     if (!signedIn && !stored) return;
     if (signedIn) emit(SessionState.loggedOut());
-    if (stored) {
-      emit(
-        SessionState.loggedOut().copyWith({ status: BlocStatus.success, student: stored, isLoggedIn: true }),
-      );
-    }
+    if (!stored) return;
+    emit(
+      SessionState.loggedOut().copyWith({ status: BlocStatus.success, student: stored, isLoggedIn: true }),
+    );
     const navigator = navigatorKey.current;
     if (navigator) void pushHomeAndClearStack(navigator);
   }
