@@ -3,13 +3,15 @@ import { serviceLocator } from '../../../core/state/service-locator';
 import { StateHolder } from '../../../core/state/state-holder';
 import { BlocStatus } from '../../../core/ui/enums';
 import { FetchLatestReportUseCase, FetchReportUseCase } from '../../tryout/domain/report-use-cases';
-import { ReportModel } from '../data/report-model';
 import type { Report } from '../domain/report';
 import { LoadLatestReportEvent, LoadReportEvent, type ReportEvent } from './report-events';
 import { ReportState } from './report-state';
 
 export const reportNotFoundText = 'Data laporan RUVA tidak ditemukan';
 export const latestReportNotFoundText = 'Data laporan Terkini RUVA tidak ditemukan';
+
+// The reader comes with the first report read; the home makes this holder on the first page.
+const reportReader = () => import('../data/report-model').then((m) => m.ReportModel);
 
 /** The cache key of a student's report of an event: the number then the event code, no separator. */
 export function reportCacheKey(noRegister: string, kodeTob: number): string {
@@ -44,7 +46,7 @@ export class ReportController extends StateHolder<ReportEvent, ReportState> {
         tahun_ajaran: event.tahunAjaran,
       });
       if (Object.keys(data).length === 0) throw new UnexpectedReplyError(reportNotFoundText);
-      const report = ReportModel.fromJson(data);
+      const report = (await reportReader()).fromJson(data);
       this.eventReportCache.set(key, report);
       if (load !== this.reportLoads) return;
       emit(this.state.copyWith(BlocStatus.success, { eventReport: { key, report } }));
@@ -65,7 +67,8 @@ export class ReportController extends StateHolder<ReportEvent, ReportState> {
         tahun_ajaran: event.tahunAjaran,
       });
       if (Object.keys(data).length === 0) throw new UnexpectedReplyError(latestReportNotFoundText);
-      emit(this.state.copyWith(BlocStatus.success, { latestEventReport: ReportModel.fromJson(data) }));
+      const report = (await reportReader()).fromJson(data);
+      emit(this.state.copyWith(BlocStatus.success, { latestEventReport: report }));
     } catch {
       emit(this.state.copyWith(BlocStatus.failed));
     }

@@ -33,12 +33,10 @@ beforeEach(() => {
   holder = new SolutionController();
 });
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 async function open(questionId: string, student = ayu) {
   await holder.add(new SelectSolutionQuestionEvent(student, questionId));
+  // The toggle settles once the load it starts has.
   await holder.add(new ToggleSolutionEvent(holder.state.solution?.isShown ?? false, student, questionId));
-  await flush();
 }
 
 describe('SolutionController', () => {
@@ -92,10 +90,10 @@ describe('SolutionController', () => {
     let reply!: (data: JsonMap) => void;
     source.answers.set('101', new Promise((resolve) => (reply = resolve)));
     await holder.add(new SelectSolutionQuestionEvent(ayu, '101'));
-    await holder.add(new ToggleSolutionEvent(false, ayu, '101'));
+    const loading = holder.add(new ToggleSolutionEvent(false, ayu, '101'));
     await holder.add(new SelectSolutionQuestionEvent(ayu, '102'));
     reply({ solusi: '<p>101</p>' });
-    await flush();
+    await loading;
     expect(holder.state.status).toBe(BlocStatus.success);
     expect(holder.state.solution?.fields).toMatchObject({ solusi: '', isShown: false });
     expect(holder.solutionCache.get(solutionKey(ayu, '101'))?.solusi).toBe('<p>101</p>');
@@ -106,10 +104,10 @@ describe('SolutionController', () => {
     source.answers.set('101', { solusi: '<p>101</p>' });
     source.answers.set('102', new Promise((resolve) => (slow = resolve)));
     await holder.add(new SelectSolutionQuestionEvent(ayu, '102'));
-    await holder.add(new ToggleSolutionEvent(false, ayu, '102'));
+    const loading = holder.add(new ToggleSolutionEvent(false, ayu, '102'));
     expect(holder.state.status).toBe(BlocStatus.loading);
     slow({ solusi: '<p>102</p>' });
-    await flush();
+    await loading;
     expect(holder.state.solution?.solusi).toBe('<p>102</p>');
   });
 

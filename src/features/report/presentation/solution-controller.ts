@@ -3,7 +3,6 @@ import { serviceLocator } from '../../../core/state/service-locator';
 import { StateHolder } from '../../../core/state/state-holder';
 import { BlocStatus } from '../../../core/ui/enums';
 import type { Student } from '../../session/domain/student';
-import { SolutionModel } from '../data/solution-model';
 import { FetchSolutionUseCase } from '../domain/fetch-solution-use-case';
 import { Solution } from '../domain/solution';
 import {
@@ -53,13 +52,16 @@ export class SolutionController extends StateHolder<SolutionEvent, SolutionState
     emit(this.state.copyWith(this.settledStatus(BlocStatus.success), this.currentEntry()));
   }
 
-  private onToggleSolution(event: ToggleSolutionEvent, emit: (s: SolutionState) => void): void {
+  private onToggleSolution(
+    event: ToggleSolutionEvent,
+    emit: (s: SolutionState) => void,
+  ): Promise<void> | undefined {
     const entry = this.currentEntry();
     if (!entry) return;
     emit(this.state.copyWith(BlocStatus.loading));
     this.solutionCache.set(this.currentKey, entry.copyWith(!event.isShown));
     emit(this.state.copyWith(BlocStatus.success, this.currentEntry()));
-    void this.add(new LoadSolutionEvent(event.student, event.questionId));
+    return this.add(new LoadSolutionEvent(event.student, event.questionId));
   }
 
   private async onLoadSolution(event: LoadSolutionEvent, emit: (s: SolutionState) => void): Promise<void> {
@@ -70,7 +72,10 @@ export class SolutionController extends StateHolder<SolutionEvent, SolutionState
     try {
       const data = await serviceLocator.get(FetchSolutionUseCase).call(event.questionId);
       if (typeof data !== 'object' || data === null) throw new UnexpectedReplyError('no solution data');
-      if (Object.keys(data).length > 0) this.solutionCache.set(key, SolutionModel.fromJson(data));
+      if (Object.keys(data).length > 0) {
+        const { SolutionModel } = await import('../data/solution-model');
+        this.solutionCache.set(key, SolutionModel.fromJson(data));
+      }
     } catch {
       // Put back closed, so that "Tampilkan solusi" asks again.
       const entry = this.solutionCache.get(key);
