@@ -34,7 +34,7 @@ class Rec extends ValueObject {
 const rec = new Rec();
 const subtest = new SubtestGroup({
   id_kelompok_ujian: 1,
-  nama_kelompok_ujian: 'PU',
+  nama_kelompok_ujian: 'Penalaran Umum',
   urutan: 1,
   jumlah_soal: 10,
   waktu_pengerjaan: 600,

@@ -156,6 +156,10 @@ const DreamCampusPickerScreen = lazyScreen<ReturnType<typeof readDreamCampusPick
   import('../features/campus/presentation/dream-campus-picker-screen').then((m) => m.DreamCampusPickerScreen),
 );
 
+const TimedExamScreen = lazyScreen(() =>
+  import('../features/exam/presentation/timed-exam-screen').then((m) => m.TimedExamScreen),
+);
+
 /**
  * The table, in its matching order. A route without a screen is not wired yet and opens the
  * not-found page; each feature adds its screen, through `lazyScreen`, as the third value when it lands.
@@ -164,7 +168,7 @@ export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.home, readHomeArguments, CheckedHomeScreen),
   { ...routeEntry(routeNames.login, readLoginArguments, LoginScreen), transition: 'slide' },
   routeEntry(routeNames.packageList, readPackageListArguments, PackageListScreen),
-  routeEntry(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
+  routeEntry(routeNames.timedExam, readTimedExamArguments, TimedExamScreen),
   routeEntry(routeNames.dreamCampus, readNoArguments, DreamCampusScreen),
   routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments, DreamCampusPickerScreen),
   routeEntry<ReportScreenProps>(routeNames.report, readReportArguments, ReportScreen),

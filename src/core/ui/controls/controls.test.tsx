@@ -71,19 +71,25 @@ describe('SwipeBackGuard', () => {
     expect(onSwipe).toHaveBeenCalledTimes(2);
   });
 
-  it('skips swipes that start inside an element with drags of its own', () => {
+  it('never takes a drag that starts on a strip, a draggable chip or a sideways-scrolling box', () => {
     const onSwipe = vi.fn();
     inRoute(
       <SwipeBackGuard onSwipe={onSwipe}>
-        <div data-no-swipe-back="">
-          <span data-testid="chip">Opsi 1</span>
+        <div data-no-swipe-back="">strip</div>
+        <div draggable="true">chip</div>
+        <div data-testid="table" style={{ overflowX: 'auto' }}>
+          <span>cell</span>
         </div>
-        <p data-testid="text">teks</p>
+        <p>soal</p>
       </SwipeBackGuard>,
     );
-    drag(screen.getByTestId('chip'), [[40, 0]]);
+    const table = screen.getByTestId('table');
+    Object.defineProperties(table, { scrollWidth: { value: 900 }, clientWidth: { value: 300 } });
+    for (const start of [screen.getByText('strip'), screen.getByText('chip'), screen.getByText('cell')]) {
+      drag(start, [[40, 0]]);
+    }
     expect(onSwipe).not.toHaveBeenCalled();
-    drag(screen.getByTestId('text'), [[40, 0]]);
+    drag(screen.getByText('soal'), [[40, 0]]);
     expect(onSwipe).toHaveBeenCalledTimes(1);
   });
 
