@@ -111,12 +111,14 @@ describe('SolutionController', () => {
     expect(holder.state.solution?.solusi).toBe('<p>102</p>');
   });
 
-  it('gives two students on one device separate entries', async () => {
+  it('gives two students, or one student in two school years, separate entries', async () => {
     source.answers.set('101', { solusi: '<p>101</p>' });
     await open('101', ayu);
     await holder.add(new SelectSolutionQuestionEvent(bima, '101'));
     expect(holder.state.solution?.isShown).toBe(false);
-    expect(holder.solutionCache.size).toBe(2);
+    await holder.add(new SelectSolutionQuestionEvent(studentOf('240312120001', '2026/2027'), '101'));
+    expect(holder.state.solution?.isShown).toBe(false);
+    expect(holder.solutionCache.size).toBe(3);
   });
 
   it('ignores an empty question id and a toggle without an entry', async () => {
