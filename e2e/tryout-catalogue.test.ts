@@ -22,6 +22,7 @@ import {
   startPath,
   tagColour,
   timedArgs,
+  timedScreenQuestionQuery,
 } from './support/tryout';
 
 test.beforeEach(async () => {
@@ -131,6 +132,11 @@ for (const { name, viewport } of sizes) {
         selectedTOB: seri3Event.tob,
         selectedPaket: { kode_paket: 'SNBT3-P2' },
       });
+      // The timed screen itself asks for the subtest it resumes at.
+      expect(await timedScreenQuestionQuery('SNBT3-P2')).toMatchObject({
+        kode_tob: '1203',
+        urutan: String(p2.urutan_aktif),
+      });
       await restartAtEvents(page);
       await openPackages(page, 'RUVA SNBT 2027 Seri 3');
 
@@ -168,6 +174,7 @@ for (const { name, viewport } of sizes) {
           .click();
         await expect(page.locator('[data-route="/soal-screen/timer"]')).toHaveCount(1);
         expect(await timedArgs(page)).toMatchObject({ kodePaket: kode, urutan: 1, isBolehLihatSolusi: true });
+        expect(await timedScreenQuestionQuery(kode)).toMatchObject({ urutan: '1' });
         await restartAtEvents(page);
       }
 
@@ -215,6 +222,7 @@ for (const { name, viewport } of sizes) {
         tanggalMulai: startReply.tanggal_mulai,
         isPernahMengerjakan: false,
       });
+      expect(await timedScreenQuestionQuery('US12-P1')).toMatchObject({ kode_tob: '1204', urutan: '1' });
       await restartAtEvents(page);
 
       // 5: not started yet.

@@ -96,6 +96,21 @@ export async function closeAlert(page: Page) {
   await expect(bar(page)).toHaveCount(0);
 }
 
+/** Waits for the timed screen to ask for a subtest's questions; gives that query. */
+export async function timedScreenQuestionQuery(kodePaket: string): Promise<Json> {
+  let query: Json | undefined;
+  await expect
+    .poll(async () => {
+      const asked = await localApi.requests('/mobile/v1/ruva/soal', 'GET');
+      query = asked
+        .map((r) => (r as unknown as { query: Json }).query)
+        .find((q) => q.kode_paket === kodePaket);
+      return query !== undefined;
+    })
+    .toBe(true);
+  return query!;
+}
+
 export const timedArgs = (page: Page) =>
   page.evaluate(() => window.__ruvaTest?.routeArguments('/soal-screen/timer'));
 export const tagColour = (card: Locator) => card.locator('[data-card-tag]');

@@ -40,7 +40,7 @@ describe('the app root holders', () => {
     expect(remaining.isClosed).toBe(true);
   });
 
-  it('tell the package list of a finished package and of a forced logout', () => {
+  it('tell the package list of a finished package and of a forced logout', async () => {
     const holders = createAppHolders();
     const added: unknown[] = [];
     vi.spyOn(holders.get(PackageController), 'add').mockImplementation(async (event) => {
@@ -50,8 +50,11 @@ describe('the app root holders', () => {
     const exam = holders.get(ExamController) as unknown as { completePackage: CompletePackage };
     const session = holders.get(SessionController) as unknown as { neighbours: SessionNeighbours };
     exam.completePackage(null, '2026-01-10', null);
+    await vi.waitFor(() => expect(added).toHaveLength(1));
     session.neighbours.resetPackages();
-    expect(added).toEqual([new CompletePackageEvent(null, '2026-01-10', null), new ResetPackagesEvent()]);
+    await vi.waitFor(() =>
+      expect(added).toEqual([new CompletePackageEvent(null, '2026-01-10', null), new ResetPackagesEvent()]),
+    );
   });
 });
 

@@ -4,22 +4,27 @@ import {
   LoadDreamCampusEvent,
   ResetDreamCampusEvent,
 } from '../features/campus/presentation/dream-campus-events';
-import { ExamController } from '../features/exam/presentation/exam-controller';
-import { expiredPackageFinishEvent } from '../features/exam/presentation/expired-package-finish';
+import type { ExamController } from '../features/exam/presentation/exam-controller';
 import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
 import { HomeController } from '../features/home/presentation/home-controller';
 import { MenuController } from '../features/home/presentation/menu-controller';
 import { VideoTeaserController } from '../features/home/presentation/video-teaser-controller';
 import { WebsiteController } from '../features/home/presentation/website-controller';
-import { ReportController } from '../features/report/presentation/report-controller';
-import { LoadLatestReportEvent } from '../features/report/presentation/report-events';
-import { SolutionController } from '../features/report/presentation/solution-controller';
+import type { ReportController } from '../features/report/presentation/report-controller';
+import type { SolutionController } from '../features/report/presentation/solution-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
-import { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
-import { EventListController } from '../features/tryout/presentation/event-list-controller';
-import { PackageController } from '../features/tryout/presentation/package-controller';
-import { CompletePackageEvent, ResetPackagesEvent } from '../features/tryout/presentation/package-events';
+import type { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
+import type { EventListController } from '../features/tryout/presentation/event-list-controller';
+import type { PackageController } from '../features/tryout/presentation/package-controller';
+
+// Holders provided by name load their code with their screens; the calls between them load it too.
+const packageEvents = () => import('../features/tryout/presentation/package-events');
+const packageController = (holders: HolderRegistry) =>
+  import('../features/tryout/presentation/package-controller').then((m) => holders.get(m.PackageController));
+const latestReportRequest = () => import('../features/report/presentation/latest-report-request');
+const examController = (holders: HolderRegistry) =>
+  import('../features/exam/presentation/exam-controller').then((m) => holders.get(m.ExamController));
 
 /** What the session holder tells the others; each line is wired as its holder arrives. */
 function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
@@ -27,8 +32,12 @@ function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
     loadDreamCampus: (student) =>
       void holders.get(DreamCampusController).add(new LoadDreamCampusEvent(student)),
     loadLatestReport: (noRegister, tahunAjaran) =>
-      void holders.get(ReportController).add(new LoadLatestReportEvent(noRegister, tahunAjaran)),
-    resetPackages: () => void holders.get(PackageController).add(new ResetPackagesEvent()),
+      void latestReportRequest().then((m) => m.askForLatestReport(holders, noRegister, tahunAjaran)),
+    // A package list nobody opened has nothing to reset.
+    resetPackages: () =>
+      void packageEvents().then((m) =>
+        holders.peekNamed<PackageController>('PackageController')?.add(new m.ResetPackagesEvent()),
+      ),
   };
 }
 
@@ -59,37 +68,45 @@ export function createAppHolders(): HolderRegistry {
     onSignOut(holders.get(SessionController), () => void campus.add(new ResetDreamCampusEvent()));
     return campus;
   });
-  holders.provide(EventListController, () => new EventListController());
-  holders.provide(ReportController, () => new ReportController());
+  holders.provideNamed<typeof EventListController>('EventListController', (C) => new C());
+  holders.provideNamed<typeof ReportController>('ReportController', (C) => new C());
   holders.provide(WebsiteController, () => new WebsiteController());
   holders.provide(HomeController, () => new HomeController());
-  holders.provide(
-    PackageController,
-    () =>
-      new PackageController({
-        submitToExam: (submission) => holders.get(ExamController).add(expiredPackageFinishEvent(submission)),
+  holders.provideNamed<typeof PackageController>(
+    'PackageController',
+    (C) =>
+      new C({
+        submitToExam: async (submission) => {
+          const [exam, { expiredPackageFinishEvent }] = await Promise.all([
+            examController(holders),
+            import('../features/exam/presentation/expired-package-finish'),
+          ]);
+          await exam.add(expiredPackageFinishEvent(submission));
+        },
         showDetailSheet: (blueprint, pkg) =>
           void import('../features/tryout/presentation/package-detail-sheet').then((m) =>
             m.showPackageDetailSheet(blueprint, pkg),
           ),
       }),
   );
-  holders.provide(
-    ExamController,
-    () =>
-      new ExamController({
+  holders.provideNamed<typeof ExamController>(
+    'ExamController',
+    (C) =>
+      new C({
         remainingTime: () => holders.get(RemainingTimeController),
         completePackage: (student, day, pkg) =>
-          void holders.get(PackageController).add(new CompletePackageEvent(student, day, pkg)),
+          void Promise.all([packageController(holders), packageEvents()]).then(([packages, m]) =>
+            packages.add(new m.CompletePackageEvent(student, day, pkg)),
+          ),
       }),
   );
   holders.provide(VideoTeaserController, () => new VideoTeaserController());
-  holders.provide(SolutionController, () => new SolutionController());
+  holders.provideNamed<typeof SolutionController>('SolutionController', (C) => new C());
   holders.provide(MenuController, () => new MenuController());
   // VakPackageController and VakTestController come here as their features land.
   holders.provide(RemainingTimeController, () => new RemainingTimeController());
   // chosen subjects: last, after the assessment holders
-  holders.provide(ChosenSubjectController, () => new ChosenSubjectController());
+  holders.provideNamed<typeof ChosenSubjectController>('ChosenSubjectController', (C) => new C());
   return holders;
 }
 

@@ -72,6 +72,9 @@ export function examCacheKey(query: QuestionQuery, registrationNumber: string): 
  * questions, saves answers, and processes and finishes the package.
  */
 export class ExamController extends StateHolder<ExamEvent, ExamState> {
+  /** The app root provides it by name, so its code loads with its screens. */
+  static readonly holderName = 'ExamController';
+
   /** The questions of each loaded subtest; never cleared. */
   readonly questionCache = new Map<string, readonly QuestionItem[]>();
   /** The key of the subtest last loaded. */

@@ -29,21 +29,21 @@ function setup(student: ReturnType<typeof studentOf> | null, justLoaded: boolean
 }
 
 describe('the home screen asks for the latest report', () => {
-  it('on opening, and again on every return to the foreground', () => {
+  it('on opening, and again on every return to the foreground', async () => {
     const { device, sent } = setup(ayu, false);
-    expect(sent).toEqual([new LoadLatestReportEvent('240312120001', '2025/2026')]);
+    await vi.waitFor(() => expect(sent).toEqual([new LoadLatestReportEvent('240312120001', '2025/2026')]));
     device.emitLifecycle('paused');
     device.emitLifecycle('resumed');
-    expect(sent).toHaveLength(2);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
   });
 
-  it('not on opening right after the details were loaded, yet still on resume, with "" without a student', () => {
+  it('not on opening right after the details were loaded, yet still on resume, with "" without a student', async () => {
     const { device, sent, view } = setup(null, true);
-    expect(sent).toEqual([]);
     device.emitLifecycle('resumed');
-    expect(sent).toEqual([new LoadLatestReportEvent('', '')]);
+    await vi.waitFor(() => expect(sent).toEqual([new LoadLatestReportEvent('', '')]));
     view.unmount();
     device.emitLifecycle('resumed');
+    await import('../../report/presentation/latest-report-request');
     expect(sent).toHaveLength(1);
   });
 });

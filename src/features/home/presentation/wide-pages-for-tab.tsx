@@ -11,15 +11,14 @@ import type { HomeController } from './home-controller';
 const DreamCampusPage = lazyScreen(() =>
   import('../../campus/presentation/dream-campus-screen').then((m) => m.DreamCampusScreen),
 );
+const PackageListPage = lazyScreen(() =>
+  import('../../tryout/presentation/package-list-screen').then((m) => m.PackageListScreen),
+);
 const DreamCampusPickerPage = lazyScreen(() =>
   import('../../campus/presentation/dream-campus-picker-screen').then((m) => m.DreamCampusPickerScreen),
 );
-
 const reportScreen = lazyScreen<ReportScreenProps>(() =>
   import('../../report/presentation/report-screen').then((m) => m.ReportScreen),
-);
-const PackageListPage = lazyScreen(() =>
-  import('../../tryout/presentation/package-list-screen').then((m) => m.PackageListScreen),
 );
 
 /** The picker for the choice the holder is editing, rebuilt on every change of the campus state. */

@@ -3,15 +3,13 @@ import { serviceLocator } from '../../../core/state/service-locator';
 import { StateHolder } from '../../../core/state/state-holder';
 import { BlocStatus } from '../../../core/ui/enums';
 import { FetchLatestReportUseCase, FetchReportUseCase } from '../../tryout/domain/report-use-cases';
+import { ReportModel } from '../data/report-model';
 import type { Report } from '../domain/report';
 import { LoadLatestReportEvent, LoadReportEvent, type ReportEvent } from './report-events';
 import { ReportState } from './report-state';
 
 export const reportNotFoundText = 'Data laporan RUVA tidak ditemukan';
 export const latestReportNotFoundText = 'Data laporan Terkini RUVA tidak ditemukan';
-
-// The reader comes with the first report read; the home makes this holder on the first page.
-const reportReader = () => import('../data/report-model').then((m) => m.ReportModel);
 
 /** The cache key of a student's report of an event: the number then the event code, no separator. */
 export function reportCacheKey(noRegister: string, kodeTob: number): string {
@@ -20,6 +18,8 @@ export function reportCacheKey(noRegister: string, kodeTob: number): string {
 
 /** Loads event reports (kept for the run) and asks for the student's latest report. */
 export class ReportController extends StateHolder<ReportEvent, ReportState> {
+  /** The app root provides it by name, so its code loads with the report and the latest-report request. */
+  static readonly holderName = 'ReportController';
   readonly eventReportCache = new Map<string, Report>();
   /** Counts event-report loads, so a reply to one overtaken by a later load leaves the state alone. */
   private reportLoads = 0;
@@ -46,7 +46,7 @@ export class ReportController extends StateHolder<ReportEvent, ReportState> {
         tahun_ajaran: event.tahunAjaran,
       });
       if (Object.keys(data).length === 0) throw new UnexpectedReplyError(reportNotFoundText);
-      const report = (await reportReader()).fromJson(data);
+      const report = ReportModel.fromJson(data);
       this.eventReportCache.set(key, report);
       if (load !== this.reportLoads) return;
       emit(this.state.copyWith(BlocStatus.success, { eventReport: { key, report } }));
@@ -67,7 +67,7 @@ export class ReportController extends StateHolder<ReportEvent, ReportState> {
         tahun_ajaran: event.tahunAjaran,
       });
       if (Object.keys(data).length === 0) throw new UnexpectedReplyError(latestReportNotFoundText);
-      const report = (await reportReader()).fromJson(data);
+      const report = ReportModel.fromJson(data);
       emit(this.state.copyWith(BlocStatus.success, { latestEventReport: report }));
     } catch {
       emit(this.state.copyWith(BlocStatus.failed));

@@ -3,6 +3,7 @@ import { serviceLocator } from '../../../core/state/service-locator';
 import { StateHolder } from '../../../core/state/state-holder';
 import { BlocStatus } from '../../../core/ui/enums';
 import type { Student } from '../../session/domain/student';
+import { SolutionModel } from '../data/solution-model';
 import { FetchSolutionUseCase } from '../domain/fetch-solution-use-case';
 import { Solution } from '../domain/solution';
 import {
@@ -20,6 +21,8 @@ export function solutionKey(student: Student | null, questionId: string): string
 
 /** Worked solutions fetched on demand and kept for the run, one entry per student, year and question. */
 export class SolutionController extends StateHolder<SolutionEvent, SolutionState> {
+  /** The app root provides it by name, so its code loads with the question screens. */
+  static readonly holderName = 'SolutionController';
   readonly solutionCache = new Map<string, Solution>();
   currentKey = '';
   /** Keys whose request is in flight, so another question's reply does not end the current one's wait. */
@@ -72,10 +75,7 @@ export class SolutionController extends StateHolder<SolutionEvent, SolutionState
     try {
       const data = await serviceLocator.get(FetchSolutionUseCase).call(event.questionId);
       if (typeof data !== 'object' || data === null) throw new UnexpectedReplyError('no solution data');
-      if (Object.keys(data).length > 0) {
-        const { SolutionModel } = await import('../data/solution-model');
-        this.solutionCache.set(key, SolutionModel.fromJson(data));
-      }
+      if (Object.keys(data).length > 0) this.solutionCache.set(key, SolutionModel.fromJson(data));
     } catch {
       // Put back closed, so that "Tampilkan solusi" asks again.
       const entry = this.solutionCache.get(key);

@@ -51,6 +51,9 @@ export function eventCacheKey(student: Student | null): string {
 
 /** The signed-in student's tryout events, cached per student and school year for the run. */
 export class EventListController extends StateHolder<EventListEvent, EventListState> {
+  /** The app root provides it by name, so its code loads with its screens. */
+  static readonly holderName = 'EventListController';
+
   readonly eventCache = new Map<string, readonly TryoutEvent[]>();
   cacheKey = '';
 

@@ -67,6 +67,9 @@ export interface PackageControllerDeps {
  * the mark-done after a finished examination.
  */
 export class PackageController extends StateHolder<PackageEvent, PackageState> {
+  /** The app root provides it by name, so its code loads with its screens. */
+  static readonly holderName = 'PackageController';
+
   currentListKey = '';
   readonly packageCache = new Map<string, readonly TryoutPackage[]>();
   readonly blueprintCache = new Map<string, readonly BlueprintGroup[]>();
