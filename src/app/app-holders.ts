@@ -10,6 +10,8 @@ import { HomeController } from '../features/home/presentation/home-controller';
 import { MenuController } from '../features/home/presentation/menu-controller';
 import { VideoTeaserController } from '../features/home/presentation/video-teaser-controller';
 import { WebsiteController } from '../features/home/presentation/website-controller';
+import type { ReportController } from '../features/report/presentation/report-controller';
+import type { SolutionController } from '../features/report/presentation/solution-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
 import type { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
@@ -20,6 +22,7 @@ import type { PackageController } from '../features/tryout/presentation/package-
 const packageEvents = () => import('../features/tryout/presentation/package-events');
 const packageController = (holders: HolderRegistry) =>
   import('../features/tryout/presentation/package-controller').then((m) => holders.get(m.PackageController));
+const latestReportRequest = () => import('../features/report/presentation/latest-report-request');
 const examController = (holders: HolderRegistry) =>
   import('../features/exam/presentation/exam-controller').then((m) => holders.get(m.ExamController));
 
@@ -28,7 +31,8 @@ function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
   return {
     loadDreamCampus: (student) =>
       void holders.get(DreamCampusController).add(new LoadDreamCampusEvent(student)),
-    loadLatestReport: () => undefined, // ReportController: LoadLatestReportEvent
+    loadLatestReport: (noRegister, tahunAjaran) =>
+      void latestReportRequest().then((m) => m.askForLatestReport(holders, noRegister, tahunAjaran)),
     // A package list nobody opened has nothing to reset.
     resetPackages: () =>
       void packageEvents().then((m) =>
@@ -65,7 +69,7 @@ export function createAppHolders(): HolderRegistry {
     return campus;
   });
   holders.provideNamed<typeof EventListController>('EventListController', (C) => new C());
-  // ReportController comes here as its feature lands.
+  holders.provideNamed<typeof ReportController>('ReportController', (C) => new C());
   holders.provide(WebsiteController, () => new WebsiteController());
   holders.provide(HomeController, () => new HomeController());
   holders.provideNamed<typeof PackageController>(
@@ -97,7 +101,7 @@ export function createAppHolders(): HolderRegistry {
       }),
   );
   holders.provide(VideoTeaserController, () => new VideoTeaserController());
-  // SolutionController comes here as its feature lands.
+  holders.provideNamed<typeof SolutionController>('SolutionController', (C) => new C());
   holders.provide(MenuController, () => new MenuController());
   // VakPackageController and VakTestController come here as their features land.
   holders.provide(RemainingTimeController, () => new RemainingTimeController());

@@ -45,6 +45,8 @@ describe('registerDependencies', () => {
       'TryoutRemoteDataSource',
       'FetchEventsUseCase',
       'FetchPackagesUseCase',
+      'FetchReportUseCase',
+      'FetchLatestReportUseCase',
       'PackageRemoteDataSource',
       'FetchBlueprintUseCase',
       'StartPackageUseCase',

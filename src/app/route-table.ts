@@ -20,6 +20,8 @@ import { CampusChoice } from '../features/campus/domain/campus-choice';
 import { HomeScreen, type HomeScreenProps } from '../features/home/presentation/home-screen';
 import { OpenWebsiteEvent, WebsiteController } from '../features/home/presentation/website-controller';
 import { ReportType } from '../features/report/domain/report-type';
+import type { ReportScreenProps } from '../features/report/presentation/report-screen';
+import type { ZrmViewerScreenProps } from '../features/report/presentation/zrm-viewer-screen';
 import { SubtestGroup } from '../features/tryout/domain/subtest-group';
 import { TryoutEvent } from '../features/tryout/domain/tryout-event';
 import { TryoutPackage } from '../features/tryout/domain/tryout-package';
@@ -134,6 +136,12 @@ const LoginScreen = lazyScreen(() =>
 const StoryBoardScreen = lazyScreen(() =>
   import('../features/home/presentation/story-board-screen').then((m) => m.StoryBoardScreen),
 );
+const ReportScreen = lazyScreen<ReportScreenProps>(() =>
+  import('../features/report/presentation/report-screen').then((m) => m.ReportScreen),
+);
+const ZrmViewerScreen = lazyScreen<ZrmViewerScreenProps>(() =>
+  import('../features/report/presentation/zrm-viewer-screen').then((m) => m.ZrmViewerScreen),
+);
 const PackageListScreen = lazyScreen(() =>
   import('../features/tryout/presentation/package-list-screen').then((m) => m.PackageListScreen),
 );
@@ -141,15 +149,15 @@ const TryoutEventScreen = lazyScreen(() =>
   import('../features/tryout/presentation/tryout-event-screen').then((m) => m.TryoutEventScreen),
 );
 
-const TimedExamScreen = lazyScreen(() =>
-  import('../features/exam/presentation/timed-exam-screen').then((m) => m.TimedExamScreen),
-);
-
 const DreamCampusScreen = lazyScreen<ReturnType<typeof readNoArguments>>(() =>
   import('../features/campus/presentation/dream-campus-screen').then((m) => m.DreamCampusScreen),
 );
 const DreamCampusPickerScreen = lazyScreen<ReturnType<typeof readDreamCampusPickerArguments>>(() =>
   import('../features/campus/presentation/dream-campus-picker-screen').then((m) => m.DreamCampusPickerScreen),
+);
+
+const TimedExamScreen = lazyScreen(() =>
+  import('../features/exam/presentation/timed-exam-screen').then((m) => m.TimedExamScreen),
 );
 
 /**
@@ -163,8 +171,8 @@ export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.timedExam, readTimedExamArguments, TimedExamScreen),
   routeEntry(routeNames.dreamCampus, readNoArguments, DreamCampusScreen),
   routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments, DreamCampusPickerScreen),
-  routeEntry(routeNames.report, readReportArguments), // ReportScreen
-  routeEntry(routeNames.reportViewer, readReportViewerArguments), // ZrmViewerScreen
+  routeEntry<ReportScreenProps>(routeNames.report, readReportArguments, ReportScreen),
+  routeEntry<ZrmViewerScreenProps>(routeNames.reportViewer, readReportViewerArguments, ZrmViewerScreen),
   routeEntry(routeNames.tryoutEvents, readNoArguments, TryoutEventScreen),
   routeEntry(routeNames.profiling, readNoArguments), // ProfilingScreen
   routeEntry(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),

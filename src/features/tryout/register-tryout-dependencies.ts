@@ -6,9 +6,10 @@ import { TryoutRemoteDataSourceImpl } from './data/tryout-remote-data-source-imp
 import { FetchEventsUseCase } from './domain/fetch-events-use-case';
 import { PackageRemoteDataSource } from './domain/package-remote-data-source';
 import { FetchBlueprintUseCase, FetchPackagesUseCase, StartPackageUseCase } from './domain/package-use-cases';
+import { FetchLatestReportUseCase, FetchReportUseCase } from './domain/report-use-cases';
 import { TryoutRemoteDataSource } from './domain/tryout-remote-data-source';
 
-/** The tryout data source and its event and package list use cases, in their order. */
+/** The tryout data source and its event, package list and report use cases, in their order. */
 export function registerTryoutDependencies(
   locator: ServiceLocator,
   readToken: () => string | null = () => storageService.readToken(),
@@ -25,7 +26,14 @@ export function registerTryoutDependencies(
     FetchPackagesUseCase,
     () => new FetchPackagesUseCase(locator.get(TryoutRemoteDataSource)),
   );
-  // the report use cases follow here
+  locator.registerLazySingleton(
+    FetchReportUseCase,
+    () => new FetchReportUseCase(locator.get(TryoutRemoteDataSource)),
+  );
+  locator.registerLazySingleton(
+    FetchLatestReportUseCase,
+    () => new FetchLatestReportUseCase(locator.get(TryoutRemoteDataSource)),
+  );
 }
 
 /** The package detail and start rows of the service locator, in their order; nothing is built here. */

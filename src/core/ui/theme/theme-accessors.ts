@@ -7,6 +7,7 @@ export const primaryContainerColor = (): number => appColorScheme.primaryContain
 export const secondaryColor = (): number => appColorScheme.secondary;
 export const onSecondaryColor = (): number => appColorScheme.onSecondary;
 export const secondaryContainerColor = (): number => appColorScheme.secondaryContainer;
+export const onSecondaryContainerColor = (): number => appColorScheme.onSecondaryContainer;
 export const tertiaryColor = (): number => appColorScheme.tertiary;
 export const onTertiaryColor = (): number => appColorScheme.onTertiary;
 /** The scheme's error role is an orange: offline banner and error accents. */

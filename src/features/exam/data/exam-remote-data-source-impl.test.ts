@@ -131,13 +131,19 @@ describe('ExamRemoteDataSourceImpl', () => {
     expect(await source.postFinishExam(finishBody)).toBe(false);
   });
 
-  it('fetches a solution by its encoded id and never fails', async () => {
+  it('fetches a solution by its encoded id; without a data object it fails, so it can be asked again', async () => {
     const { api, source } = setup();
     expect(await source.fetchSolution('')).toEqual({});
     expect(api.calls).toHaveLength(0);
     api.answer('/api/v1/ruva/solusi/12%2F..', { status: 200, data: { data: { solusi: 's' } } });
     expect(await source.fetchSolution('12/..')).toEqual({ solusi: 's' });
-    api.answer('/api/v1/ruva/solusi/9', transport());
+    api.answer('/api/v1/ruva/solusi/9', { status: 200, data: { data: {} } });
     expect(await source.fetchSolution('9')).toEqual({});
+    api.answer('/api/v1/ruva/solusi/9', transport());
+    await expect(source.fetchSolution('9')).rejects.toBeInstanceOf(ApiFailure);
+    for (const body of [{ message: 'Dilarang' }, { data: null }, { data: [] }, 'oops']) {
+      api.answer('/api/v1/ruva/solusi/9', { status: 403, data: body });
+      await expect(source.fetchSolution('9')).rejects.toBeInstanceOf(UnexpectedReplyError);
+    }
   });
 });

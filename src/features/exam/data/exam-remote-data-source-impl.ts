@@ -8,6 +8,7 @@ import {
   isJsonMap,
   type JsonMap,
 } from '../../../core/network/api-reply';
+import { UnexpectedReplyError } from '../../../core/network/failures';
 import { mapTransportError } from '../../../core/network/map-transport-error';
 import type { FinishExamBody, ProcessAnswersBody, SaveAnswerBody } from '../domain/exam-bodies';
 import type { ExamSessionQuery, QuestionQuery, SavedAnswerQuery } from '../domain/exam-queries';
@@ -108,12 +109,11 @@ export class ExamRemoteDataSourceImpl extends ExamRemoteDataSource {
 
   async fetchSolution(questionId: string): Promise<JsonMap> {
     if (questionId === '') return {};
-    try {
-      // The id comes from the server; encoding keeps it one path segment.
-      const data = dataOf(await this.get(examPaths.solution + encodeURIComponent(questionId)));
-      return isJsonMap(data) ? data : {};
-    } catch {
-      return {};
-    }
+    // The id comes from the server; encoding keeps it one path segment.
+    const reply = await mapTransportError(this.get(examPaths.solution + encodeURIComponent(questionId)));
+    const data = dataOf(reply);
+    // Without a data object there is no answer to keep: the caller lets the student ask again.
+    if (!isJsonMap(data)) throw new UnexpectedReplyError('solution reply has no data object');
+    return data;
   }
 }

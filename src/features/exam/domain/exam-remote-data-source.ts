@@ -21,6 +21,6 @@ export abstract class ExamRemoteDataSource {
   abstract postProcessAnswers(body: ProcessAnswersBody): Promise<boolean>;
   /** True when the package was finished (`_meta.code` 201); false on any failure. */
   abstract postFinishExam(body: FinishExamBody): Promise<boolean>;
-  /** The worked solution's `data`; an empty object on any failure or for an empty id. */
+  /** The worked solution's `data` object (an empty id: an empty object, no request); fails without one. */
   abstract fetchSolution(questionId: string): Promise<JsonMap>;
 }

@@ -48,9 +48,3 @@ export class FetchSavedAnswersUseCase extends ExamUseCase {
     return this.source.fetchSavedAnswers(query);
   }
 }
-
-export class FetchSolutionUseCase extends ExamUseCase {
-  call(questionId: string): Promise<JsonMap> {
-    return this.source.fetchSolution(questionId);
-  }
-}

@@ -19,6 +19,7 @@ import { backgroundColor, onPrimaryColor, primaryColor } from '../../../core/ui/
 import { platform } from '../../../platform/current-platform';
 import { HtmlContentView } from '../../content/presentation/html-content-view';
 import { HtmlTableContentView } from '../../content/presentation/html-table-content-view';
+import { SolutionView } from '../../report/presentation/solution-view';
 import type { Student } from '../../session/domain/student';
 import { SessionController } from '../../session/presentation/session-controller';
 import type { SubtestGroup } from '../../tryout/domain/subtest-group';
@@ -285,6 +286,7 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <QuestionCard question={question} />
       <AnswerInput question={question} onSave={onSave} readOnly={review || locked} review={review} />
+      {review && <SolutionView questionId={question.id_soal} />}
     </div>
   ) : (
     <NoQuestion />

@@ -12,6 +12,7 @@ import { SessionController } from '../../session/presentation/session-controller
 import { LoadStudentDetailEvent } from '../../session/presentation/session-events';
 import { HomeController, LoadCarouselEvent } from './home-controller';
 import { HomeTabPage } from './home-tab-page';
+import { useLatestReportRequests } from './latest-report-requests';
 import { PhoneHomeLayout } from './phone-home-layout';
 import { ProductMenuPage } from './product-menu-page';
 import { ProfileTabPage } from './profile-tab-page';
@@ -34,6 +35,7 @@ export function HomeScreen({ detail_siswa_loaded }: HomeScreenProps) {
   const [student] = useState(() => session.state.student);
   const [tab, setTab] = useState(0);
   const [assetBase] = useState(assetBaseUrl);
+  useLatestReportRequests(student, detail_siswa_loaded);
 
   useEffect(() => {
     // A new home starts on its first tab, on wide screens as well.

@@ -4,6 +4,8 @@ import { useHolderState } from '../../../core/state/holder-hooks';
 import { LazyScreenHost, lazyScreen } from '../../../core/ui/lazy-screen';
 import { DreamCampusController } from '../../campus/presentation/dream-campus-controller';
 import { dreamCampusChoices } from '../../campus/presentation/dream-campus-state';
+import { ReportType } from '../../report/domain/report-type';
+import type { ReportScreenProps } from '../../report/presentation/report-screen';
 import type { HomeController } from './home-controller';
 
 const DreamCampusPage = lazyScreen(() =>
@@ -14,6 +16,9 @@ const PackageListPage = lazyScreen(() =>
 );
 const DreamCampusPickerPage = lazyScreen(() =>
   import('../../campus/presentation/dream-campus-picker-screen').then((m) => m.DreamCampusPickerScreen),
+);
+const reportScreen = lazyScreen<ReportScreenProps>(() =>
+  import('../../report/presentation/report-screen').then((m) => m.ReportScreen),
 );
 
 /** The picker for the choice the holder is editing, rebuilt on every change of the campus state. */
@@ -49,9 +54,21 @@ export function widePagesForTab(tab: number, home: HomeController): ReactNode[] 
           props={{ pageStack: home.pageStackController }}
         />,
         <WideDreamCampusPicker key="campus-picker" home={home} />,
+        <LazyScreenHost
+          key="latest-report"
+          chunk={reportScreen}
+          props={{ type: ReportType.latestReport, homePageController: home.pageStackController }}
+        />,
       ];
     case 1:
-      return [<LazyScreenHost key="packages" chunk={PackageListPage} props={{}} />];
+      return [
+        <LazyScreenHost key="packages" chunk={PackageListPage} props={{}} />,
+        <LazyScreenHost
+          key="report"
+          chunk={reportScreen}
+          props={{ type: ReportType.report, homePageController: home.pageStackController }}
+        />,
+      ];
     default:
       return [];
   }

@@ -1,0 +1,345 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import {
+  apiBase,
+  decryptStored,
+  localApi,
+  openHome,
+  sampleStudent,
+  signIn,
+  sizes,
+  storedValue,
+} from './support/local-api';
+import { eventCard, openEventList } from './support/tryout';
+
+const reportPath = '/mobile/v1/ruva/laporan/tob';
+const pdfPath = '/pdf/*';
+const seri2 = 'RUVA SNBT 2027 Seri 2';
+
+const apiKey = readFileSync('.env', 'utf8')
+  .split('\n')
+  .find((l) => l.startsWith('X_API_KEY_PROD='))!
+  .slice('X_API_KEY_PROD='.length)
+  .trim();
+
+/** The signed-in student's event of that name, as the server's event list gives it. */
+async function eventJson(page: Page, name: string): Promise<Record<string, unknown>> {
+  const token = decryptStored((await storedValue(page, 'token-rvloruva'))!);
+  const student = JSON.parse(decryptStored((await storedValue(page, 'user-rvloruva'))!));
+  const query = new URLSearchParams({
+    no_register: student.no_register,
+    list_id_produk: '1',
+    tahun_ajaran: student.tahun_ajaran,
+  });
+  const reply = await fetch(`${apiBase}/mobile/v1/ruva/list/tob?${query}`, {
+    headers: { 'x-api-key': apiKey, Authorization: `Bearer ${token}` },
+  });
+  const events = (await reply.json()).data as Record<string, unknown>[];
+  const event = events.find((e) => e.nama_tob === name);
+  if (!event) throw new Error(`no event ${name}`);
+  return event;
+}
+
+async function openReport(page: Page, event: Record<string, unknown>) {
+  await page.waitForFunction(() => !!window.__ruvaTest);
+  await page.evaluate(
+    (json) =>
+      window.__ruvaTest!.push('/ruva/report', { tob: { $record: 'TryoutEvent', json }, type: 'report' }),
+    event,
+  );
+  await expect(page.locator('[data-route="/ruva/report"]')).toBeVisible();
+}
+
+const laporan = (page: Page, event: string) =>
+  eventCard(page, event).getByRole('button', { name: 'Laporan', exact: true });
+
+const reportPage = (page: Page) => page.locator('[data-route="/ruva/report"] [data-report-page="0"]');
+
+async function pull(page: Page, area: ReturnType<Page['locator']>) {
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 220, { steps: 8 });
+  await page.mouse.up();
+  await expect(area).toHaveAttribute('data-refresh-state', 'idle');
+}
+
+/** Counts the pages drawn and those with ink on them (pixels that are neither white nor clear). */
+async function drawnPages(page: Page) {
+  return page.locator('canvas[data-pdf-page]').evaluateAll((canvases) =>
+    (canvases as HTMLCanvasElement[]).map((c) => {
+      const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+      let ink = 0;
+      for (let i = 0; i < data.length; i += 16)
+        if (data[i + 3] > 0 && data[i] + data[i + 1] + data[i + 2] < 600) ink++;
+      return ink;
+    }),
+  );
+}
+
+async function signedIn(page: Page) {
+  await openHome(page);
+  await signIn(page, sampleStudent.noRegister);
+}
+
+test.beforeEach(async () => {
+  await localApi.reset();
+});
+
+for (const { name, viewport } of sizes) {
+  test.describe(`report (${name})`, () => {
+    test.use({ viewport });
+
+    test('a scored report: query, cache, refresh, tabs, chips, profile and the evaluation report', async ({
+      page,
+    }) => {
+      const fetched: string[] = [];
+      page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+      const charts = () => fetched.filter((p) => /\/(PolarChart|answer-pie-chart)-[^/]*\.js$/.test(p));
+      const pdfium = () => fetched.filter((p) => /pdfium[^/]*\.wasm$/.test(p));
+      await signedIn(page);
+      const event = (await openEventList(page)).find((e) => e.nama_tob === seri2)!;
+      expect([charts(), pdfium()]).toEqual([[], []]);
+      await laporan(page, seri2).click();
+      const report = reportPage(page);
+      await expect(report.getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
+      await expect(report.getByText(seri2).first()).toBeVisible();
+      const asked = await localApi.requests(reportPath, 'GET');
+      expect(asked.map((r) => (r as unknown as { query: unknown }).query)).toEqual([
+        {
+          no_register: sampleStudent.noRegister,
+          kode_tob: String(event.kode_tob),
+          tahun_ajaran: event.tahun_ajaran,
+        },
+      ]);
+      await expect(report.getByRole('tab', { name: 'Detail Nilai' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(report.getByText(/^Skor : \d/).first()).toBeVisible();
+      // Penalaran Umum: 5 right, 1 wrong, none empty.
+      const first = report.locator('[data-answer-item]').first();
+      await expect(first.getByText('83%')).toBeVisible();
+      await expect(first.getByText('17%')).toBeVisible();
+      await expect(first.locator('text[data-section]')).toHaveCount(2);
+      await expectAccessible(page, `report ${name}`);
+      await page.screenshot({ path: `/tmp/report-detail-${name}.png` });
+      expect(charts().length).toBeGreaterThan(0);
+      expect(pdfium()).toEqual([]);
+
+      // Opening it again is answered from the run's cache; a pull goes to the server.
+      await page.goBack();
+      await expect(page.locator('[data-route="/ruva/report"]')).toHaveCount(0);
+      await laporan(page, seri2).click();
+      await expect(reportPage(page).getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
+      expect(await localApi.requests(reportPath, 'GET')).toHaveLength(1);
+      await pull(page, reportPage(page).locator('[role="tabpanel"] [data-refresh-state]'));
+      await expect.poll(() => localApi.requests(reportPath, 'GET').then((r) => r.length)).toBe(2);
+      await expect(reportPage(page).getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
+
+      await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).click();
+      await expect(reportPage(page).getByText('PROFIL NILAI', { exact: true })).toBeVisible();
+      await expect(reportPage(page).getByText('1050')).toBeVisible();
+      await expect(reportPage(page).getByText('Passing Grade').first()).toBeVisible();
+      await expectAccessible(page, `score profile ${name}`);
+      await page.screenshot({ path: `/tmp/report-profile-${name}.png` });
+
+      await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
+      if (name === 'phone') {
+        const viewer = page.locator('[data-route="/laporan-tryout-viewer"]');
+        await expect(viewer.getByRole('heading', { name: `ZRM ${seri2}` })).toBeVisible();
+        await expect(viewer.locator('canvas[data-pdf-page]')).toHaveCount(3, { timeout: 15000 });
+      } else {
+        const embedded = page.locator('[data-route="/ruva/report"] [data-report-page="1"]');
+        await expect(embedded).not.toHaveAttribute('inert');
+        await expect(embedded.getByRole('heading', { name: seri2 })).toBeVisible();
+        await expect(embedded.locator('canvas[data-pdf-page]')).toHaveCount(3, { timeout: 15000 });
+      }
+      expect(pdfium()).toHaveLength(1);
+      const inked = await drawnPages(page);
+      expect(inked).toHaveLength(3);
+      for (const ink of inked) expect(ink).toBeGreaterThan(100);
+      const pdfRequests = await localApi.requests(pdfPath, 'GET');
+      expect(pdfRequests).toHaveLength(2);
+      for (const r of pdfRequests) {
+        const headers = Object.keys(r.headers).map((h) => h.toLowerCase());
+        expect(headers).not.toContain('x-api-key');
+        expect(headers).not.toContain('authorization');
+      }
+      await expectAccessible(page, `evaluation report ${name}`);
+      await page.screenshot({ path: `/tmp/report-zrm-${name}.png` });
+
+      if (name === 'phone') {
+        await page
+          .getByRole('button', { name: /kembali|back/i })
+          .first()
+          .click();
+        await expect(page.locator('[data-route="/laporan-tryout-viewer"]')).toHaveCount(0);
+      } else {
+        await page.locator('[data-report-page="1"]').getByRole('button', { name: 'Kembali' }).click();
+        await expect(page.locator('[data-report-page="1"]')).toHaveAttribute('inert');
+        await expect(page.locator('[data-report-page="1"] canvas')).toHaveCount(0);
+      }
+      await expect(reportPage(page).getByText('PROFIL NILAI', { exact: true })).toBeVisible();
+    });
+  });
+}
+
+const seri1 = 'RUVA SNBT 2027 Seri 1';
+const seri3 = 'RUVA SNBT 2027 Seri 3';
+const zrmAlert = 'Saat ini ZRM-nya masih belum tersedia Sobat';
+const envelope = (data: unknown) => ({
+  _meta: { code: 200, message: 'Berhasil' },
+  message: 'Berhasil',
+  data,
+});
+const counts = [
+  { id_kelompok_ujian: 1, nama_kelompok_ujian: 'Penalaran Umum', benar: 3, salah: 1, kosong: 0 },
+];
+
+async function closeReport(page: Page) {
+  await page.goBack();
+  await expect(page.locator('[data-route="/ruva/report"]')).toHaveCount(0);
+}
+
+async function expectZrmAlert(page: Page) {
+  await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
+  await expect(page.getByText(zrmAlert)).toBeVisible();
+  await page.getByRole('button', { name: 'Mengerti' }).click();
+  await expect(page.getByText(zrmAlert)).toHaveCount(0);
+}
+
+for (const { name, viewport } of sizes) {
+  test.describe(`report without its evaluation report (${name})`, () => {
+    test.use({ viewport });
+
+    test('an unscored report, an empty file name and an empty reply give the alert or the empty state', async ({
+      page,
+    }) => {
+      await signedIn(page);
+      const [two, three, one] = [
+        await eventJson(page, seri2),
+        await eventJson(page, seri3),
+        await eventJson(page, seri1),
+      ];
+
+      await localApi.next({
+        path: reportPath,
+        status: 200,
+        body: envelope({ kode_tob: 1202, laporan_bsk: counts }),
+      });
+      await openReport(page, two);
+      await expect(reportPage(page).getByText('Penalaran Umum')).toBeVisible();
+      await expect(reportPage(page).getByRole('tab')).toHaveCount(0);
+      await expect(reportPage(page).getByText(/^Skor :/)).toHaveCount(0);
+      await expectZrmAlert(page);
+      await expectAccessible(page, `unscored report ${name}`);
+      await closeReport(page);
+
+      await localApi.next({
+        path: reportPath,
+        status: 200,
+        body: envelope({
+          kode_tob: 1203,
+          laporan_bsk: counts,
+          laporan_irt: { zrm_url: '', nilai_kelompok_ujian: [] },
+        }),
+      });
+      await openReport(page, three);
+      await expect(reportPage(page).getByRole('tab', { name: 'Profil Nilai' })).toBeVisible();
+      // A count without a score at its place has no chip.
+      await expect(reportPage(page).getByText(/^Skor :/)).toHaveCount(0);
+      await expectZrmAlert(page);
+      await closeReport(page);
+
+      await localApi.next({ path: reportPath, status: 200, body: { data: {} } });
+      await openReport(page, one);
+      await expect(reportPage(page).getByText('Belum ada laporan RUVA')).toBeVisible();
+      await expect(reportPage(page).getByText('Silahkan mengerjakan RUVA dahulu ya, sobat')).toBeVisible();
+      await expectZrmAlert(page);
+      await expectAccessible(page, `empty report ${name}`);
+      await page.screenshot({ path: `/tmp/report-empty-${name}.png` });
+    });
+
+    test('the latest report has no source: its empty state stays, also after a pull, and nothing is asked', async ({
+      page,
+    }) => {
+      await signedIn(page);
+      await page.waitForFunction(() => !!window.__ruvaTest);
+      await page.evaluate(() => window.__ruvaTest!.push('/ruva/report', { type: 'latestReport' }));
+      await expect(reportPage(page).getByText('Belum ada laporan RUVA')).toBeVisible();
+      await pull(page, reportPage(page).locator('[data-refresh-state]'));
+      await expect(reportPage(page).getByText('Belum ada laporan RUVA')).toBeVisible();
+      await expectZrmAlert(page);
+      expect(await localApi.requests(reportPath)).toEqual([]);
+    });
+
+    test('a missing, failing or unreadable file gives the not-found notice', async ({ page }) => {
+      await signedIn(page);
+      const two = await eventJson(page, seri2);
+      for (const status of [404, 500]) {
+        await localApi.next({ path: pdfPath, method: 'GET', status, body: { message: 'x' } });
+        await openReport(page, two);
+        await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).waitFor();
+        await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
+        await expect(
+          page.getByText('Laporan ZRM tidak ditemukan, silahkan hubungi Customer Service ya Sobat'),
+        ).toBeVisible();
+        await expect(page.getByText('Data tidak ditemukan')).toBeVisible();
+        expect(await localApi.requests(pdfPath, 'GET')).toHaveLength(status === 404 ? 1 : 2);
+        if (status === 404) {
+          await expectAccessible(page, `evaluation report not found ${name}`);
+          await page.screenshot({ path: `/tmp/report-zrm-missing-${name}.png` });
+        }
+        if (name === 'phone') await page.goBack();
+        await closeReport(page);
+      }
+      // A file that answers but is no PDF: PDFium cannot open it.
+      await localApi.next({ path: pdfPath, method: 'GET', status: 200, body: { bukan: 'pdf' }, times: 2 });
+      await openReport(page, two);
+      await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).waitFor();
+      await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
+      await expect(
+        page.getByText('Laporan ZRM tidak ditemukan, silahkan hubungi Customer Service ya Sobat'),
+      ).toBeVisible();
+      expect(await localApi.requests(pdfPath, 'GET')).toHaveLength(4);
+      await expect(page.locator('canvas[data-pdf-page]')).toHaveCount(0);
+    });
+
+    test('a late reply for one event never replaces another, nor does a failed load show it', async ({
+      page,
+    }) => {
+      await signedIn(page);
+      const [one, two, three] = [
+        await eventJson(page, seri1),
+        await eventJson(page, seri2),
+        await eventJson(page, seri3),
+      ];
+      await localApi.delay({ path: reportPath, ms: 2500, times: 1 });
+      const late = page.waitForResponse((r) => r.url().includes('kode_tob=1202'));
+      await openReport(page, two);
+      await expect(reportPage(page).getByRole('progressbar', { name: 'Memuat laporan' })).toBeVisible();
+      await page.screenshot({ path: `/tmp/report-skeleton-${name}.png` });
+      await closeReport(page);
+      await openReport(page, three);
+      await expect(reportPage(page).getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
+      await late;
+      await expect(reportPage(page).getByText(seri3).first()).toBeVisible();
+      // Seri 3 is still running: no scores, so the scored Seri 2 would bring tabs.
+      await expect(reportPage(page).getByRole('tab')).toHaveCount(0);
+      await closeReport(page);
+
+      // Seri 2 is now in the run's cache; a failed load of Seri 1 must not show it.
+      await localApi.next({ path: reportPath, status: 500, body: { message: 'Gagal' } });
+      await openReport(page, two);
+      await expect(reportPage(page).getByRole('tab', { name: 'Profil Nilai' })).toBeVisible();
+      await closeReport(page);
+      await openReport(page, one);
+      await expect(reportPage(page).getByText('Belum ada laporan RUVA')).toBeVisible();
+      await expect(reportPage(page).getByRole('tab')).toHaveCount(0);
+    });
+  });
+}

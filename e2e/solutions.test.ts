@@ -1,0 +1,131 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import {
+  apiBase,
+  decryptStored,
+  localApi,
+  openHome,
+  sampleStudent,
+  signIn,
+  sizes,
+  storedValue,
+} from './support/local-api';
+
+const solutionPath = '/api/v1/ruva/solusi/*';
+const apiKey = readFileSync('.env', 'utf8')
+  .split('\n')
+  .find((l) => l.startsWith('X_API_KEY_PROD='))!
+  .slice('X_API_KEY_PROD='.length)
+  .trim();
+
+/** A GET of the signed-in student's API, as the app would send it. */
+async function apiGet(page: Page, path: string, query: Record<string, string>) {
+  const token = decryptStored((await storedValue(page, 'token-rvloruva'))!);
+  const reply = await fetch(`${apiBase}${path}?${new URLSearchParams(query)}`, {
+    headers: { 'x-api-key': apiKey, Authorization: `Bearer ${token}` },
+  });
+  return (await reply.json()).data;
+}
+
+/** Opens the first finished package of "RUVA SNBT 2027 Seri 2" in review, as its package list would. */
+async function openReview(page: Page) {
+  const student = JSON.parse(decryptStored((await storedValue(page, 'user-rvloruva'))!));
+  const events = await apiGet(page, '/mobile/v1/ruva/list/tob', {
+    no_register: student.no_register,
+    list_id_produk: '1',
+    tahun_ajaran: student.tahun_ajaran,
+  });
+  const event = events.find((e: { nama_tob: string }) => e.nama_tob === 'RUVA SNBT 2027 Seri 2');
+  const packages = await apiGet(page, '/mobile/v1/ruva/list/paket', {
+    no_register: student.no_register,
+    kode_tob: String(event.kode_tob),
+    tahun_ajaran: student.tahun_ajaran,
+  });
+  const pkg = packages[0];
+  await page.waitForFunction(() => !!window.__ruvaTest);
+  await page.evaluate(
+    ({ event, pkg }) =>
+      window.__ruvaTest!.push('/soal-screen/timer', {
+        kodePaket: pkg.kode_paket,
+        kodeTOB: event.kode_tob,
+        isBlockingTime: pkg.is_blocking_time,
+        urutan: 1,
+        listKelompokUjian: pkg.list_kelompok_ujian.map((json: unknown) => ({
+          $record: 'SubtestGroup',
+          json,
+        })),
+        isBolehLihatSolusi: true,
+        tanggalMulai: '',
+        totalWaktuPaket: pkg.total_waktu_paket,
+        selectedTOB: { $record: 'TryoutEvent', json: event },
+        isPernahMengerjakan: true,
+        selectedPaket: { $record: 'TryoutPackage', json: pkg },
+      }),
+    { event, pkg },
+  );
+  await expect(page.locator('[data-timed-exam][data-review="true"]')).toBeVisible({ timeout: 10000 });
+}
+
+const panel = (page: Page) => page.getByRole('region', { name: 'Solusi' });
+const solutionRequests = () => localApi.requests(solutionPath, 'GET');
+
+test.beforeEach(async () => {
+  await localApi.reset();
+});
+
+for (const { name, viewport } of sizes) {
+  test.describe(`worked solutions (${name})`, () => {
+    test.use({ viewport });
+
+    test('open on demand, one request per question, kept on return, asked again after a failure', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await signIn(page, sampleStudent.noRegister);
+      await openReview(page);
+      await expect(panel(page).getByRole('button', { name: 'Tampilkan solusi' })).toBeVisible();
+      expect(await solutionRequests()).toEqual([]);
+      await expectAccessible(page, `review with a closed solution ${name}`);
+
+      // The first question fails once: the student is told and may ask again.
+      await localApi.next({ path: solutionPath, method: 'GET', status: 500, body: { message: 'Gagal' } });
+      await panel(page).getByRole('button', { name: 'Tampilkan solusi' }).click();
+      await expect(
+        panel(page).getByText('Oops, terjadi kesalahan saat mengambil data solusi.'),
+      ).toBeVisible();
+      await panel(page).getByRole('button', { name: 'Tampilkan solusi' }).click();
+      await expect(panel(page).getByText('Solusi :')).toBeVisible();
+      const first = (await solutionRequests()).map((r) => r.path);
+      expect(first).toHaveLength(2);
+      expect(new Set(first).size).toBe(1);
+
+      // The second question brings a quick solution.
+      await page.getByRole('button', { name: 'Soal berikutnya' }).first().click();
+      await expect(panel(page).getByRole('button', { name: 'Tampilkan solusi' })).toBeVisible();
+      await localApi.next({
+        path: solutionPath,
+        method: 'GET',
+        status: 200,
+        body: {
+          _meta: { code: 200 },
+          data: { solusi: '<p>Langkah demi langkah.</p>', tavrin: '<p>Cara cepat.</p>' },
+        },
+      });
+      await panel(page).getByRole('button', { name: 'Tampilkan solusi' }).click();
+      await expect(panel(page).getByText('Tavrin')).toBeVisible();
+      await expect(panel(page).getByText('Cara cepat.')).toBeVisible();
+      await expectAccessible(page, `review with an open solution ${name}`);
+      await panel(page).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/solution-${name}.png` });
+      expect(await solutionRequests()).toHaveLength(3);
+
+      // Back and forth: both stay open and nothing is asked again.
+      await page.getByRole('button', { name: 'Soal sebelumnya' }).first().click();
+      await expect(panel(page).getByText('Solusi :')).toBeVisible();
+      await page.getByRole('button', { name: 'Soal berikutnya' }).first().click();
+      await expect(panel(page).getByText('Cara cepat.')).toBeVisible();
+      expect(await solutionRequests()).toHaveLength(3);
+    });
+  });
+}

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useState } from 'react';
+import { routeNames } from '../../../core/navigation/app-routes';
+import { useNavigator } from '../../../core/navigation/navigator-context';
+import { useHolder } from '../../../core/state/holder-context';
+import { useHolderState } from '../../../core/state/holder-hooks';
+import { AppTopBar } from '../../../core/ui/controls/app-top-bar';
+import { completeRefresh, RefreshController } from '../../../core/ui/controls/refresh-controller';
+import { LazyScreenHost } from '../../../core/ui/lazy-screen';
+import { showAlert } from '../../../core/ui/message-bars';
+import { currentMetrics } from '../../../core/ui/metrics/use-metrics';
+import type { PageController } from '../../../core/ui/page-controller';
+import { SessionController } from '../../session/presentation/session-controller';
+import type { TryoutEvent } from '../../tryout/domain/tryout-event';
+import { ReportType } from '../domain/report-type';
+import { AnswerDetailList } from './answer-detail-list';
+import { scoreProfilePageChunk } from './chart-chunks';
+import { ReportController, reportCacheKey } from './report-controller';
+import { LoadLatestReportEvent, LoadReportEvent } from './report-events';
+import { ReportPages } from './report-pages';
+import { ReportSkeletonView } from './report-skeleton-view';
+import { ReportTabBar } from './report-tab-bar';
+import { ReportTabPages } from './report-tab-pages';
+import { reportView } from './report-view';
+import { ZrmButton } from './zrm-button';
+import { ZrmViewerScreen } from './zrm-viewer-screen';
+
+export const zrmUnavailableText = 'Saat ini ZRM-nya masih belum tersedia Sobat';
+
+export interface ReportScreenProps {
+  tob?: TryoutEvent;
+  /** Absent reads as `report`. */
+  type?: ReportType;
+  /** The wide home's page stack when the report sits in it. */
+  homePageController?: PageController;
+}
+
+/** A tryout report: answer pies per subtest and, once scored, scores, profile and the ZRM. */
+export function ReportScreen({ tob, type, homePageController }: ReportScreenProps) {
+  const mode = type ?? ReportType.report;
+  const session = useHolder(SessionController);
+  const reports = useHolder(ReportController);
+  const navigator = useNavigator();
+  const [student] = useState(() => session.state.student);
+  const [refresh] = useState(() => ({
+    profile: new RefreshController(),
+    detail: new RefreshController(),
+    tabbedDetail: new RefreshController(),
+  }));
+  const [tab, setTab] = useState(0);
+  const [page, setPage] = useState(0);
+  const noRegister = student?.noRegister ?? '';
+  const tahunAjaran = student?.tahunAjaran ?? '';
+  const kodeTob = tob?.kode_tob ?? 0;
+  const view = useHolderState(reports, (state) =>
+    reportView(state, mode, tob ?? null, reportCacheKey(noRegister, kodeTob)),
+  );
+
+  const reloadReport = useCallback(
+    (force: boolean) => {
+      if (mode === ReportType.report) {
+        void reports.add(new LoadReportEvent(noRegister, kodeTob, tahunAjaran, force));
+      } else {
+        void reports.add(new LoadLatestReportEvent(noRegister, tahunAjaran));
+      }
+      completeRefresh(refresh.profile);
+      completeRefresh(refresh.detail);
+      completeRefresh(refresh.tabbedDetail);
+    },
+    [mode, reports, noRegister, kodeTob, tahunAjaran, refresh],
+  );
+  const refreshReportScreen = () => reloadReport(true);
+
+  // Opening only: later loads are the student's refreshes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once per screen
+  useEffect(() => {
+    if (mode === ReportType.report) reloadReport(false);
+  }, []);
+
+  const openZrm = () => {
+    const report = view.report;
+    if (!report?.hasZrm) {
+      void showAlert(zrmUnavailableText);
+      return;
+    }
+    if (currentMetrics().isPhone) {
+      void navigator.push(routeNames.reportViewer, {
+        title: `ZRM ${view.eventName}`,
+        link: report.irtReport?.zrmUrl ?? '',
+      });
+    } else {
+      setPage(1);
+    }
+  };
+
+  const leaveReportScreen = () => {
+    if (currentMetrics().isPhone) navigator.pop();
+    else homePageController?.jumpToPage(0);
+  };
+
+  const tabBar = <ReportTabBar selected={tab} onSelect={setTab} />;
+  const detail = (controller: RefreshController) => (
+    <AnswerDetailList
+      report={view.report}
+      eventName={view.eventName}
+      refreshController={controller}
+      onRefresh={refreshReportScreen}
+    />
+  );
+  const profile =
+    view.profileReady && view.report?.irtReport ? (
+      <LazyScreenHost
+        chunk={scoreProfilePageChunk}
+        props={{
+          eventName: view.profileName,
+          chosenProgrammes: view.report.irtReport.chosenProgrammes,
+          subtestScores: view.report.irtReport.subtestScores,
+          onRefresh: refreshReportScreen,
+          refreshController: refresh.profile,
+        }}
+      />
+    ) : (
+      <ReportSkeletonView />
+    );
+
+  const column = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+  const body =
+    view.body === 'skeleton' ? (
+      <ReportSkeletonView />
+    ) : view.body === 'detail' ? (
+      detail(refresh.detail)
+    ) : (
+      <div style={column}>
+        {tabBar}
+        {view.body === 'tabbedSkeleton' ? (
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <ReportSkeletonView />
+          </div>
+        ) : (
+          <ReportTabPages pages={[detail(refresh.tabbedDetail), profile]} selected={tab} onSwipeTo={setTab} />
+        )}
+      </div>
+    );
+
+  return (
+    <ReportPages
+      page={page}
+      report={
+        <AppTopBar
+          title="Laporan Jawaban"
+          onBack={leaveReportScreen}
+          body={body}
+          floatingButton={<ZrmButton onPress={openZrm} />}
+        />
+      }
+      viewer={() => (
+        <ZrmViewerScreen
+          title={view.eventName}
+          link={view.report?.irtReport?.zrmUrl ?? ''}
+          onClose={() => setPage(0)}
+        />
+      )}
+    />
+  );
+}
