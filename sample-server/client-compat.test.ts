@@ -4,7 +4,7 @@ import { environment } from '../src/core/config/environment';
 import { ApiClient } from '../src/core/network/api-client';
 import { apiErrorMessageFromBody, hasMetaCode, is2xx } from '../src/core/network/api-reply';
 import { ApiFailure } from '../src/core/network/failures';
-import { RequestHost } from '../src/core/ui/enums';
+import { RequestHost } from '../src/core/network/request-host';
 import { loadTestEnvironment } from '../src/test/test-environment';
 import { type RunningSampleServer, startSampleServer } from './app';
 import { schoolYearOf } from './data/school-year';

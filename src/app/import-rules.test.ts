@@ -19,13 +19,13 @@ function importsOf(file: string): string[] {
   ].map((m) => m[1] ?? m[2]);
 }
 
-type Edge = { from: string; to: string; spec: string };
+type Edge = { from: string; to: string; specifier: string };
 
 const edges: Edge[] = sourceFiles(SRC).flatMap((file) =>
-  importsOf(file).map((spec) => ({
+  importsOf(file).map((specifier) => ({
     from: relative(SRC, file),
-    spec,
-    to: spec.startsWith('.') ? relative(SRC, resolve(dirname(file), spec)) : spec,
+    specifier,
+    to: specifier.startsWith('.') ? relative(SRC, resolve(dirname(file), specifier)) : specifier,
   })),
 );
 

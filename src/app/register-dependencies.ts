@@ -1,14 +1,14 @@
 import { environment } from '../core/config/environment';
 import { ApiClient } from '../core/network/api-client';
 import { type ServiceLocator, serviceLocator } from '../core/state/service-locator';
-import { registerExamDependencies } from '../features/exam/register-exam';
+import { registerExamDependencies } from '../features/exam/register-exam-dependencies';
 import {
   registerHomeDependencies,
   registerVideoTeaserDependencies,
 } from '../features/home/register-home-dependencies';
-import { registerSessionDependencies } from '../features/session/data/register-session-dependencies';
+import { registerSessionDependencies } from '../features/session/register-session-dependencies';
 import { registerSubjectDependencies } from '../features/subjects/register-subjects';
-import { registerPackageDependencies } from '../features/tryout/register-packages';
+import { registerPackageDependencies } from '../features/tryout/register-tryout-dependencies';
 import { StoreLookupClient } from './update/store-lookup-client';
 
 /**

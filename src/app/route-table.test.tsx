@@ -10,8 +10,8 @@ import type { RouteArguments } from '../core/navigation/navigator-key';
 import { PageRoute } from '../core/navigation/page-route';
 import { RouteArgs, RouteArgumentError } from '../core/navigation/route-arguments';
 import { ValueObject } from '../core/state/value-equality';
-import { ReportType } from '../core/ui/enums';
 import { installNetworkImageLoader } from '../core/ui/network-image/network-image-loader';
+import { ReportType } from '../features/report/domain/report-type';
 import {
   generateRoute,
   readBasicExamArguments,

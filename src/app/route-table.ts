@@ -13,9 +13,9 @@ import {
   RouteArgumentError,
   text,
 } from '../core/navigation/route-arguments';
-import { ReportType } from '../core/ui/enums';
 import { LazyScreenHost, lazyScreen, ScreenChunk } from '../core/ui/lazy-screen';
 import { HomeScreen } from '../features/home/presentation/home-screen';
+import { ReportType } from '../features/report/domain/report-type';
 import { AppPageRoute } from './app-page-route';
 import { NotFoundScreen } from './not-found-screen';
 

@@ -22,7 +22,7 @@ import {
   saveTimedAnswer,
   type TimedExamArguments,
 } from '../features/exam/presentation/timed-exam-requests';
-import { registerExamDependencies } from '../features/exam/register-exam';
+import { registerExamDependencies } from '../features/exam/register-exam-dependencies';
 import { FakeNavigator } from '../features/exam/test/fake-navigator';
 import { StudentModel } from '../features/session/data/student-model';
 import type { Student } from '../features/session/domain/student';

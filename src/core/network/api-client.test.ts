@@ -3,10 +3,10 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { loadTestEnvironment } from '../../test/test-environment';
 import { EnvironmentNotLoadedError, environment } from '../config/environment';
-import { RequestHost } from '../ui/enums';
 import { ApiClient } from './api-client';
 import { setTransportErrorListener } from './app-interceptor';
 import { ApiFailure } from './failures';
+import { RequestHost } from './request-host';
 import { TransportError } from './transport-error';
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };

@@ -1,10 +1,10 @@
 import axios, { type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { EnvironmentNotLoadedError, environment } from '../config/environment';
-import { RequestHost } from '../ui/enums';
 import { type ApiReply, isJsonMap, type JsonMap } from './api-reply';
 import { AppInterceptor } from './app-interceptor';
 import { baseUrlForHost } from './base-urls';
 import { ApiFailure } from './failures';
+import { RequestHost } from './request-host';
 import { TransportError, type TransportErrorKind } from './transport-error';
 
 export const TIMEOUT_MS = 60_000;

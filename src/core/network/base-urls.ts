@@ -1,5 +1,5 @@
 import { environment } from '../config/environment';
-import { RequestHost } from '../ui/enums';
+import { RequestHost } from './request-host';
 
 const ENV_KEYS: Record<RequestHost, string> = {
   [RequestHost.ravelo]: 'BASE_URL_PROD',

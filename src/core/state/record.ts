@@ -6,17 +6,23 @@ export interface RecordFields<F extends object> {
   readonly fields: F;
 }
 
-export type RecordClass<F extends object> = abstract new (
+type ValueBase = abstract new () => ValueObject;
+
+export type RecordClass<F extends object, B extends ValueBase = typeof ValueObject> = abstract new (
   fields: F,
-) => ValueObject & Readonly<F> & RecordFields<F>;
+) => InstanceType<B> & Readonly<F> & RecordFields<F>;
 
 /**
  * The base of a record whose fields are declared once, by their type:
  * `class TryoutEvent extends recordOf<TryoutEventFields>() { protected get props() {...} }`.
- * The subclass adds only its ordered equality list (and behaviour).
+ * The subclass adds only its ordered equality list (and behaviour). A family of records
+ * (events of one holder) passes its own abstract base.
  */
-export function recordOf<F extends object>(): RecordClass<F> {
-  abstract class Record extends ValueObject {
+export function recordOf<F extends object, B extends ValueBase = typeof ValueObject>(
+  base?: B,
+): RecordClass<F, B> {
+  const Base = (base ?? ValueObject) as ValueBase;
+  abstract class Record extends Base {
     constructor(fields: F) {
       super();
       Object.assign(this, fields);
@@ -26,5 +32,5 @@ export function recordOf<F extends object>(): RecordClass<F> {
       return { ...this } as unknown as F;
     }
   }
-  return Record as unknown as RecordClass<F>;
+  return Record as unknown as RecordClass<F, B>;
 }

@@ -10,10 +10,16 @@ export const NOREG_KEY = 'noreg-rvloruva';
 export const DEVICE_ID_KEY = 'deviceId-rvloruva';
 export const CAROUSEL_KEY = 'carousel-rvloruva';
 
-/** A student as the store writes it; the session feature's model fits. */
-export interface StoredStudent {
+/** A record the store writes as its JSON object. */
+interface JsonWritable {
   toJson(): JsonMap;
 }
+
+/** A student as the store writes it; the session feature's model fits. */
+export type StoredStudent = JsonWritable;
+
+/** A home carousel entry as the cache writes it; the home feature's model fits. */
+export type StoredCarouselItem = JsonWritable;
 
 /**
  * The values the app keeps between runs. Getters never fail; setters fail when the store
@@ -115,7 +121,7 @@ export class StorageService<S extends StoredStudent = StoredStudent> {
     void store.remove(TOKEN_KEY);
   }
 
-  saveCarouselCache(items: readonly StoredStudent[]): Promise<boolean> {
+  saveCarouselCache(items: readonly StoredCarouselItem[]): Promise<boolean> {
     return this.openStore().setStringList(
       CAROUSEL_KEY,
       items.map((item) => JSON.stringify(item.toJson())),

@@ -13,11 +13,6 @@ export enum RuvaStatus {
   failure = 'failure',
 }
 
-export enum RequestHost {
-  ravelo = 'ravelo',
-  omnora = 'omnora',
-}
-
 export enum DialogType {
   error = 'error',
   info = 'info',
@@ -27,16 +22,6 @@ export enum DialogType {
 
 export enum DialogActionType {
   Filled = 'Filled',
-}
-
-export enum LogoutType {
-  profile = 'profile',
-  soal = 'soal',
-}
-
-export enum ReportType {
-  report = 'report',
-  latestReport = 'latestReport',
 }
 
 export enum ButtonType {
@@ -54,9 +39,4 @@ export enum SelectType {
   initial = 'initial',
   universitas = 'universitas',
   confirmChange = 'confirmChange',
-}
-
-/** "BlocStatus.loading" and so on; no behaviour depends on it. */
-export function enumText(enumName: string, member: string): string {
-  return `${enumName}.${member}`;
 }

@@ -52,7 +52,3 @@ export function ActionButton({
     </ButtonBase>
   );
 }
-
-export function buildActionButton(props: ActionButtonProps) {
-  return <ActionButton {...props} />;
-}

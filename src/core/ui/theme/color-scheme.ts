@@ -66,7 +66,6 @@ export const appColorScheme: Readonly<AppColorScheme> = Object.freeze({
 export const hintColor = 0x89000000;
 export const disabledColor = 0x61000000;
 export const dividerColor = 0x42000000;
-export const dividerThickness = 0.3;
 
 export type InteractionState = 'pressed' | 'hovered' | 'focused' | 'selected' | 'disabled';
 

@@ -17,7 +17,7 @@ export type TextRole =
   | 'labelMedium'
   | 'labelSmall';
 
-export interface TextSpec {
+export interface TextRoleStyle {
   size: number;
   weight: number;
   letterSpacing: number;
@@ -25,7 +25,7 @@ export interface TextSpec {
 }
 
 /** The Material 3 type scale as the app sets it, in Poppins. */
-export const textSpecs: Readonly<Record<TextRole, TextSpec>> = {
+export const textRoleStyles: Readonly<Record<TextRole, TextRoleStyle>> = {
   displayLarge: { size: 57, weight: 400, letterSpacing: 0, lineHeight: 1.123 },
   displayMedium: { size: 45, weight: 400, letterSpacing: 0, lineHeight: 1.55 },
   displaySmall: { size: 36, weight: 400, letterSpacing: 0, lineHeight: 1.22 },
@@ -55,13 +55,13 @@ export function textStyle(
   role: TextRole,
   overrides: { size?: number; weight?: number; color?: string } = {},
 ): CSSProperties {
-  const spec = textSpecs[role];
+  const base = textRoleStyles[role];
   return {
     fontFamily: appFontFamily,
-    fontSize: scaledFontSize(overrides.size ?? spec.size),
-    fontWeight: overrides.weight ?? spec.weight,
-    letterSpacing: `${spec.letterSpacing}px`,
-    lineHeight: spec.lineHeight,
+    fontSize: scaledFontSize(overrides.size ?? base.size),
+    fontWeight: overrides.weight ?? base.weight,
+    letterSpacing: `${base.letterSpacing}px`,
+    lineHeight: base.lineHeight,
     ...(overrides.color ? { color: overrides.color } : {}),
   };
 }

@@ -1,5 +1,4 @@
 import { appColorScheme, disabledColor, hintColor } from './color-scheme';
-import { textSpecs } from './text-styles';
 
 // The app has one theme; these name its colours by role, as 0xAARRGGBB (see cssColor).
 export const primaryColor = (): number => appColorScheme.primary;
@@ -8,17 +7,12 @@ export const primaryContainerColor = (): number => appColorScheme.primaryContain
 export const secondaryColor = (): number => appColorScheme.secondary;
 export const onSecondaryColor = (): number => appColorScheme.onSecondary;
 export const secondaryContainerColor = (): number => appColorScheme.secondaryContainer;
-export const onSecondaryContainerColor = (): number => appColorScheme.onSecondaryContainer;
 export const tertiaryColor = (): number => appColorScheme.tertiary;
-export const onTertiaryColor = (): number => appColorScheme.onTertiary;
 /** The scheme's error role is an orange: offline banner and error accents. */
 export const errorSlotColor = (): number => appColorScheme.error;
 export const backgroundColor = (): number => appColorScheme.background;
 export const onBackgroundColor = (): number => appColorScheme.onBackground;
-export const inversePrimaryColor = (): number => appColorScheme.inversePrimary;
-export const onInverseSurfaceColor = (): number => appColorScheme.onInverseSurface;
 export const surfaceColor = (): number => appColorScheme.surface;
 export const onSurfaceColor = (): number => appColorScheme.onSurface;
 export const themeDisabledColor = (): number => disabledColor;
 export const themeHintColor = (): number => hintColor;
-export const themeTextTheme = () => textSpecs;

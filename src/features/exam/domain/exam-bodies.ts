@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../core/network/api-reply';
+import { recordOf } from '../../../core/state/record';
 import { ValueObject } from '../../../core/state/value-equality';
 import { defaultAnswerValue } from './answer-values';
 import { schoolYearOrFallback } from './school-year';
@@ -21,49 +22,16 @@ export interface SaveAnswerFields {
 }
 
 /** One answer of the timed examination. */
-export class SaveAnswerBody extends ValueObject implements SaveAnswerFields {
-  declare readonly no_register: string;
-  declare readonly tahun_ajaran: string | null;
-  declare readonly kode_tob: number;
-  declare readonly kode_paket: string;
-  declare readonly urutan: number;
-  declare readonly id_soal: string;
-  declare readonly id_kelompok_ujian: number;
-  declare readonly nomor_soal_siswa: number;
-  declare readonly tipe_soal: string;
-  declare readonly jawaban: unknown;
-  declare readonly is_ragu: boolean;
-
+export class SaveAnswerBody extends recordOf<SaveAnswerFields>() {
   constructor(fields: SaveAnswerFields) {
-    super();
-    Object.assign(this, {
-      no_register: fields.no_register,
-      tahun_ajaran: fields.tahun_ajaran,
-      kode_tob: fields.kode_tob,
-      kode_paket: fields.kode_paket,
-      urutan: fields.urutan,
-      id_soal: fields.id_soal,
-      id_kelompok_ujian: fields.id_kelompok_ujian,
-      nomor_soal_siswa: fields.nomor_soal_siswa,
-      tipe_soal: fields.tipe_soal,
-      jawaban: fields.jawaban ?? null,
-      is_ragu: fields.is_ragu,
-    });
+    super({ ...fields, jawaban: fields.jawaban ?? null });
   }
 
   toJson(): JsonMap {
     return {
-      no_register: this.no_register,
+      ...this.fields,
       tahun_ajaran: schoolYearOrFallback(this.tahun_ajaran),
-      kode_tob: this.kode_tob,
-      kode_paket: this.kode_paket,
-      urutan: this.urutan,
-      id_soal: this.id_soal,
-      id_kelompok_ujian: this.id_kelompok_ujian,
-      nomor_soal_siswa: this.nomor_soal_siswa,
-      tipe_soal: this.tipe_soal,
       jawaban: defaultAnswerValue(this.jawaban, this.tipe_soal),
-      is_ragu: this.is_ragu,
     };
   }
 

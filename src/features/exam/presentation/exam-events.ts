@@ -1,3 +1,4 @@
+import { recordOf } from '../../../core/state/record';
 import { ValueObject } from '../../../core/state/value-equality';
 import type { Student } from '../../session/domain/student';
 import type { SubtestGroup } from '../../tryout/domain/subtest-group';
@@ -28,34 +29,25 @@ export interface LoadExamFields {
   selectedPackage: TryoutPackage | null;
 }
 
-abstract class SubtestRequest extends ExamEvent implements LoadExamFields {
-  declare readonly questionQuery: QuestionQuery;
-  declare readonly subtests: readonly SubtestGroup[];
-  declare readonly order: number;
-  declare readonly readOnly: boolean;
-  declare readonly savedAnswerQuery: SavedAnswerQuery;
-  declare readonly startDate: string;
-  declare readonly registrationNumber: string;
-  declare readonly isBlockingTime: boolean;
-  declare readonly student: Student | null;
-  declare readonly academicYear: string | null;
-  declare readonly tryoutCode: number;
-  declare readonly packageCode: string;
-  declare readonly isFirstLoad: boolean;
-  declare readonly hasAttempted: boolean;
-  declare readonly selectedPackage: TryoutPackage | null;
-
-  constructor(fields: LoadExamFields) {
-    super();
-    Object.assign(this, loadFields(fields));
-  }
-
-  get fields(): LoadExamFields {
-    return loadFields(this);
-  }
-
+abstract class SubtestRequest extends recordOf<LoadExamFields, typeof ExamEvent>(ExamEvent) {
   protected get props(): readonly unknown[] {
-    return Object.values(loadFields(this));
+    return [
+      this.questionQuery,
+      this.subtests,
+      this.order,
+      this.readOnly,
+      this.savedAnswerQuery,
+      this.startDate,
+      this.registrationNumber,
+      this.isBlockingTime,
+      this.student,
+      this.academicYear,
+      this.tryoutCode,
+      this.packageCode,
+      this.isFirstLoad,
+      this.hasAttempted,
+      this.selectedPackage,
+    ];
   }
 }
 
@@ -121,24 +113,4 @@ export class ProcessAnswersEvent extends ExamEvent {
   protected get props(): readonly unknown[] {
     return [this.body];
   }
-}
-
-function loadFields(f: LoadExamFields): LoadExamFields {
-  return {
-    questionQuery: f.questionQuery,
-    subtests: f.subtests,
-    order: f.order,
-    readOnly: f.readOnly,
-    savedAnswerQuery: f.savedAnswerQuery,
-    startDate: f.startDate,
-    registrationNumber: f.registrationNumber,
-    isBlockingTime: f.isBlockingTime,
-    student: f.student,
-    academicYear: f.academicYear,
-    tryoutCode: f.tryoutCode,
-    packageCode: f.packageCode,
-    isFirstLoad: f.isFirstLoad,
-    hasAttempted: f.hasAttempted,
-    selectedPackage: f.selectedPackage,
-  };
 }

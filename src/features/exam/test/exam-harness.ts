@@ -9,7 +9,7 @@ import { ExamRemoteDataSource } from '../domain/exam-remote-data-source';
 import { ExamController } from '../presentation/exam-controller';
 import type { ExamState } from '../presentation/exam-state';
 import { RemainingTimeController } from '../presentation/remaining-time-controller';
-import { registerExamDependencies } from '../register-exam';
+import { registerExamDependencies } from '../register-exam-dependencies';
 import { FakeExamSource } from './fake-exam-source';
 import { FakeNavigator } from './fake-navigator';
 

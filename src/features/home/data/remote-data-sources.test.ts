@@ -1,8 +1,8 @@
 import { ApiClient, type QueryMap } from '../../../core/network/api-client';
 import type { ApiReply } from '../../../core/network/api-reply';
 import { ApiFailure } from '../../../core/network/failures';
+import { RequestHost } from '../../../core/network/request-host';
 import { storageService } from '../../../core/storage/storage-service';
-import { RequestHost } from '../../../core/ui/enums';
 import { MemoryStore } from '../../../platform/memory-store';
 import { loadTestEnvironment } from '../../../test/test-environment';
 import { HomeRemoteDataSourceImpl } from './home-remote-data-source';

@@ -1,8 +1,9 @@
 import { storageService } from '../../../core/storage/storage-service';
-import { DialogType, LogoutType } from '../../../core/ui/enums';
+import { DialogType } from '../../../core/ui/enums';
 import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
 import { MemoryStore } from '../../../platform/memory-store';
 import { loadTestEnvironment } from '../../../test/test-environment';
+import { LogoutType } from '../../session/domain/logout-type';
 import { LogoutEvent, type SessionEvent } from '../../session/presentation/session-events';
 import { confirmLogout } from './confirm-logout';
 

@@ -1,6 +1,7 @@
 import { storageService } from '../../../core/storage/storage-service';
-import { DialogType, LogoutType } from '../../../core/ui/enums';
+import { DialogType } from '../../../core/ui/enums';
 import { showConfirmation } from '../../../core/ui/message-bars';
+import { LogoutType } from '../../session/domain/logout-type';
 import type { Student } from '../../session/domain/student';
 import { LogoutEvent, type SessionEvent } from '../../session/presentation/session-events';
 

@@ -5,15 +5,7 @@ import { installPlatform } from '../../../platform/current-platform';
 import { FakePlatform } from '../../../platform/fake-platform';
 import { MemoryStore } from '../../../platform/memory-store';
 import { loadTestEnvironment, TEST_ENV } from '../../../test/test-environment';
-import {
-  appVersionText,
-  currentCachedDeviceId,
-  deviceBrandText,
-  getDeviceId,
-  makeDeviceUuid,
-  osVersionText,
-  resetCachedDeviceId,
-} from './device-identity';
+import { currentCachedDeviceId, getDeviceId, makeDeviceUuid, resetCachedDeviceId } from './device-identity';
 
 let fake: FakePlatform;
 let store: MemoryStore;
@@ -70,14 +62,5 @@ describe('device identity', () => {
     expect(await makeDeviceUuid('a.b')).toBe(v5('a.b', TEST_ENV.UUID_NAMESPACE));
     loadTestEnvironment({ UUID_NAMESPACE: undefined });
     await expect(getDeviceId()).rejects.toThrow();
-  });
-
-  it('builds the device texts and "-" when the description cannot be read', async () => {
-    expect(await deviceBrandText()).toBe('Samsung samsung SM-A546E');
-    expect(await osVersionText()).toBe('Android 13 SDK 33');
-    expect(await appVersionText()).toBe('1.2.0(15)');
-    fake.device = new Error('no access');
-    expect(await deviceBrandText()).toBe('-');
-    expect(await osVersionText()).toBe('-');
   });
 });

@@ -6,10 +6,12 @@ import { Completer } from '../../../core/state/completer';
 import { type ServiceLocator, serviceLocator } from '../../../core/state/service-locator';
 import { StateHolder } from '../../../core/state/state-holder';
 import { storageService } from '../../../core/storage/storage-service';
-import { BlocStatus, DialogType, LogoutType } from '../../../core/ui/enums';
+import { BlocStatus, DialogType } from '../../../core/ui/enums';
 import { showAlert, showLoadingDialog, showToast } from '../../../core/ui/message-bars';
-import { deviceBrandText, getDeviceId, osVersionText } from '../data/device-identity';
+import { deviceBrandText, osVersionText } from '../../../platform/device-texts';
+import { getDeviceId } from '../data/device-identity';
 import { StudentModel } from '../data/student-model';
+import { LogoutType } from '../domain/logout-type';
 import { FetchStudentDetailUseCase, LoginUseCase, LogoutUseCase } from '../domain/session-use-cases';
 import {
   LoadStudentDetailEvent,

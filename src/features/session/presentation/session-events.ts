@@ -1,5 +1,5 @@
 import { ValueObject } from '../../../core/state/value-equality';
-import type { LogoutType } from '../../../core/ui/enums';
+import type { LogoutType } from '../domain/logout-type';
 import type { Student } from '../domain/student';
 
 export abstract class SessionEvent extends ValueObject {}

@@ -1,17 +1,15 @@
-import { ValueObject } from '../../../core/state/value-equality';
+import { recordOf } from '../../../core/state/record';
+
+export interface BlueprintTopicFields {
+  id_mata_pelajaran: number;
+  singkatan_mapel: string;
+  kelompok_sekolah: string;
+  kode_bab: string;
+  nama_bab: string;
+}
 
 /** One topic line of a package's blueprint. */
-export class BlueprintTopic extends ValueObject {
-  constructor(
-    readonly id_mata_pelajaran: number,
-    readonly singkatan_mapel: string,
-    readonly kelompok_sekolah: string,
-    readonly kode_bab: string,
-    readonly nama_bab: string,
-  ) {
-    super();
-  }
-
+export class BlueprintTopic extends recordOf<BlueprintTopicFields>() {
   protected get props(): readonly unknown[] {
     return [
       this.id_mata_pelajaran,
@@ -23,15 +21,13 @@ export class BlueprintTopic extends ValueObject {
   }
 }
 
-/** One block of a blueprint: a subtest group's name and its topics. */
-export class BlueprintGroup extends ValueObject {
-  constructor(
-    readonly kelompok_ujian: string,
-    readonly info: readonly BlueprintTopic[],
-  ) {
-    super();
-  }
+export interface BlueprintGroupFields {
+  kelompok_ujian: string;
+  info: readonly BlueprintTopic[];
+}
 
+/** One block of a blueprint: a subtest group's name and its topics. */
+export class BlueprintGroup extends recordOf<BlueprintGroupFields>() {
   protected get props(): readonly unknown[] {
     return [this.kelompok_ujian, this.info];
   }

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../core/state/value-equality';
+import { recordOf } from '../../../core/state/record';
 
 export interface SubtestGroupFields {
   id_kelompok_ujian: number;
@@ -11,24 +11,7 @@ export interface SubtestGroupFields {
 }
 
 /** One subtest of a package. */
-export class SubtestGroup extends ValueObject implements SubtestGroupFields {
-  readonly id_kelompok_ujian: number;
-  readonly nama_kelompok_ujian: string;
-  readonly urutan: number;
-  readonly jumlah_soal: number;
-  readonly waktu_pengerjaan: number;
-  readonly is_selesai: boolean;
-
-  constructor(fields: SubtestGroupFields) {
-    super();
-    this.id_kelompok_ujian = fields.id_kelompok_ujian;
-    this.nama_kelompok_ujian = fields.nama_kelompok_ujian;
-    this.urutan = fields.urutan;
-    this.jumlah_soal = fields.jumlah_soal;
-    this.waktu_pengerjaan = fields.waktu_pengerjaan;
-    this.is_selesai = fields.is_selesai;
-  }
-
+export class SubtestGroup extends recordOf<SubtestGroupFields>() {
   protected get props(): readonly unknown[] {
     return [
       this.id_kelompok_ujian,

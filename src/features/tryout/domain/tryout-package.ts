@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../core/state/value-equality';
+import { recordOf } from '../../../core/state/record';
 import type { SubtestGroup } from './subtest-group';
 
 export interface TryoutPackageFields {
@@ -32,43 +32,7 @@ export interface TryoutPackageFields {
 }
 
 /** One package of a tryout event. */
-export class TryoutPackage extends ValueObject implements TryoutPackageFields {
-  declare readonly kode_tob: number;
-  declare readonly jenis_tob: string;
-  declare readonly id_jenis_produk: number;
-  declare readonly nama_jenis_produk: string;
-  declare readonly id_sekolah_kelas: number;
-  declare readonly kode_paket: string;
-  declare readonly deskripsi_paket: string;
-  declare readonly urutan_aktif: number | null;
-  declare readonly list_kelompok_ujian: readonly SubtestGroup[];
-  declare readonly total_waktu_paket: number;
-  declare readonly jumlah_soal_paket: number;
-  declare readonly is_blocking_time: boolean;
-  declare readonly is_random: boolean;
-  declare readonly is_wajib: boolean;
-  declare readonly is_to_merdeka: boolean;
-  declare readonly is_pernah_mengerjakan: boolean;
-  declare readonly is_selesai: boolean;
-  declare readonly is_tob_mulai: boolean;
-  declare readonly is_tob_berakhir: boolean;
-  declare readonly tanggal_mulai: string | null;
-  declare readonly tanggal_deadline: string | null;
-  declare readonly tanggal_mengumpulkan: string | null;
-  declare readonly merk: string | null;
-  declare readonly versi: string | null;
-  declare readonly versi_os: string | null;
-  declare readonly is_waktu_habis: boolean;
-
-  constructor(fields: TryoutPackageFields) {
-    super();
-    Object.assign(this, pickFields(fields));
-  }
-
-  get fields(): TryoutPackageFields {
-    return pickFields(this);
-  }
-
+export class TryoutPackage extends recordOf<TryoutPackageFields>() {
   /** The same package worked on, submitted and closed (a plain `TryoutPackage`). */
   markedDone(): TryoutPackage {
     return new TryoutPackage({
@@ -105,35 +69,4 @@ export class TryoutPackage extends ValueObject implements TryoutPackageFields {
       this.is_tob_berakhir,
     ];
   }
-}
-
-function pickFields(f: TryoutPackageFields): TryoutPackageFields {
-  return {
-    kode_tob: f.kode_tob,
-    jenis_tob: f.jenis_tob,
-    id_jenis_produk: f.id_jenis_produk,
-    nama_jenis_produk: f.nama_jenis_produk,
-    id_sekolah_kelas: f.id_sekolah_kelas,
-    kode_paket: f.kode_paket,
-    deskripsi_paket: f.deskripsi_paket,
-    urutan_aktif: f.urutan_aktif,
-    list_kelompok_ujian: f.list_kelompok_ujian,
-    total_waktu_paket: f.total_waktu_paket,
-    jumlah_soal_paket: f.jumlah_soal_paket,
-    is_blocking_time: f.is_blocking_time,
-    is_random: f.is_random,
-    is_wajib: f.is_wajib,
-    is_to_merdeka: f.is_to_merdeka,
-    is_pernah_mengerjakan: f.is_pernah_mengerjakan,
-    is_selesai: f.is_selesai,
-    is_tob_mulai: f.is_tob_mulai,
-    is_tob_berakhir: f.is_tob_berakhir,
-    tanggal_mulai: f.tanggal_mulai,
-    tanggal_deadline: f.tanggal_deadline,
-    tanggal_mengumpulkan: f.tanggal_mengumpulkan,
-    merk: f.merk,
-    versi: f.versi,
-    versi_os: f.versi_os,
-    is_waktu_habis: f.is_waktu_habis,
-  };
 }

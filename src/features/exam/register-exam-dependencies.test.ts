@@ -3,7 +3,7 @@ import { ServiceLocator } from '../../core/state/service-locator';
 import { ExamRemoteDataSourceImpl } from './data/exam-remote-data-source-impl';
 import { ExamRemoteDataSource } from './domain/exam-remote-data-source';
 import { FetchQuestionsUseCase, FinishExamUseCase, SaveAnswerUseCase } from './domain/exam-use-cases';
-import { registerExamDependencies } from './register-exam';
+import { registerExamDependencies } from './register-exam-dependencies';
 
 describe('registerExamDependencies', () => {
   it('builds nothing until the first lookup, then one data source on the shared client', () => {
