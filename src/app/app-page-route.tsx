@@ -18,7 +18,7 @@ function BuiltPage({ build }: { build: () => ReactNode }) {
 
 /** The app's page route: the screen is built when drawn, so a bad argument shows the error view in its place. */
 export class AppPageRoute extends PageRoute {
-  constructor(build: () => ReactNode, settings: RouteInfo) {
+  constructor(build: () => ReactNode, settings: RouteInfo, transition?: RouteTransition) {
     super(
       () => (
         <BuildErrorBoundary>
@@ -28,7 +28,7 @@ export class AppPageRoute extends PageRoute {
         </BuildErrorBoundary>
       ),
       settings,
-      buildRouteTransition(settings.arguments),
+      transition ?? buildRouteTransition(settings.arguments),
     );
   }
 }

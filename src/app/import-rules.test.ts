@@ -15,8 +15,10 @@ function sourceFiles(dir: string): string[] {
 function importsOf(file: string): string[] {
   const text = readFileSync(file, 'utf8');
   return [
-    ...text.matchAll(/(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g),
-  ].map((m) => m[1] ?? m[2]);
+    ...text.matchAll(
+      /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^import\s+['"]([^'"]+)['"]/gm,
+    ),
+  ].map((m) => m[1] ?? m[2] ?? m[3]);
 }
 
 type Edge = { from: string; to: string; specifier: string };
@@ -30,26 +32,54 @@ const edges: Edge[] = sourceFiles(SRC).flatMap((file) =>
 );
 
 const feature = (path: string) => /^features\/([^/]+)\/([^/]+)/.exec(path);
+const featureName = (path: string) => feature(path)?.[1];
+const isReact = (specifier: string) => /^(react|react-dom|@mui|@emotion)(\/|$)/.test(specifier);
 
-describe('import rules', () => {
-  it('core and platform import no feature', () => {
-    const bad = edges.filter((e) => /^(core|platform)\//.test(e.from) && e.to.startsWith('features/'));
-    expect(bad).toEqual([]);
-  });
+/** Which features each feature imports. */
+const featureGraph = new Map<string, Set<string>>();
+for (const e of edges) {
+  const from = featureName(e.from);
+  const to = featureName(e.to);
+  if (!from || !to || from === to) continue;
+  featureGraph.set(from, (featureGraph.get(from) ?? new Set()).add(to));
+}
 
-  it('domain code imports no React', () => {
-    const bad = edges.filter(
-      (e) => /^features\/[^/]+\/domain\//.test(e.from) && /^(react|react-dom|@mui|@emotion)/.test(e.to),
-    );
-    expect(bad).toEqual([]);
-  });
+function reaches(start: string, goal: string, seen = new Set<string>()): boolean {
+  if (start === goal) return true;
+  if (seen.has(start)) return false;
+  seen.add(start);
+  return [...(featureGraph.get(start) ?? [])].some((next) => reaches(next, goal, seen));
+}
 
-  it('a feature reaches another feature only through its domain or presentation', () => {
-    const bad = edges.filter((e) => {
+/** Each rule names the imports it forbids; every rule must find none. */
+const rules: Array<[rule: string, breaks: (e: Edge) => boolean]> = [
+  [
+    'core and platform import no feature',
+    (e) => /^(core|platform)\//.test(e.from) && e.to.startsWith('features/'),
+  ],
+  ['only app imports app', (e) => /^(core|platform|features)\//.test(e.from) && /^app(\/|$)/.test(e.to)],
+  ['domain code imports no React', (e) => /^features\/[^/]+\/domain\//.test(e.from) && isReact(e.specifier)],
+  ['data code imports no React', (e) => /^features\/[^/]+\/data\//.test(e.from) && isReact(e.specifier)],
+  [
+    'a feature reaches another feature only through its domain or presentation',
+    (e) => {
       const from = feature(e.from);
       const to = feature(e.to);
-      return from && to && from[1] !== to[1] && !['domain', 'presentation'].includes(to[2]);
-    });
-    expect(bad).toEqual([]);
+      return !!from && !!to && from[1] !== to[1] && !['domain', 'presentation'].includes(to[2]);
+    },
+  ],
+  [
+    'no two features import each other, directly or around a cycle',
+    (e) => {
+      const from = featureName(e.from);
+      const to = featureName(e.to);
+      return !!from && !!to && from !== to && reaches(to, from);
+    },
+  ],
+];
+
+describe('import rules', () => {
+  it.each(rules)('%s', (_rule, breaks) => {
+    expect(edges.filter(breaks)).toEqual([]);
   });
 });

@@ -155,6 +155,8 @@ describe('generateRoute', () => {
     for (const args of [{ withAnimation: false }, {}, undefined]) {
       expect(generateRoute({ name: '/home', arguments: args }, testTable).transition).toBe('none');
     }
+    // The login page slides in as the plain page it always was.
+    expect(generateRoute({ name: '/login', arguments: undefined }).transition).toBe('slide');
   });
 
   it('fails a push whose arguments are not a map, adding no route', () => {

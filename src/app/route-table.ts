@@ -2,6 +2,7 @@ import { type ComponentType, createElement, type ReactNode } from 'react';
 import { routeNames } from '../core/navigation/app-routes';
 import { setCurrentRouteName } from '../core/navigation/current-route-name';
 import type { RouteInfo } from '../core/navigation/navigator-key';
+import type { RouteTransition } from '../core/navigation/route';
 import {
   anyRecord,
   flag,
@@ -14,10 +15,13 @@ import {
   text,
 } from '../core/navigation/route-arguments';
 import { LazyScreenHost, lazyScreen, ScreenChunk } from '../core/ui/lazy-screen';
-import { HomeScreen } from '../features/home/presentation/home-screen';
+import { HomeScreen, type HomeScreenProps } from '../features/home/presentation/home-screen';
+import { OpenWebsiteEvent, WebsiteController } from '../features/home/presentation/website-controller';
 import { ReportType } from '../features/report/domain/report-type';
+import { appHolders } from './app-holders';
 import { AppPageRoute } from './app-page-route';
 import { NotFoundScreen } from './not-found-screen';
+import { UpdateChecker } from './update/update-checker';
 
 // Record arguments: each feature swaps its kind for `instanceOf(ItsRecord)` when it wires its screen.
 const tryoutEvent = anyRecord('TryoutEvent');
@@ -32,6 +36,8 @@ export interface RouteEntry {
   readonly readArguments: (args: RouteArgs) => object;
   /** Absent until the route's screen is wired. */
   readonly build?: (args: RouteArgs) => ReactNode;
+  /** A page that slides in like a plain pushed page; others follow their arguments. */
+  readonly transition?: RouteTransition;
 }
 
 export function routeEntry<P extends object>(
@@ -71,6 +77,16 @@ export const readTimedExamArguments = (a: RouteArgs) => ({
 
 export const readNoArguments = (_a: RouteArgs) => ({});
 
+/** Looked up at the tap: the login footer's link asks the app root's website opener. */
+const openWebsite = () => void appHolders().get(WebsiteController).add(new OpenWebsiteEvent());
+
+export const readLoginArguments = (_a: RouteArgs) => ({ onOpenWebsite: openWebsite });
+
+/** Home offers the store's newer version once per home screen. */
+function CheckedHomeScreen(props: HomeScreenProps) {
+  return createElement(UpdateChecker, null, createElement(HomeScreen, props));
+}
+
 export const readDreamCampusPickerArguments = (a: RouteArgs) => ({
   selectedKampus: a.optional('selectedKampus', campusChoice),
   selectedKampusIndex: a.required('selectedKampusIndex', integer),
@@ -107,6 +123,9 @@ export const readBasicExamArguments = (a: RouteArgs) => ({
 });
 
 // Every screen but the splash and home is its own chunk, fetched when first pushed.
+const LoginScreen = lazyScreen(() =>
+  import('../features/session/presentation/login-screen').then((m) => m.LoginScreen),
+);
 const StoryBoardScreen = lazyScreen(() =>
   import('../features/home/presentation/story-board-screen').then((m) => m.StoryBoardScreen),
 );
@@ -116,7 +135,8 @@ const StoryBoardScreen = lazyScreen(() =>
  * not-found page; each feature adds its screen, through `lazyScreen`, as the third value when it lands.
  */
 export const routeTable: ReadonlyArray<RouteEntry> = [
-  routeEntry(routeNames.home, readHomeArguments, HomeScreen),
+  routeEntry(routeNames.home, readHomeArguments, CheckedHomeScreen),
+  { ...routeEntry(routeNames.login, readLoginArguments, LoginScreen), transition: 'slide' },
   routeEntry(routeNames.packageList, readPackageListArguments), // PackageListScreen
   routeEntry(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
   routeEntry(routeNames.dreamCampus, readNoArguments), // DreamCampusScreen
@@ -145,5 +165,5 @@ export function generateRoute(
     const routeName = settings.name ?? 'undefined';
     return new AppPageRoute(() => createElement(NotFoundScreen, { routeName }), settings);
   }
-  return new AppPageRoute(() => build(new RouteArgs(args, entry.name)), settings);
+  return new AppPageRoute(() => build(new RouteArgs(args, entry.name)), settings, entry.transition);
 }

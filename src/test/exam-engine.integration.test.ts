@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { RunningSampleServer } from '../../sample-server/app';
+import { FakeNavigator } from '../core/navigation/fake-navigator';
 import { navigatorKey } from '../core/navigation/navigator-key';
 import { ApiClient } from '../core/network/api-client';
 import { dataList, dataMap, type JsonMap } from '../core/network/api-reply';
@@ -23,7 +24,7 @@ import {
   type TimedExamArguments,
 } from '../features/exam/presentation/timed-exam-requests';
 import { registerExamDependencies } from '../features/exam/register-exam-dependencies';
-import { FakeNavigator } from '../features/exam/test/fake-navigator';
+import { examRouteStack } from '../features/exam/test/exam-harness';
 import { StudentModel } from '../features/session/data/student-model';
 import type { Student } from '../features/session/domain/student';
 import { PackageRemoteDataSourceImpl } from '../features/tryout/data/package-remote-data-source-impl';
@@ -150,7 +151,7 @@ describe('sitting a package through the examination engine against the local API
         completePackage: (_, __, pkg) => completed.push(pkg),
       });
       const bars = new FakeMessageBars().install();
-      navigatorKey.current = new FakeNavigator();
+      navigatorKey.current = new FakeNavigator(examRouteStack);
       const sentBodies: JsonMap[] = [];
       const pending: Promise<void>[] = [];
       const screen = {

@@ -3,6 +3,7 @@ import type { NavigatorApi, RouteArguments } from './navigator-key';
 /** The route names of the application. */
 export const routeNames = {
   home: '/home',
+  login: '/login',
   packageList: '/detail-ruva',
   timedExam: '/soal-screen/timer',
   dreamCampus: '/kampus-impian',

@@ -4,6 +4,8 @@ import type { NavigatorApi, RouteArguments, RouteInfo } from './navigator-key';
 export class FakeNavigator implements NavigatorApi {
   stack: RouteInfo[];
   readonly calls: string[] = [];
+  /** The results handed to `pop`, in order. */
+  readonly popped: unknown[] = [];
 
   constructor(initial: string[] = ['/']) {
     this.stack = initial.map((name) => ({ name, arguments: undefined }));
@@ -15,6 +17,10 @@ export class FakeNavigator implements NavigatorApi {
 
   get names(): Array<string | null> {
     return this.stack.map((r) => r.name);
+  }
+
+  get top(): string | null | undefined {
+    return this.stack.at(-1)?.name;
   }
 
   push<T>(name: string, args?: RouteArguments): Promise<T | undefined> {
@@ -41,14 +47,17 @@ export class FakeNavigator implements NavigatorApi {
     return new Promise(() => {});
   }
 
-  pop(): void {
+  /** Popping the last route is a fault of the code under test. */
+  pop(result?: unknown): void {
+    if (this.stack.length <= 1) throw new Error('cannot pop the last route');
     this.calls.push('pop');
     this.stack = this.stack.slice(0, -1);
+    this.popped.push(result);
   }
 
-  async maybePop(): Promise<boolean> {
+  async maybePop(result?: unknown): Promise<boolean> {
     if (!this.canPop()) return false;
-    this.pop();
+    this.pop(result);
     return true;
   }
 

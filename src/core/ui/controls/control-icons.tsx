@@ -27,6 +27,15 @@ export function BackChevronIcon({ color, size = 24 }: IconProps) {
   );
 }
 
+/** The filled back arrow of full-screen pages (login, story board). */
+export function BackArrowIcon({ color, size = 24 }: IconProps) {
+  return (
+    <svg {...svg(size)} fill={color}>
+      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </svg>
+  );
+}
+
 export function ArrowDownIcon({ color, size = 24 }: IconProps) {
   return (
     <svg {...roundStroke(size, color, '2')}>

@@ -11,7 +11,11 @@ import type { ExamState } from '../presentation/exam-state';
 import { RemainingTimeController } from '../presentation/remaining-time-controller';
 import { registerExamDependencies } from '../register-exam-dependencies';
 import { FakeExamSource } from './fake-exam-source';
-import { FakeNavigator } from './fake-navigator';
+
+/** The stack under a running examination: splash, home, package list, question screen. */
+export const examRouteStack = ['/', '/home', '/detail-ruva', '/soal-screen/timer'];
+
+import { FakeNavigator } from '../../../core/navigation/fake-navigator';
 
 /** An examination holder over a fake data source, fake bars and a fake root navigator. */
 export function examHarness() {
@@ -31,7 +35,7 @@ export function examHarness() {
   const states: ExamState[] = [];
   controller.subscribe((state) => states.push(state));
   const bars = new FakeMessageBars().install();
-  const navigator = new FakeNavigator();
+  const navigator = new FakeNavigator(examRouteStack);
   navigatorKey.current = navigator;
   return {
     source,

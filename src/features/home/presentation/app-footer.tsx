@@ -1,13 +1,19 @@
-import { appHolders } from '../../../app/app-holders';
-import { versionLabel } from '../../../core/config/version-label';
+import { useHolder } from '../../../core/state/holder-context';
+import { VersionFooter } from '../../../core/ui/controls/version-footer';
 import { textStyle } from '../../../core/ui/theme/text-styles';
-import { OpenWebsiteEvent, WebsiteController, webAddressLabel } from './website-controller';
+import { OpenWebsiteEvent, WebsiteController } from './website-controller';
+
+/** The footer link's action: the app root's website opener. */
+export function useOpenWebsite(): () => void {
+  const website = useHolder(WebsiteController);
+  return () => void website.add(new OpenWebsiteEvent());
+}
 
 /** The version and web-address footer of the wide home header. */
 export function AppFooter() {
   return (
-    <div
-      data-app-footer=""
+    <VersionFooter
+      onOpenWebsite={useOpenWebsite()}
       style={{
         width: '100%',
         display: 'flex',
@@ -16,37 +22,6 @@ export function AppFooter() {
         textAlign: 'center',
         ...textStyle('labelSmall', { color: '#FFFFFF' }),
       }}
-    >
-      <p style={{ margin: 0 }}>
-        {versionLabel ?? ''}
-        <br />
-        <WebAddressLink />
-      </p>
-    </div>
-  );
-}
-
-/** Looked up at the tap, so the link works however the page was built. */
-export function openWebsite(): void {
-  void appHolders().get(WebsiteController).add(new OpenWebsiteEvent());
-}
-
-/** The footers' web address: a link that asks the website opener. */
-export function WebAddressLink() {
-  return (
-    <button
-      type="button"
-      onClick={openWebsite}
-      style={{
-        font: 'inherit',
-        color: 'inherit',
-        background: 'none',
-        border: 'none',
-        padding: 0,
-        cursor: 'pointer',
-      }}
-    >
-      {webAddressLabel()}
-    </button>
+    />
   );
 }

@@ -1,11 +1,10 @@
+import { routeNames } from '../../../core/navigation/app-routes';
 import { useNavigator } from '../../../core/navigation/navigator-context';
-import { PageRoute } from '../../../core/navigation/page-route';
 import { clock } from '../../../core/state/clock';
 import { AppButton } from '../../../core/ui/controls/app-button';
 import { textStyle } from '../../../core/ui/theme/text-styles';
 import { primaryColor } from '../../../core/ui/theme/theme-accessors';
 import type { Student } from '../../session/domain/student';
-import { LoginScreen } from '../../session/presentation/login-screen';
 import { greetingForHour } from '../domain/greeting';
 
 export interface HomeGreetingProps {
@@ -34,7 +33,7 @@ export function HomeGreeting({ loggedIn, student, color }: HomeGreetingProps) {
           <AppButton
             label="Login"
             labelColor={primaryColor()}
-            onTap={() => void navigator.pushRoute(new PageRoute(() => <LoginScreen />))}
+            onTap={() => void navigator.push(routeNames.login)}
           />
         </div>
       )}

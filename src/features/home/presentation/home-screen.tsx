@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { UpdateChecker } from '../../../app/update/update-checker';
 import { assetBaseUrl } from '../../../core/config/environment';
 import { useNavigator } from '../../../core/navigation/navigator-context';
 import { useHolder } from '../../../core/state/holder-context';
@@ -68,32 +67,30 @@ export function HomeScreen(_props: HomeScreenProps) {
       }}
       onSwipe={openQuitDialog}
     >
-      <UpdateChecker>
-        <ResponsiveLayout
-          narrow={
-            <PhoneHomeLayout
-              loggedIn={loggedIn}
-              student={student}
-              assetBase={assetBase}
-              tabNames={home.tabNames}
-              tab={tab}
-              onTab={setTab}
-              pages={pages}
-            />
-          }
-          wide={
-            <WideHomeLayout
-              loggedIn={loggedIn}
-              student={student}
-              assetBase={assetBase}
-              home={home}
-              tab={tab}
-              onTab={setTab}
-              pages={pages}
-            />
-          }
-        />
-      </UpdateChecker>
+      <ResponsiveLayout
+        narrow={
+          <PhoneHomeLayout
+            loggedIn={loggedIn}
+            student={student}
+            assetBase={assetBase}
+            tabNames={home.tabNames}
+            tab={tab}
+            onTab={setTab}
+            pages={pages}
+          />
+        }
+        wide={
+          <WideHomeLayout
+            loggedIn={loggedIn}
+            student={student}
+            assetBase={assetBase}
+            home={home}
+            tab={tab}
+            onTab={setTab}
+            pages={pages}
+          />
+        }
+      />
     </SwipeBackGuard>
   );
 }

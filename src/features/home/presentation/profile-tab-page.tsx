@@ -1,12 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
-import { versionLabel } from '../../../core/config/version-label';
 import { useHolder } from '../../../core/state/holder-context';
 import { useHolderListener, useHolderState } from '../../../core/state/holder-hooks';
 import { EmptyStateView } from '../../../core/ui/controls/empty-state-view';
 import { completeRefresh, RefreshController } from '../../../core/ui/controls/refresh-controller';
 import { RefreshHeader } from '../../../core/ui/controls/refresh-header';
 import { SkeletonBox } from '../../../core/ui/controls/skeleton-box';
+import { VersionFooter } from '../../../core/ui/controls/version-footer';
 import { BlocStatus } from '../../../core/ui/enums';
 import { illustrationAssetUrl } from '../../../core/ui/illustration-url';
 import { useMetrics } from '../../../core/ui/metrics/use-metrics';
@@ -14,7 +14,7 @@ import { cssColor } from '../../../core/ui/theme/color';
 import { scaledFontSize, textStyle } from '../../../core/ui/theme/text-styles';
 import { primaryColor } from '../../../core/ui/theme/theme-accessors';
 import { SessionController } from '../../session/presentation/session-controller';
-import { WebAddressLink } from './app-footer';
+import { useOpenWebsite } from './app-footer';
 import { BiodataCard } from './biodata-card';
 import { confirmLogout } from './confirm-logout';
 import { TabWatermark } from './tab-watermark';
@@ -30,7 +30,8 @@ function LogoutIcon({ color }: { color: string }) {
 function ProfileFooter() {
   const m = useMetrics();
   return (
-    <div
+    <VersionFooter
+      onOpenWebsite={useOpenWebsite()}
       style={{
         width: '100%',
         height: Math.min(m.w(32), 36),
@@ -40,13 +41,7 @@ function ProfileFooter() {
         textAlign: 'center',
         fontSize: scaledFontSize(10),
       }}
-    >
-      <p style={{ margin: 0 }}>
-        {versionLabel ?? ''}
-        <br />
-        <WebAddressLink />
-      </p>
-    </div>
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../../core/navigation/navigator-context';
+import { BackArrowIcon } from '../../../core/ui/controls/control-icons';
 import { EmptyStateView } from '../../../core/ui/controls/empty-state-view';
 import { useMetrics } from '../../../core/ui/metrics/use-metrics';
 import { cssColor, cssColorAt } from '../../../core/ui/theme/color';
@@ -57,9 +58,7 @@ export function StoryBoardScreen({ imgUrl, title, subTitle, storyText }: StoryBo
           color: cssColorAt(onSecondaryColor(), 0.8),
         }}
       >
-        <svg width={iconSize} height={iconSize} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-          <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-        </svg>
+        <BackArrowIcon color="currentColor" size={iconSize} />
       </ButtonBase>
     </div>
   );

@@ -4,7 +4,7 @@ import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
 import { installPlatform } from '../../../platform/current-platform';
 import { FakePlatform } from '../../../platform/fake-platform';
 import { loadTestEnvironment } from '../../../test/test-environment';
-import { OpenWebsiteEvent, WebsiteController, webAddressLabel } from './website-controller';
+import { OpenWebsiteEvent, WebsiteController } from './website-controller';
 
 let fake: FakePlatform;
 let bars: FakeMessageBars;
@@ -49,17 +49,5 @@ describe('WebsiteController', () => {
     loadTestEnvironment({ 'WEB-URL': 'ftp://files.test' });
     await new WebsiteController().add(new OpenWebsiteEvent());
     expect(bars.toasts).toEqual([]);
-  });
-});
-
-describe('webAddressLabel', () => {
-  it.each([
-    ['https://www.zentara.test', 'www.zentara.test'],
-    ['http://127.0.0.1:8787/web', 'http://127.0.0.1:8787/web'],
-    ['https://a.test/?next=https://b.test', 'a.test/?next=https://b.test'],
-    [undefined, ''],
-  ])('%s reads %j', (url, label) => {
-    loadTestEnvironment({ 'WEB-URL': url });
-    expect(webAddressLabel()).toBe(label);
   });
 });

@@ -49,14 +49,3 @@ export class WebsiteController extends StateHolder<WebsiteEvent, WebsiteState> {
     }
   }
 }
-
-/** The footer's web address: "WEB-URL" without its first "https://". */
-export function webAddressLabel(): string {
-  let address: string | undefined;
-  try {
-    address = environment.value('WEB-URL');
-  } catch {
-    address = undefined;
-  }
-  return (address ?? '').replace('https://', '');
-}

@@ -1,20 +1,20 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
-import { versionLabel } from '../../../core/config/version-label';
 import { useNavigator } from '../../../core/navigation/navigator-context';
 import { useHolder } from '../../../core/state/holder-context';
 import { useHolderState } from '../../../core/state/holder-hooks';
 import { storageService } from '../../../core/storage/storage-service';
 import { assetUrl } from '../../../core/ui/asset-url';
+import { BackArrowIcon } from '../../../core/ui/controls/control-icons';
 import { ResponsiveLayout } from '../../../core/ui/controls/responsive-layout';
 import { ScaleDownToFit } from '../../../core/ui/controls/scale-down-to-fit';
+import { VersionFooter } from '../../../core/ui/controls/version-footer';
 import { BlocStatus } from '../../../core/ui/enums';
 import { Spacing } from '../../../core/ui/metrics/spacing';
 import { useMetrics } from '../../../core/ui/metrics/use-metrics';
 import { cssColor } from '../../../core/ui/theme/color';
 import { textStyle } from '../../../core/ui/theme/text-styles';
 import { backgroundColor, primaryColor, secondaryColor } from '../../../core/ui/theme/theme-accessors';
-import { WebAddressLink } from '../../home/presentation/app-footer';
 import { DeviceIdPanel } from './device-id-panel';
 import { RegistrationForm } from './registration-form';
 import { isInputIncomplete, loginFormHeightFactor } from './registration-number-rules';
@@ -39,26 +39,18 @@ function BackButton({ onBack, left }: { onBack: () => void; left: number }) {
         zIndex: 1,
       }}
     >
-      <svg width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-        <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-      </svg>
+      <BackArrowIcon color="currentColor" />
     </ButtonBase>
   );
 }
 
-function LoginFooter() {
-  const m = useMetrics();
-  return (
-    <div style={{ width: '100%', textAlign: 'center', color: '#000000', fontSize: m.w(6) }}>
-      {versionLabel ?? ''}
-      <br />
-      <WebAddressLink />
-    </div>
-  );
+export interface LoginScreenProps {
+  /** The footer link's action; the app hands in its website opener. */
+  onOpenWebsite: () => void;
 }
 
 /** Sign-in with the twelve-digit registration number; the session holder does the rest. */
-export function LoginScreen() {
+export function LoginScreen({ onOpenWebsite }: LoginScreenProps) {
   const session = useHolder(SessionController);
   const navigator = useNavigator();
   const m = useMetrics();
@@ -230,7 +222,10 @@ export function LoginScreen() {
             }}
           />
           <div style={{ position: 'relative' }}>
-            <LoginFooter />
+            <VersionFooter
+              onOpenWebsite={onOpenWebsite}
+              style={{ width: '100%', textAlign: 'center', color: '#000000', fontSize: m.w(6) }}
+            />
           </div>
           <div style={{ height: `calc(${m.bottomInset}px + 20px)`, flexShrink: 0 }} />
         </div>
