@@ -6,7 +6,7 @@ import { BlocStatus, DialogType } from '../../../core/ui/enums';
 import { showLoadingDialog, showToast } from '../../../core/ui/message-bars';
 import { answerKeyItemFromJson } from '../data/answer-key-item-model';
 import { questionSetFromJson } from '../data/question-set-model';
-import { savedAnswerSetFromJson } from '../data/saved-answer-model';
+import { savedAnswerSetFromJson } from '../domain/saved-answer-model';
 import { FinishExamBody, ProcessAnswersBody } from '../domain/exam-bodies';
 import { ExamSessionQuery, type QuestionQuery, type SavedAnswerQuery } from '../domain/exam-queries';
 import {
