@@ -1,0 +1,3 @@
+import type { VakReportSheetRequest } from './vak-package-controller';
+
+export function showVakReportSheet(_request: VakReportSheetRequest): void {}
