@@ -13,6 +13,8 @@ describe('the app root holders', () => {
       'ExamController',
       'VideoTeaserController',
       'MenuController',
+      'VakPackageController',
+      'VakTestController',
       'RemainingTimeController',
       'ChosenSubjectController',
     ]);

@@ -5,6 +5,8 @@ import { HomeController } from '../features/home/presentation/home-controller';
 import { MenuController } from '../features/home/presentation/menu-controller';
 import { VideoTeaserController } from '../features/home/presentation/video-teaser-controller';
 import { WebsiteController } from '../features/home/presentation/website-controller';
+import { VakPackageController } from '../features/profiling/presentation/vak-package-controller';
+import { VakTestController } from '../features/profiling/presentation/vak-test-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
 import { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
@@ -37,7 +39,8 @@ export function createAppHolders(): HolderRegistry {
   holders.provide(VideoTeaserController, () => new VideoTeaserController());
   // SolutionController comes here as its feature lands.
   holders.provide(MenuController, () => new MenuController());
-  // VakPackageController and VakTestController come here as their features land.
+  holders.provide(VakPackageController, () => new VakPackageController());
+  holders.provide(VakTestController, () => new VakTestController());
   holders.provide(RemainingTimeController, () => new RemainingTimeController());
   // chosen subjects: last, after the assessment holders
   holders.provide(ChosenSubjectController, () => new ChosenSubjectController());

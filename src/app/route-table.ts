@@ -6,6 +6,7 @@ import type { RouteTransition } from '../core/navigation/route';
 import {
   anyRecord,
   flag,
+  instanceOf,
   integer,
   isArgumentMap,
   listOf,
@@ -17,6 +18,7 @@ import {
 import { LazyScreenHost, lazyScreen, ScreenChunk } from '../core/ui/lazy-screen';
 import { HomeScreen, type HomeScreenProps } from '../features/home/presentation/home-screen';
 import { OpenWebsiteEvent, WebsiteController } from '../features/home/presentation/website-controller';
+import { VakSubtestModel } from '../features/profiling/data/vak-subtest-model';
 import { ReportType } from '../features/report/domain/report-type';
 import { appHolders } from './app-holders';
 import { AppPageRoute } from './app-page-route';
@@ -28,7 +30,7 @@ const tryoutEvent = anyRecord('TryoutEvent');
 const tryoutPackage = anyRecord('TryoutPackage');
 const subtestGroup = anyRecord('SubtestGroup');
 const campusChoice = anyRecord('CampusChoice');
-const vakSubtest = anyRecord('VakSubtestModel');
+const vakSubtest = instanceOf(VakSubtestModel);
 
 /** One row of the table: how the route reads its arguments, and its screen once that is built. */
 export interface RouteEntry {

@@ -1,4 +1,5 @@
 import { navigatorKey, type RouteArguments } from '../core/navigation/navigator-key';
+import { VakSubtestModel } from '../features/profiling/data/vak-subtest-model';
 import { SubtestGroupModel } from '../features/tryout/data/subtest-group-model';
 import { TryoutEventModel } from '../features/tryout/data/tryout-event-model';
 import { TryoutPackageModel } from '../features/tryout/data/tryout-package-model';
@@ -12,6 +13,7 @@ const recordReaders: Record<string, (json: unknown) => unknown> = {
   TryoutEvent: TryoutEventModel.fromJson,
   TryoutPackage: TryoutPackageModel.fromJson,
   SubtestGroup: (json) => SubtestGroupModel.fromJson(json),
+  VakSubtestModel: (json) => VakSubtestModel.fromJson(json),
 };
 
 export function registerTestRecordReader(kind: string, read: (json: unknown) => unknown): void {
