@@ -128,6 +128,9 @@ export const readBasicExamArguments = (a: RouteArgs) => ({
 const LoginScreen = lazyScreen(() =>
   import('../features/session/presentation/login-screen').then((m) => m.LoginScreen),
 );
+const ProfilingScreen = lazyScreen(() =>
+  import('../features/profiling/presentation/profiling-screen').then((m) => m.ProfilingScreen),
+);
 const StoryBoardScreen = lazyScreen(() =>
   import('../features/home/presentation/story-board-screen').then((m) => m.StoryBoardScreen),
 );
@@ -146,7 +149,7 @@ export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.report, readReportArguments), // ReportScreen
   routeEntry(routeNames.reportViewer, readReportViewerArguments), // ZrmViewerScreen
   routeEntry(routeNames.tryoutEvents, readNoArguments), // TryoutEventScreen
-  routeEntry(routeNames.profiling, readNoArguments), // ProfilingScreen
+  routeEntry(routeNames.profiling, readNoArguments, ProfilingScreen),
   routeEntry(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),
   routeEntry(routeNames.basicExam, readBasicExamArguments), // BasicExamScreen
 ];
