@@ -88,9 +88,9 @@ export function VakPackageListView({ idJenisProduk, namaJenisProduk, student }: 
   return (
     <LogoHeader>
       <RefreshHeader controller={listRefresh} onRefresh={load} scrollController={scroll}>
-        <div role="list" aria-label="Daftar paket" style={{ paddingTop: 8, paddingBottom: 24 }}>
+        <ul aria-label="Daftar paket" style={{ listStyle: 'none', margin: 0, padding: '8px 0 24px' }}>
           {packages.map((pkg) => (
-            <div role="listitem" key={pkg.kode_paket}>
+            <li key={pkg.kode_paket}>
               <VakPackageCard
                 package={pkg}
                 onTap={() => void onVakPackageTap(pkg, context)}
@@ -99,9 +99,9 @@ export function VakPackageListView({ idJenisProduk, namaJenisProduk, student }: 
                     void controller.add(new LoadVakReportEvent(student, pkg.kode_paket));
                 }}
               />
-            </div>
+            </li>
           ))}
-        </div>
+        </ul>
       </RefreshHeader>
     </LogoHeader>
   );

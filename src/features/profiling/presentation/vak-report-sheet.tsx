@@ -137,11 +137,11 @@ function VakPointsPanel({ report, wide }: { report: VakReport; wide: boolean }) 
   );
 }
 
-function HeadingWithLine({ text, role }: { text: string; role: 'titleLarge' | 'titleMedium' }) {
-  const Tag = role === 'titleLarge' ? 'h2' : 'h3';
+function HeadingWithLine({ text, level }: { text: string; level: 'titleLarge' | 'titleMedium' }) {
+  const Tag = level === 'titleLarge' ? 'h2' : 'h3';
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '16px 0 8px' }}>
-      <Tag style={{ ...textStyle(role, { weight: 600, color: cssColor(onBackgroundColor()) }), margin: 0 }}>
+      <Tag style={{ ...textStyle(level, { weight: 600, color: cssColor(onBackgroundColor()) }), margin: 0 }}>
         {text}
       </Tag>
       <div aria-hidden="true" style={{ flex: 1, height: 1, background: cssColor(0x42000000) }} />
@@ -158,11 +158,11 @@ function VakAdvice({ report }: { report: VakReport }) {
   if (report.judul3 !== null) items.push([3, report.judul3, report.isi3]);
   return (
     <div>
-      <HeadingWithLine text="Saran Belajar" role="titleLarge" />
+      <HeadingWithLine text="Saran Belajar" level="titleLarge" />
       <p style={body}>{learningStyleSentence(report.kecenderungan)}</p>
       {items.map(([n, title, text]) => (
         <div key={n}>
-          <HeadingWithLine text={adviceHeading(n, title ?? '')} role="titleMedium" />
+          <HeadingWithLine text={adviceHeading(n, title ?? '')} level="titleMedium" />
           <p style={{ ...body, paddingLeft: 16 }}>{text ?? ''}</p>
         </div>
       ))}
