@@ -1,4 +1,4 @@
-// Draws the packed logos as WebP through Chromium's encoder: node scripts/draw-logos.mjs
+// Draws the packed logos (WebP, one PNG) through Chromium's encoder: node scripts/draw-logos.mjs
 import { drawSvgPictures } from './draw-svg-pictures.mjs';
 
 const mark = (x, y, s) => `
@@ -27,5 +27,20 @@ const logos = {
   },
 };
 
+// The zoom page's fallback: the lock-up in white on the brand teal, as PNG.
+const inverse = {
+  'logo_sirelo_inverse.png': {
+    w: 512,
+    h: 512,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+      <rect width="512" height="512" rx="48" fill="#395759"/>
+      ${mark(156, 90, 2)}
+      <text x="256" y="372" text-anchor="middle" font-family="Poppins, Arial, sans-serif" font-weight="700" font-size="84" fill="#FFFFFF">Ravelo</text>
+      <text x="256" y="424" text-anchor="middle" font-family="Poppins, Arial, sans-serif" font-weight="600" font-size="34" letter-spacing="10" fill="#FFCC29">RUVA</text>
+    </svg>`,
+  },
+};
+
 await drawSvgPictures(logos, 'public/assets/img', 'image/webp', 0.92);
+await drawSvgPictures(inverse, 'public/assets/img', 'image/png');
 console.log('drawn: public/assets/img');

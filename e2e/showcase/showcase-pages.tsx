@@ -25,6 +25,7 @@ import { imageIndexStorage } from '../../src/core/ui/network-image/network-image
 import { cssColor } from '../../src/core/ui/theme/color';
 import { textStyle } from '../../src/core/ui/theme/text-styles';
 import { primaryColor, tertiaryColor } from '../../src/core/ui/theme/theme-accessors';
+import { AnswerHarness } from './answer-harness';
 import { Lines } from './showcase-lines';
 
 type Page = (params: URLSearchParams) => ReactNode;
@@ -263,4 +264,5 @@ export const showcasePages: Record<string, Page> = {
   '/showcase/images': (p) => <Images base={imageBase(p)} />,
   '/showcase/bars': () => <Bars />,
   '/showcase/swipe': () => <Swipe />,
+  '/showcase/answers': (p) => <AnswerHarness params={p} />,
 };

@@ -30,6 +30,8 @@ export const localApi = {
     control('POST', '/next', rule),
   delay: (rule: { path: string; method?: string; ms: number; times?: number }) =>
     control('POST', '/delay', rule),
+  /** Moves the server's clock on (deadlines, event windows). */
+  advanceClock: (advanceMs: number) => control('POST', '/clock', { advanceMs }),
   storeVersion: (version: string, releaseNotes?: string) =>
     control('POST', '/store-version', { version, releaseNotes }),
   /** What the server received on that path (a trailing "*" matches a prefix), preflights left out. */

@@ -8,6 +8,7 @@ export const TEST_ENV = {
   SIRELO_FERNET_KEY: 'sampleStorageKey0123456789abcdef',
   UUID_NAMESPACE: '6f1c3b52-8d4e-4a7b-9c21-3e5f7a9b0d14',
   BASE_URL_ASSETS_QJ: 'http://127.0.0.1:9/assets',
+  BASE_URL_BANK_SOAL: 'http://127.0.0.1:9/bank-soal',
 };
 
 /** Loads a test environment; values override the defaults above. */

@@ -2,7 +2,10 @@ import { Component, type ReactNode } from 'react';
 import { AppErrorView } from './app-error-view';
 
 /** A part whose build throws shows the app's error view; the rest of the screen goes on. */
-export class BuildErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+export class BuildErrorBoundary extends Component<
+  { children: ReactNode; fallback?: ReactNode },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -10,6 +13,7 @@ export class BuildErrorBoundary extends Component<{ children: ReactNode }, { fai
   }
 
   render(): ReactNode {
-    return this.state.failed ? <AppErrorView /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ?? <AppErrorView />;
   }
 }

@@ -71,6 +71,22 @@ describe('SwipeBackGuard', () => {
     expect(onSwipe).toHaveBeenCalledTimes(2);
   });
 
+  it('skips swipes that start inside an element with drags of its own', () => {
+    const onSwipe = vi.fn();
+    inRoute(
+      <SwipeBackGuard onSwipe={onSwipe}>
+        <div data-no-swipe-back="">
+          <span data-testid="chip">Opsi 1</span>
+        </div>
+        <p data-testid="text">teks</p>
+      </SwipeBackGuard>,
+    );
+    drag(screen.getByTestId('chip'), [[40, 0]]);
+    expect(onSwipe).not.toHaveBeenCalled();
+    drag(screen.getByTestId('text'), [[40, 0]]);
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+  });
+
   it('lets onWillPop decide whether back closes the page', async () => {
     let allow = false;
     const nav = inRoute(

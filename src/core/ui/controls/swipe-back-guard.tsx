@@ -10,12 +10,23 @@ export interface SwipeBackGuardProps {
   threshold?: number;
 }
 
+/** Marks an element whose gestures are its own: a swipe that starts inside it never goes back. */
+export const noSwipeBackAttribute = 'data-no-swipe-back';
+
+const startsOnOwnDrag = (target: EventTarget | null) =>
+  target instanceof Element && target.closest(`[${noSwipeBackAttribute}]`) !== null;
+
 /** Routes the back action through `onWillPop` and turns a quick swipe to the right into `onSwipe`. */
 export function SwipeBackGuard({ children, onSwipe, onWillPop, threshold = 12 }: SwipeBackGuardProps) {
   usePopGuard(onWillPop);
   const gesture = useRef<{ id: number; x: number; y: number; fired: boolean } | null>(null);
 
   const onPointerDown = (event: PointerEvent) => {
+    // Drags of their own (matching chips, sideways tables, number strips) are not a back swipe.
+    if (startsOnOwnDrag(event.target)) {
+      gesture.current = null;
+      return;
+    }
     gesture.current = { id: event.pointerId, x: event.clientX, y: event.clientY, fired: false };
   };
   const onPointerMove = (event: PointerEvent) => {

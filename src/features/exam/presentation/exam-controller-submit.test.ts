@@ -78,6 +78,18 @@ describe('ExamController saving an answer', () => {
     expect(h.bars.openLoadingCount).toBe(0);
   });
 
+  it.each([
+    ['stored', true, true],
+    ['refused', false, false],
+    ['failed', new Error('offline'), false],
+  ])('tells the save step once a save settled: %s', async (_, outcome, stored) => {
+    const h = await loaded();
+    h.source.save = outcome;
+    const settled: boolean[] = [];
+    await h.controller.add(new SaveAnswerEvent(saveBody(), (ok) => settled.push(ok)));
+    expect(settled).toEqual([stored]);
+  });
+
   it('stores a cleared answer as none', async () => {
     const h = await loaded();
     await h.controller.add(new SaveAnswerEvent(saveBody()));

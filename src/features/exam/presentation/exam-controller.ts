@@ -254,15 +254,17 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     settle(BlocStatus.initial);
     const dialog = new Completer<void>();
     void showLoadingDialog(dialog);
+    let stored = false;
     try {
-      const saved = await this.locator.get(SaveAnswerUseCase).call(body);
-      if (saved) this.storeAnswer(key, body.id_soal, body.jawaban, emit);
+      stored = await this.locator.get(SaveAnswerUseCase).call(body);
+      if (stored) this.storeAnswer(key, body.id_soal, body.jawaban, emit);
       else await showToast(genericErrorText, { type: DialogType.error });
     } catch {
       await showToast(genericErrorText, { type: DialogType.error });
     } finally {
       settle(BlocStatus.success);
       dialog.complete();
+      event.settled?.(stored);
     }
   }
 

@@ -78,7 +78,11 @@ export class ResetExamEvent extends ExamEvent {
 }
 
 export class SaveAnswerEvent extends ExamEvent {
-  constructor(readonly body: SaveAnswerBody) {
+  constructor(
+    readonly body: SaveAnswerBody,
+    /** Told once the save settled: true when the server stored the answer. */
+    readonly settled?: (stored: boolean) => void,
+  ) {
     super();
   }
 

@@ -11,6 +11,7 @@ import {
   loadExamEventFor,
   saveRefusedText,
   saveTimedAnswer,
+  saveTimedAnswerFor,
   type TimedExamArguments,
 } from './timed-exam-requests';
 
@@ -138,5 +139,37 @@ describe('saveTimedAnswer', () => {
       message: saveRefusedText,
       type: DialogType.error,
     });
+  });
+});
+
+describe('saveTimedAnswerFor', () => {
+  const answered = makeQuestion({ id_soal: 'S9', tipe_soal: 'PGB' });
+  // The subtest on screen; the question is the control's own, not the one on screen.
+  const state = copyExamState(new ExamState(), BlocStatus.success, {
+    questions: [makeQuestion()],
+    questionIndex: 0,
+    subtestOrder: 2,
+  });
+
+  it('sends the answer of its own question and resolves with what the holder reports', async () => {
+    new FakeMessageBars().install();
+    const sent: SaveAnswerEvent[] = [];
+    const holder = {
+      add(e: SaveAnswerEvent) {
+        sent.push(e);
+        e.settled?.(true);
+        return Promise.resolve();
+      },
+    };
+    await expect(saveTimedAnswerFor(holder, answered, state, args, student, 'B')).resolves.toBe(true);
+    expect(sent[0].body).toMatchObject({ id_soal: 'S9', jawaban: 'B', urutan: 2 });
+  });
+
+  it('resolves false for a value of the wrong shape, and when the holder ran no handler', async () => {
+    const bars = new FakeMessageBars().install();
+    const closed = { add: () => Promise.resolve() };
+    await expect(saveTimedAnswerFor(closed, answered, state, args, student, ['A'])).resolves.toBe(false);
+    expect(bars.lastBar?.request.message).toBe(saveRefusedText);
+    await expect(saveTimedAnswerFor(closed, answered, state, args, student, 'A')).resolves.toBe(false);
   });
 });

@@ -144,3 +144,29 @@ export function saveTimedAnswer(
   void holder.add(new SaveAnswerEvent(body));
   return true;
 }
+
+/**
+ * The save step of one answer control: the answer of `question` (the control's own, which
+ * need not be the one on screen any more), sent within the subtest of `state`. Resolves once
+ * the save settled: true when the server stored it; false when it was refused here or there.
+ */
+export function saveTimedAnswerFor(
+  holder: { add(event: SaveAnswerEvent): unknown },
+  question: QuestionItem,
+  state: ExamState,
+  args: TimedExamArguments,
+  student: Student | null,
+  answer: unknown,
+): Promise<boolean> {
+  const body = isValidAnswerValue(question, answer)
+    ? saveAnswerBodyFor(question, state, args, student, answer)
+    : null;
+  if (!body) {
+    void showAlert(saveRefusedText, { type: DialogType.error });
+    return Promise.resolve(false);
+  }
+  return new Promise((resolve) => {
+    // A closed holder runs no handler: the save then counts as not stored.
+    void Promise.resolve(holder.add(new SaveAnswerEvent(body, resolve))).finally(() => resolve(false));
+  });
+}

@@ -1,0 +1,153 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { environment } from '../../../core/config/environment';
+import { loadTestEnvironment } from '../../../test/test-environment';
+import { AnswerOptionTile } from './answer-option-tile';
+import { HtmlContentView } from './html-content-view';
+import { HtmlTableContentView } from './html-table-content-view';
+
+const hostile: [string, string][] = [
+  ['script', '<p>a</p><script>window.hacked = 1</script>'],
+  [
+    'handler on an image',
+    '<img src="https://x.test/a.png" onerror="window.hacked=1" onload="window.hacked=1">',
+  ],
+  ['handler on text', '<p onclick="window.hacked=1" onmouseover="x()">teks</p>'],
+  ['javascript link', '<a href="javascript:window.hacked=1">klik</a>'],
+  ['javascript link with blanks and case', '<a href=" JaVaScRiPt:alert(1)">klik</a>'],
+  ['vbscript link', '<a href="vbscript:msgbox(1)">vb</a>'],
+  ['data link', '<a href="data:text/html,<script>alert(1)</script>">d</a>'],
+  ['javascript image', '<img src="javascript:alert(1)">'],
+  ['vbscript image', '<img src="vbscript:alert(1)">'],
+  ['svg data image', '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+">'],
+  [
+    'svg script and link',
+    '<svg><script>alert(1)</script><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>',
+  ],
+  [
+    'svg onload and animate',
+    '<svg onload="alert(1)"><animate attributeName="href" to="javascript:alert(1)"/></svg>',
+  ],
+  [
+    'mathml link',
+    '<math><maction actiontype="statusline" xlink:href="javascript:alert(1)"><mi>x</mi></maction></math>',
+  ],
+  [
+    'mathml mutation',
+    '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)></style></mglyph></table></mtext></math>',
+  ],
+  ['css url', '<p style="background: url(javascript:alert(1)); color: red">css</p>'],
+  ['css escaped url', '<p style="background-image: u\\72l(https://evil.test/x)">esc</p>'],
+  ['css expression', '<p style="width: expression(alert(1))">e</p>'],
+  ['css position', '<div style="position: fixed; inset: 0; z-index: 9">overlay</div>'],
+  ['style element', '<style>body { display: none }</style><p>x</p>'],
+  ['meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.test">'],
+  ['base', '<base href="https://evil.test/">'],
+  [
+    'form',
+    '<form action="https://evil.test"><input name="a"><button formaction="javascript:alert(1)">x</button></form>',
+  ],
+  ['iframe', '<iframe src="https://evil.test" srcdoc="<script>alert(1)</script>"></iframe>'],
+  ['object and embed', '<object data="x.swf"></object><embed src="x.swf">'],
+  ['link element', '<link rel="stylesheet" href="https://evil.test/x.css">'],
+];
+
+const urlAttributes = ['href', 'src', 'xlink:href', 'action', 'formaction', 'data', 'srcdoc'];
+const safeUrl = /^(https?:|data:image\/(png|jpe?g|gif|webp);|blob:|\/|[^:]*$)/i;
+
+function expectHarmless(root: HTMLElement) {
+  expect(
+    root.querySelector('script, style, iframe, frame, object, embed, form, meta, base, link'),
+  ).toBeNull();
+  for (const element of root.querySelectorAll('*')) {
+    for (const attribute of element.attributes) {
+      expect(
+        attribute.name.toLowerCase().startsWith('on'),
+        `${attribute.name} on <${element.localName}>`,
+      ).toBe(false);
+      if (urlAttributes.includes(attribute.name)) expect(attribute.value.trim()).toMatch(safeUrl);
+    }
+    const style = element.getAttribute('style') ?? '';
+    // Our own wrappers style themselves; the content's styles must not carry these.
+    if (element.closest('[data-content-view]') !== element) {
+      expect(style).not.toMatch(/url\(|expression\(|position\s*:\s*fixed|\\72/i);
+    }
+  }
+  for (const link of root.querySelectorAll('a')) expect(link.hasAttribute('href')).toBe(false);
+}
+
+const views: [string, (html: string) => ReactElement][] = [
+  ['HtmlContentView', (html) => <HtmlContentView htmlText={html} />],
+  [
+    'HtmlContentView (math document)',
+    (html) => <HtmlContentView htmlText={`<sup class="x">2</sup>${html}`} />,
+  ],
+  [
+    'HtmlTableContentView',
+    (html) => <HtmlTableContentView htmlText={`<table><tr><td>t</td></tr></table>${html}`} />,
+  ],
+  [
+    'AnswerOptionTile',
+    (html) => (
+      <AnswerOptionTile
+        enabled
+        selected={false}
+        isLast
+        isCorrect={false}
+        showSolution={false}
+        keyLabel="A"
+        optionHtml={html}
+        onTap={() => {}}
+      />
+    ),
+  ],
+];
+
+describe('hostile HTML through every content view', () => {
+  beforeEach(() => loadTestEnvironment());
+  afterEach(() => environment.reset());
+
+  describe.each(views)('%s', (_, view) => {
+    it.each(hostile)('%s', (_, html) => {
+      const { container } = render(view(html));
+      expectHarmless(container);
+      expect((window as { hacked?: number }).hacked).toBeUndefined();
+    });
+  });
+
+  it('keeps the bank content: MathML, tables, media, inline images, styles and link text', () => {
+    const bank =
+      '<p style="color: rgb(200, 0, 0); text-align: center">Merah</p>' +
+      '<math xmlns="http://www.w3.org/1998/Math/MathML"><mfrac><mn>1</mn><mn>2</mn></mfrac></math>' +
+      '<table><tbody><tr><td style="width: 0px; background-color: yellow">a</td><td>b</td></tr></tbody></table>' +
+      '<img src="{{root_media}}grafik.png" width="120" height="80" alt="Grafik">' +
+      '<img src="data:image/png;base64,iVBORw0KGgo=" alt="Lencana">' +
+      '<a href="https://x.test">tautan</a>';
+    for (const [, view] of views) {
+      const { container, unmount } = render(view(bank));
+      expect(container.querySelector('[data-mathml] math mfrac')).not.toBeNull();
+      expect([...container.querySelectorAll('td')].map((td) => td.textContent)).toContain('a');
+      expect(container.querySelector('img[alt="Grafik"]')?.getAttribute('src')).toBe(
+        'http://127.0.0.1:9/bank-soal/grafik.png',
+      );
+      expect(container.querySelector('img[alt="Lencana"]')?.getAttribute('src')).toMatch(
+        /^data:image\/png;base64,/,
+      );
+      expect(container.querySelector('p[style*="color"]')?.getAttribute('style')).toMatch(
+        /text-align: center/,
+      );
+      expect(container.textContent).toContain('tautan');
+      unmount();
+    }
+  });
+
+  it("repairs the editor's empty cell widths in the table view only", () => {
+    const html = '<table><tr><td style="width: 0%px; color: red">a</td></tr></table>';
+    const table = render(<HtmlTableContentView htmlText={html} />);
+    expect(table.container.querySelector('td')?.style.width).toBe('30%');
+    expect(table.container.querySelector('td')?.style.color).toBe('red');
+    table.unmount();
+    const plain = render(<HtmlContentView htmlText={html} />);
+    expect(plain.container.querySelector('td')?.style.width).not.toBe('30%');
+  });
+});

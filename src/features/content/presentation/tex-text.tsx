@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { texSegments } from './tex-segments';
+
+type Renderer = (tex: string, display: boolean) => string;
+
+let renderer: Renderer | null = null;
+let loading: Promise<Renderer> | null = null;
+
+function loadRenderer(): Promise<Renderer> {
+  loading ??= import('./tex-renderer').then(
+    (m) => {
+      renderer = m.renderTex;
+      return m.renderTex;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** A text with TeX in it: the formulas are typeset once KaTeX has arrived, the source shows until then. */
+export function TexText({ text }: { text: string }) {
+  const [render, setRender] = useState<Renderer | null>(() => renderer);
+  useEffect(() => {
+    if (render) return;
+    let live = true;
+    loadRenderer().then(
+      (r) => live && setRender(() => r),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [render]);
+  if (!render) return <>{text}</>;
+  return (
+    <>
+      {texSegments(text).map((segment, i) =>
+        segment.kind === 'text' ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: segments of one fixed text
+          <span key={i}>{segment.text}</span>
+        ) : (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: segments of one fixed text
+            key={i}
+            data-tex=""
+            // biome-ignore lint/security/noDangerouslySetInnerHtml: KaTeX's own escaped output
+            dangerouslySetInnerHTML={{ __html: render(segment.tex, segment.display) }}
+          />
+        ),
+      )}
+    </>
+  );
+}
