@@ -13,6 +13,7 @@ import { ValueObject } from '../core/state/value-equality';
 import { installNetworkImageLoader } from '../core/ui/network-image/network-image-loader';
 import { VakSubtestModel } from '../features/profiling/data/vak-subtest-model';
 import { ReportType } from '../features/report/domain/report-type';
+import { SubtestGroup } from '../features/tryout/domain/subtest-group';
 import {
   generateRoute,
   readBasicExamArguments,
@@ -32,13 +33,21 @@ class Rec extends ValueObject {
   }
 }
 const rec = new Rec();
+const subtest = new SubtestGroup({
+  id_kelompok_ujian: 1,
+  nama_kelompok_ujian: 'Penalaran Umum',
+  urutan: 1,
+  jumlah_soal: 10,
+  waktu_pengerjaan: 600,
+  is_selesai: false,
+});
 
 const timed = {
   kodePaket: 'P1',
   kodeTOB: 7,
   isBlockingTime: true,
   urutan: 1,
-  listKelompokUjian: [rec],
+  listKelompokUjian: [subtest],
   isBolehLihatSolusi: false,
   totalWaktuPaket: 90,
   isPernahMengerjakan: false,

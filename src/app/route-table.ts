@@ -20,15 +20,18 @@ import { HomeScreen, type HomeScreenProps } from '../features/home/presentation/
 import { OpenWebsiteEvent, WebsiteController } from '../features/home/presentation/website-controller';
 import { VakSubtestModel } from '../features/profiling/data/vak-subtest-model';
 import { ReportType } from '../features/report/domain/report-type';
+import { SubtestGroup } from '../features/tryout/domain/subtest-group';
+import { TryoutEvent } from '../features/tryout/domain/tryout-event';
+import { TryoutPackage } from '../features/tryout/domain/tryout-package';
 import { appHolders } from './app-holders';
 import { AppPageRoute } from './app-page-route';
 import { NotFoundScreen } from './not-found-screen';
 import { UpdateChecker } from './update/update-checker';
 
 // Record arguments: each feature swaps its kind for `instanceOf(ItsRecord)` when it wires its screen.
-const tryoutEvent = anyRecord('TryoutEvent');
-const tryoutPackage = anyRecord('TryoutPackage');
-const subtestGroup = anyRecord('SubtestGroup');
+const tryoutEvent = instanceOf(TryoutEvent);
+const tryoutPackage = instanceOf(TryoutPackage);
+const subtestGroup = instanceOf(SubtestGroup);
 const campusChoice = anyRecord('CampusChoice');
 const vakSubtest = instanceOf(VakSubtestModel);
 
@@ -135,6 +138,10 @@ const StoryBoardScreen = lazyScreen(() =>
   import('../features/home/presentation/story-board-screen').then((m) => m.StoryBoardScreen),
 );
 
+const TimedExamScreen = lazyScreen(() =>
+  import('../features/exam/presentation/timed-exam-screen').then((m) => m.TimedExamScreen),
+);
+
 /**
  * The table, in its matching order. A route without a screen is not wired yet and opens the
  * not-found page; each feature adds its screen, through `lazyScreen`, as the third value when it lands.
@@ -143,7 +150,7 @@ export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.home, readHomeArguments, CheckedHomeScreen),
   { ...routeEntry(routeNames.login, readLoginArguments, LoginScreen), transition: 'slide' },
   routeEntry(routeNames.packageList, readPackageListArguments), // PackageListScreen
-  routeEntry(routeNames.timedExam, readTimedExamArguments), // TimedExamScreen
+  routeEntry(routeNames.timedExam, readTimedExamArguments, TimedExamScreen),
   routeEntry(routeNames.dreamCampus, readNoArguments), // DreamCampusScreen
   routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments), // DreamCampusPickerScreen
   routeEntry(routeNames.report, readReportArguments), // ReportScreen

@@ -67,6 +67,11 @@ export class FakeNavigator implements NavigatorApi {
       this.stack = this.stack.slice(0, -1);
   }
 
+  removeRoute(route: RouteInfo): void {
+    this.calls.push('removeRoute');
+    this.stack = this.stack.filter((r) => r !== route);
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }

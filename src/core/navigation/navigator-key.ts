@@ -19,6 +19,8 @@ export interface NavigatorApi {
   maybePop(result?: unknown): Promise<boolean>;
   popUntil(keep: (route: RouteInfo) => boolean): void;
   canPop(): boolean;
+  /** Takes that route out of the stack; the routes above it stay. */
+  removeRoute?(route: RouteInfo, result?: unknown): void;
   readonly routes: readonly RouteInfo[];
 }
 

@@ -28,6 +28,10 @@ export interface BarRequest {
   type: DialogType;
   /** Confirmation buttons in place of "Ya" and "Tidak". */
   actionsBuilder?: (controller: BarController) => BarAction[];
+  /** 0xAARRGGBB of the barrier in place of the usual dim. */
+  barrierColor?: number;
+  /** The back action leaves the bar open (it still closes by its buttons, a swipe or the barrier). */
+  refusesBack?: boolean;
 }
 
 export interface ToastRequest {
@@ -85,15 +89,10 @@ export function showAlert(
 export function showConfirmation(
   message: string,
   title: string,
-  options: { type?: DialogType; actionsBuilder?: (controller: BarController) => BarAction[] } = {},
+  options: Pick<BarRequest, 'actionsBuilder' | 'barrierColor' | 'refusesBack'> & { type?: DialogType } = {},
 ): Promise<boolean> {
-  return openBar({
-    kind: 'confirmation',
-    message,
-    title,
-    type: options.type ?? DialogType.error,
-    actionsBuilder: options.actionsBuilder,
-  });
+  const { type, ...rest } = options;
+  return openBar({ kind: 'confirmation', message, title, type: type ?? DialogType.error, ...rest });
 }
 
 export function showToast(

@@ -87,6 +87,28 @@ describe('SwipeBackGuard', () => {
     expect(onSwipe).toHaveBeenCalledTimes(1);
   });
 
+  it('never takes a drag that starts on a strip, a draggable chip or a sideways-scrolling box', () => {
+    const onSwipe = vi.fn();
+    inRoute(
+      <SwipeBackGuard onSwipe={onSwipe}>
+        <div data-swipe-exempt="">strip</div>
+        <div draggable="true">chip</div>
+        <div data-testid="table" style={{ overflowX: 'auto' }}>
+          <span>cell</span>
+        </div>
+        <p>soal</p>
+      </SwipeBackGuard>,
+    );
+    const table = screen.getByTestId('table');
+    Object.defineProperties(table, { scrollWidth: { value: 900 }, clientWidth: { value: 300 } });
+    for (const start of [screen.getByText('strip'), screen.getByText('chip'), screen.getByText('cell')]) {
+      drag(start, [[40, 0]]);
+    }
+    expect(onSwipe).not.toHaveBeenCalled();
+    drag(screen.getByText('soal'), [[40, 0]]);
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+  });
+
   it('lets onWillPop decide whether back closes the page', async () => {
     let allow = false;
     const nav = inRoute(

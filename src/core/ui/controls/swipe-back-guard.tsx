@@ -16,14 +16,26 @@ export const noSwipeBackAttribute = 'data-no-swipe-back';
 const startsOnOwnDrag = (target: EventTarget | null) =>
   target instanceof Element && target.closest(`[${noSwipeBackAttribute}]`) !== null;
 
-/** Routes the back action through `onWillPop` and turns a quick swipe to the right into `onSwipe`. */
+/** Where a horizontal drag belongs to the control under it: marked strips, draggable chips, sideways-scrolling boxes. */
+export function isSwipeExempt(target: EventTarget | null, root: Element | null): boolean {
+  for (let e = target instanceof Element ? target : null; e && e !== root; e = e.parentElement) {
+    if (e.hasAttribute('data-swipe-exempt') || e.getAttribute('draggable') === 'true') return true;
+    if (e.scrollWidth > e.clientWidth && /(auto|scroll)/.test(getComputedStyle(e).overflowX)) return true;
+  }
+  return false;
+}
+
+/**
+ * Routes the back action through `onWillPop` and turns a quick swipe to the right into `onSwipe`.
+ * A drag that starts on a control that moves sideways itself (see `isSwipeExempt`) is never a swipe.
+ */
 export function SwipeBackGuard({ children, onSwipe, onWillPop, threshold = 12 }: SwipeBackGuardProps) {
   usePopGuard(onWillPop);
   const gesture = useRef<{ id: number; x: number; y: number; fired: boolean } | null>(null);
 
   const onPointerDown = (event: PointerEvent) => {
     // Drags of their own (matching chips, sideways tables, number strips) are not a back swipe.
-    if (startsOnOwnDrag(event.target)) {
+    if (startsOnOwnDrag(event.target) || isSwipeExempt(event.target, event.currentTarget)) {
       gesture.current = null;
       return;
     }

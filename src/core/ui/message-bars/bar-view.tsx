@@ -67,7 +67,7 @@ export function BarView({ bar }: { bar: OverlayBar }) {
         style={{
           position: 'absolute',
           inset: 0,
-          background: cssColor(barBarrierColor),
+          background: cssColor(bar.request.barrierColor ?? barBarrierColor),
           backdropFilter: `blur(${barBarrierBlur}px)`,
         }}
       />

@@ -17,7 +17,7 @@ export function MessageBarOverlay({ navigator }: { navigator: Navigator }) {
     const removeInterceptor = addSystemBackInterceptor(() => {
       const bar = store.topOpen;
       if (!bar) return false;
-      bar.close();
+      if (!bar.request.refusesBack) bar.close();
       return true;
     });
     return () => {

@@ -8,6 +8,7 @@ export const secondaryColor = (): number => appColorScheme.secondary;
 export const onSecondaryColor = (): number => appColorScheme.onSecondary;
 export const secondaryContainerColor = (): number => appColorScheme.secondaryContainer;
 export const tertiaryColor = (): number => appColorScheme.tertiary;
+export const onTertiaryColor = (): number => appColorScheme.onTertiary;
 /** The scheme's error role is an orange: offline banner and error accents. */
 export const errorSlotColor = (): number => appColorScheme.error;
 export const backgroundColor = (): number => appColorScheme.background;

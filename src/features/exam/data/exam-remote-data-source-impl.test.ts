@@ -103,14 +103,22 @@ describe('ExamRemoteDataSourceImpl', () => {
     await expect(source.postSaveAnswer(saveBody)).rejects.toEqual(new ApiFailure('x'));
   });
 
-  it('processes with a status test and the code test', async () => {
+  it.each([
+    ['confirmed', meta(201), true],
+    ['another code', meta(200), false],
+    ['an error status', { status: 422, data: { errorMessage: 'Belum bisa' } }, false],
+    ['an error status with code 201', meta(201, 500), false],
+    ['a body without _meta', { status: 200, data: 'oops' }, false],
+  ])('processes: a reply that is %s answers %s', async (_, reply, confirmed) => {
     const { api, source } = setup();
-    api.answer(examPaths.processAnswers, meta(201));
-    expect(await source.postProcessAnswers(processBody)).toBe(true);
-    api.answer(examPaths.processAnswers, meta(200));
-    expect(await source.postProcessAnswers(processBody)).toBe(false);
-    api.answer(examPaths.processAnswers, { status: 422, data: { errorMessage: 'Belum bisa' } });
-    await expect(source.postProcessAnswers(processBody)).rejects.toEqual(new ApiFailure('Belum bisa'));
+    api.answer(examPaths.processAnswers, reply);
+    expect(await source.postProcessAnswers(processBody)).toBe(confirmed);
+  });
+
+  it('fails processing only when the request had no reply', async () => {
+    const { api, source } = setup();
+    api.answer(examPaths.processAnswers, transport());
+    await expect(source.postProcessAnswers(processBody)).rejects.toBeInstanceOf(ApiFailure);
   });
 
   it('finishes on code 201 whatever the status, and answers false on any failure', async () => {

@@ -87,10 +87,15 @@ export class ExamRemoteDataSourceImpl extends ExamRemoteDataSource {
     return hasMetaCode(reply, 201);
   }
 
+  /** Any reply but a confirmation is a refusal; only a request without a reply fails. */
   async postProcessAnswers(body: ProcessAnswersBody): Promise<boolean> {
     const reply = await mapTransportError(this.post(examPaths.processAnswers, body.toJson()));
-    if (!is2xx(reply)) throw errorMessageFailure(reply);
-    return hasMetaCode(reply, 201);
+    if (!is2xx(reply)) return false;
+    try {
+      return hasMetaCode(reply, 201);
+    } catch {
+      return false;
+    }
   }
 
   async postFinishExam(body: FinishExamBody): Promise<boolean> {

@@ -202,17 +202,14 @@ describe('ExamController load failures', () => {
       },
       'Kamu tidak memiliki koneksi internet, sobat!',
     ],
-  ])(
-    'fails on %s with a toast and leaves the screen and the two routes below it',
-    async (_, arrange, text) => {
-      const h = examHarness();
-      arrange(h);
-      await h.controller.add(loadEvent());
-      expect(h.controller.state.status).toBe(BlocStatus.failed);
-      expect(h.bars.toasts).toEqual([{ message: text, type: DialogType.error, durationMs: 5000 }]);
-      expect(h.navigator.routes.map((r) => r.name)).toEqual(['/']);
-    },
-  );
+  ])('fails on %s with a toast and goes back to "/home"', async (_, arrange, text) => {
+    const h = examHarness();
+    arrange(h);
+    await h.controller.add(loadEvent());
+    expect(h.controller.state.status).toBe(BlocStatus.failed);
+    expect(h.bars.toasts).toEqual([{ message: text, type: DialogType.error, durationMs: 5000 }]);
+    expect(h.navigator.routes.map((r) => r.name)).toEqual(['/', '/home']);
+  });
 
   it.each([
     ['blocking, with an order outside the list', { isBlockingTime: true, order: 4 }],

@@ -90,6 +90,55 @@ describe('ExamController saving an answer', () => {
     expect(settled).toEqual([stored]);
   });
 
+  it('sends a second answer to a question only after the first has its reply, so the last one given stays', async () => {
+    const h = await loaded();
+    const first = deferred<boolean>();
+    const replies = [first.promise, Promise.resolve(true)];
+    h.source.save = () => replies.shift()!;
+    const saving = [
+      h.controller.add(new SaveAnswerEvent(saveBody())),
+      h.controller.add(new SaveAnswerEvent(saveBody({ jawaban: 'B' }))),
+    ];
+    await h.settle();
+    expect(h.source.ops('postSaveAnswer').map((c) => (c.arg as SaveAnswerBody).jawaban)).toEqual(['A']);
+    first.resolve(true);
+    await Promise.all(saving);
+    expect(h.source.ops('postSaveAnswer').map((c) => (c.arg as SaveAnswerBody).jawaban)).toEqual(['A', 'B']);
+    expect(h.answers()).toEqual(['B', null]);
+    expect(h.bars.openLoadingCount).toBe(0);
+  });
+
+  it('replaces an answer still waiting to be sent by the later one, and sends answers to other questions at once', async () => {
+    const h = await loaded();
+    const first = deferred<boolean>();
+    h.source.save = (body) => (body.jawaban === 'A' ? first.promise : true);
+    const saving = [
+      h.controller.add(new SaveAnswerEvent(saveBody())),
+      h.controller.add(new SaveAnswerEvent(saveBody({ jawaban: 'B' }))),
+      h.controller.add(new SaveAnswerEvent(saveBody({ jawaban: 'C' }))),
+      h.controller.add(new SaveAnswerEvent(saveBody({ id_soal: 'S1b', jawaban: 'D' }))),
+    ];
+    await h.settle();
+    const sent = () => h.source.ops('postSaveAnswer').map((c) => (c.arg as SaveAnswerBody).jawaban);
+    expect(sent()).toEqual(['A', 'D']);
+    first.resolve(true);
+    await Promise.all(saving);
+    expect(sent()).toEqual(['A', 'D', 'C']);
+    expect(h.answers()).toEqual(['C', 'D']);
+    expect(h.toastTexts()).toEqual([]);
+  });
+
+  it('still sends the later answer when the earlier one was refused', async () => {
+    const h = await loaded();
+    h.source.save = (body) => body.jawaban === 'B';
+    await Promise.all([
+      h.controller.add(new SaveAnswerEvent(saveBody())),
+      h.controller.add(new SaveAnswerEvent(saveBody({ jawaban: 'B' }))),
+    ]);
+    expect(h.answers()).toEqual(['B', null]);
+    expect(h.toastTexts()).toEqual([genericErrorText]);
+  });
+
   it('stores a cleared answer as none', async () => {
     const h = await loaded();
     await h.controller.add(new SaveAnswerEvent(saveBody()));
@@ -201,10 +250,10 @@ describe('ExamController processing and finishing', () => {
   });
 
   it.each([
-    [true, ['/']],
+    [true, ['/', '/home']],
     [false, ['/', '/home', '/detail-ruva', '/soal-screen/timer']],
   ])(
-    'on a failed step shows the connection toast and, with popAfter %s, leaves three routes',
+    'on a step without a reply shows the connection toast and, with popAfter %s, goes back to "/home"',
     async (popAfter, routes) => {
       const h = await loaded();
       h.source.process = new Error('offline');
@@ -217,6 +266,38 @@ describe('ExamController processing and finishing', () => {
       expect(h.bars.openLoadingCount).toBe(0);
     },
   );
+
+  it('waits for the saves under way before processing, so no answer given in time is left out', async () => {
+    const h = await loaded();
+    const reply = deferred<boolean>();
+    h.source.save = () => reply.promise;
+    const saving = h.controller.add(new SaveAnswerEvent(saveBody()));
+    const finishing = h.controller.add(finishEvent());
+    await h.settle();
+    expect(h.source.ops('postProcessAnswers')).toHaveLength(0);
+    expect(h.bars.openLoadingCount).toBe(2);
+    reply.resolve(true);
+    await Promise.all([saving, finishing]);
+    expect(h.source.calls.filter((c) => c.op.startsWith('post')).map((c) => c.op)).toEqual([
+      'postSaveAnswer',
+      'postProcessAnswers',
+      'postFinishExam',
+    ]);
+    expect(h.toastTexts()).toEqual(['Berhasil Mengumpulkan paket P01']);
+  });
+
+  it('ignores a second submission while the first is running', async () => {
+    const h = await loaded();
+    const processed = deferred<boolean>();
+    h.source.process = () => processed.promise;
+    const first = h.controller.add(finishEvent());
+    await h.controller.add(finishEvent());
+    processed.resolve(true);
+    await first;
+    expect(h.source.ops('postProcessAnswers')).toHaveLength(1);
+    expect(h.source.ops('postFinishExam')).toHaveLength(1);
+    expect(h.completed).toHaveLength(1);
+  });
 
   it('finishes a package from the package list without leaving any route', async () => {
     const h = await loaded();

@@ -6,7 +6,7 @@ import { BlocStatus, DialogType } from '../../../core/ui/enums';
 import { showLoadingDialog, showToast } from '../../../core/ui/message-bars';
 import { answerKeyItemFromJson } from '../data/answer-key-item-model';
 import { questionSetFromJson } from '../data/question-set-model';
-import { FinishExamBody, ProcessAnswersBody } from '../domain/exam-bodies';
+import { FinishExamBody, ProcessAnswersBody, type SaveAnswerBody } from '../domain/exam-bodies';
 import { ExamSessionQuery, type QuestionQuery, type SavedAnswerQuery } from '../domain/exam-queries';
 import {
   FetchActiveSubtestUseCase,
@@ -29,10 +29,11 @@ import {
   SaveAnswerEvent,
   SelectExamQuestionEvent,
 } from './exam-events';
+import { leaveExamToHome } from './exam-exits';
 import { mergeAnswerKeys, mergeSavedAnswers } from './exam-merges';
 import { copyExamState, ExamState, examStateWithQuestionIndex, replaceAnswer } from './exam-state';
 import { packageSeconds, remainingMinutesToSeconds, subtestSeconds } from './exam-time';
-import { type CompletePackage, finishExam, noConnectionText, popRoutes } from './finish-exam';
+import { type CompletePackage, finishExam, noConnectionText } from './finish-exam';
 import {
   type RemainingTimeController,
   remainingTimeOwner,
@@ -76,6 +77,12 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   /** The key of the subtest last loaded. */
   currentCacheKey = '';
   private loadGeneration = 0;
+  /** Per question: the end of its last save, so its saves reach the server one after another. */
+  private readonly saveChains = new Map<string, Promise<void>>();
+  /** Per question: the answer given last; an older one still unsent is never sent. */
+  private readonly latestSaves = new Map<string, SaveAnswerBody>();
+  private readonly savesUnderWay = new Set<Promise<void>>();
+  private finishing = false;
   private readonly locator: ServiceLocator;
   private readonly remainingTime: () => RemainingTimeController;
   private readonly completePackage: CompletePackage | undefined;
@@ -91,13 +98,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     );
     this.on(ResetExamEvent, (_, emit) => emit(copyExamState(this.state, BlocStatus.initial)));
     this.on(SaveAnswerEvent, (event, emit) => this.onSaveAnswer(event, emit));
-    this.on(FinishExamEvent, (event) =>
-      finishExam(event, {
-        locator: this.locator,
-        remainingTime: this.remainingTime,
-        completePackage: this.completePackage,
-      }),
-    );
+    this.on(FinishExamEvent, (event) => this.onFinishExam(event));
     this.on(ProcessAnswersEvent, (event) => this.onProcessAnswers(event));
     this.on(LoadSubtestEvent, (event, emit) => this.onLoadSubtest(event, emit));
   }
@@ -231,7 +232,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     emit(copyExamState(this.state, BlocStatus.failed));
     const message = error instanceof NoQuestionsError ? noQuestionsText : noConnectionText;
     await showToast(message, { type: DialogType.error, durationMs: 5000 });
-    popRoutes(3);
+    leaveExamToHome();
   }
 
   private heldSeconds(event: LoadExamFields): number {
@@ -244,8 +245,30 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     return questions;
   }
 
+  /** Settles once every save given so far (and any given while waiting) has its reply. */
+  async savesSettled(): Promise<void> {
+    while (this.savesUnderWay.size > 0) await Promise.all([...this.savesUnderWay]);
+  }
+
+  private async onFinishExam(event: FinishExamEvent): Promise<void> {
+    // One submission at a time: a second one while the first runs would finish twice.
+    if (this.finishing) return;
+    this.finishing = true;
+    try {
+      await finishExam(event, {
+        locator: this.locator,
+        remainingTime: this.remainingTime,
+        completePackage: this.completePackage,
+        savesSettled: () => this.savesSettled(),
+      });
+    } finally {
+      this.finishing = false;
+    }
+  }
+
   private async onSaveAnswer(event: SaveAnswerEvent, emit: (s: ExamState) => void): Promise<void> {
     const { body } = event;
+    const id = body.id_soal;
     // The subtest the answer was given on, whatever is on screen when the reply arrives.
     const key = this.currentCacheKey;
     const settle = (status: BlocStatus) => {
@@ -254,18 +277,47 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     settle(BlocStatus.initial);
     const dialog = new Completer<void>();
     void showLoadingDialog(dialog);
+    this.latestSaves.set(id, body);
+    const before = this.saveChains.get(id);
+    // Nothing under way for this question: the request goes out at once.
+    const sent = before ? before.then(() => this.sendSave(key, body, emit)) : this.sendSave(key, body, emit);
+    const tail = sent.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.saveChains.set(id, tail);
+    this.savesUnderWay.add(tail);
+    void tail.then(() => this.savesUnderWay.delete(tail));
     let stored = false;
     try {
-      stored = await this.locator.get(SaveAnswerUseCase).call(body);
-      if (stored) this.storeAnswer(key, body.id_soal, body.jawaban, emit);
-      else await showToast(genericErrorText, { type: DialogType.error });
-    } catch {
-      await showToast(genericErrorText, { type: DialogType.error });
+      const outcome = await sent;
+      stored = outcome === 'stored';
+      if (outcome === 'refused') await showToast(genericErrorText, { type: DialogType.error });
     } finally {
+      if (this.saveChains.get(id) === tail) {
+        this.saveChains.delete(id);
+        this.latestSaves.delete(id);
+      }
       settle(BlocStatus.success);
       dialog.complete();
       event.settled?.(stored);
     }
+  }
+
+  /** Sends the answer unless a later one replaced it meanwhile; stores it once the server has it. */
+  private async sendSave(
+    key: string,
+    body: SaveAnswerBody,
+    emit: (s: ExamState) => void,
+  ): Promise<'stored' | 'refused' | 'replaced'> {
+    if (this.latestSaves.get(body.id_soal) !== body) return 'replaced';
+    try {
+      if (!(await this.locator.get(SaveAnswerUseCase).call(body))) return 'refused';
+    } catch {
+      return 'refused';
+    }
+    this.storeAnswer(key, body.id_soal, body.jawaban, emit);
+    return 'stored';
   }
 
   private storeAnswer(key: string, idSoal: string, answer: unknown, emit: (s: ExamState) => void): void {

@@ -1,5 +1,4 @@
 import { localDayText } from '../../../core/format/date-id';
-import { navigatorKey } from '../../../core/navigation/navigator-key';
 import { networkNow } from '../../../core/network/network-time';
 import { Completer } from '../../../core/state/completer';
 import type { ServiceLocator } from '../../../core/state/service-locator';
@@ -9,6 +8,7 @@ import type { Student } from '../../session/domain/student';
 import type { TryoutPackage } from '../../tryout/domain/tryout-package';
 import { FinishExamUseCase, ProcessAnswersUseCase } from '../domain/exam-use-cases';
 import type { FinishExamEvent } from './exam-events';
+import { closeExamScreen, leaveExamToHome } from './exam-exits';
 import { type RemainingTimeController, UpdateRemainingTimeEvent } from './remaining-time-controller';
 
 export const noConnectionText = 'Kamu tidak memiliki koneksi internet, sobat!';
@@ -23,23 +23,21 @@ export interface FinishDeps {
   locator: ServiceLocator;
   remainingTime: () => RemainingTimeController;
   completePackage: CompletePackage | undefined;
-}
-
-/** Pops up to `count` routes of the root navigator, never its last one. */
-export function popRoutes(count: number): void {
-  const navigator = navigatorKey.current;
-  for (let i = 0; i < count && navigator?.canPop(); i++) navigator.pop();
+  /** Settles once every save given before the submission has its reply. */
+  savesSettled: () => Promise<void>;
 }
 
 /**
  * Processes the answers, then finishes the package, behind the loading dialog. On success
  * the package's clock is cleared, the package list is told (dated by network time) and,
- * with popAfter, the question screen is left; a failed step leaves three routes instead.
+ * with popAfter, the question screen closes; a step without a reply leads back to "/home".
+ * Saves still under way are waited for first, so no answer given in time is left out.
  */
 export async function finishExam(event: FinishExamEvent, deps: FinishDeps): Promise<void> {
   const dialog = new Completer<void>();
   void showLoadingDialog(dialog);
   try {
+    await deps.savesSettled();
     if (!(await deps.locator.get(ProcessAnswersUseCase).call(event.processBody))) {
       await showToast('Gagal olah data jawaban', { type: DialogType.error });
       return;
@@ -54,11 +52,11 @@ export async function finishExam(event: FinishExamEvent, deps: FinishDeps): Prom
     });
     deps.remainingTime().add(new UpdateRemainingTimeEvent(0));
     deps.completePackage?.(event.student, localDayText(networkNow()), event.selectedPackage);
-    if (event.popAfter) popRoutes(1);
+    if (event.popAfter) closeExamScreen();
   } catch {
     dialog.complete();
     await showToast(noConnectionText, { type: DialogType.error, durationMs: 5000 });
-    if (event.popAfter) popRoutes(3);
+    if (event.popAfter) leaveExamToHome();
   } finally {
     dialog.complete();
   }
