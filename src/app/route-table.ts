@@ -131,6 +131,21 @@ export const readBasicExamArguments = (a: RouteArgs) => ({
 const LoginScreen = lazyScreen(() =>
   import('../features/session/presentation/login-screen').then((m) => m.LoginScreen),
 );
+/** The untimed screen over the assessment holder: the app composes the two features. */
+const BasicExamScreen = lazyScreen(() =>
+  Promise.all([
+    import('../features/exam/presentation/basic-exam-screen'),
+    import('../features/profiling/presentation/use-basic-exam-session'),
+  ]).then(
+    ([screen, assessment]) =>
+      function BasicExamRoute(props: ReturnType<typeof readBasicExamArguments>) {
+        return createElement(screen.BasicExamScreen, {
+          ...props,
+          session: assessment.useBasicExamSession(props),
+        });
+      },
+  ),
+);
 const ProfilingScreen = lazyScreen(() =>
   import('../features/profiling/presentation/profiling-screen').then((m) => m.ProfilingScreen),
 );
@@ -158,7 +173,7 @@ export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.tryoutEvents, readNoArguments), // TryoutEventScreen
   routeEntry(routeNames.profiling, readNoArguments, ProfilingScreen),
   routeEntry(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),
-  routeEntry(routeNames.basicExam, readBasicExamArguments), // BasicExamScreen
+  routeEntry(routeNames.basicExam, readBasicExamArguments, BasicExamScreen),
 ];
 
 /** Builds the page of a named push; remembers the name in `currentRouteName`. */

@@ -156,8 +156,11 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
     this.saveChains.set(id, tail);
     this.savesUnderWay.add(tail);
     void tail.then(() => this.savesUnderWay.delete(tail));
+    let stored = false;
     try {
-      if ((await sent) === 'refused') await showToast(genericErrorText, { type: DialogType.error });
+      const outcome = await sent;
+      stored = outcome === 'stored';
+      if (outcome === 'refused') await showToast(genericErrorText, { type: DialogType.error });
     } finally {
       if (this.saveChains.get(id) === tail) {
         this.saveChains.delete(id);
@@ -165,6 +168,7 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
       }
       settle(BlocStatus.success);
       dialog.complete();
+      event.settled?.(stored);
     }
   }
 

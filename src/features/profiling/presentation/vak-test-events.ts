@@ -52,7 +52,11 @@ export class ToggleVakDoubtEvent extends VakTestEvent {
 }
 
 export class SaveVakAnswerEvent extends VakTestEvent {
-  constructor(readonly body: SaveVakAnswerBody) {
+  constructor(
+    readonly body: SaveVakAnswerBody,
+    /** Told once the save settled: true when the server stored the answer. */
+    readonly settled?: (stored: boolean) => void,
+  ) {
     super();
   }
 
