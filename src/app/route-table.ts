@@ -131,21 +131,7 @@ export const readBasicExamArguments = (a: RouteArgs) => ({
 const LoginScreen = lazyScreen(() =>
   import('../features/session/presentation/login-screen').then((m) => m.LoginScreen),
 );
-/** The untimed screen over the assessment holder: the app composes the two features. */
-const BasicExamScreen = lazyScreen(() =>
-  Promise.all([
-    import('../features/exam/presentation/basic-exam-screen'),
-    import('../features/profiling/presentation/use-basic-exam-session'),
-  ]).then(
-    ([screen, assessment]) =>
-      function BasicExamRoute(props: ReturnType<typeof readBasicExamArguments>) {
-        return createElement(screen.BasicExamScreen, {
-          ...props,
-          session: assessment.useBasicExamSession(props),
-        });
-      },
-  ),
-);
+const BasicExamScreen = lazyScreen(() => import('./basic-exam-route').then((m) => m.BasicExamRoute));
 const ProfilingScreen = lazyScreen(() =>
   import('../features/profiling/presentation/profiling-screen').then((m) => m.ProfilingScreen),
 );
