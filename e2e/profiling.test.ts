@@ -23,6 +23,11 @@ for (const { name, viewport } of sizes) {
       await expect(page.getByRole('article', { name: 'Paket VAK-SMA-01' })).toBeVisible();
       await page.screenshot({ path: `/tmp/p14/list-${name}.png` });
       await expectAccessible(page, 'profiling list');
+      await page.getByRole('button', { name: 'Buka paket VAK-SMA-02' }).click();
+      await expect(page.locator('[data-route="/soal-basic"]')).toBeVisible();
+      await expect(page.locator('[data-basic-exam]')).toHaveAttribute('aria-busy', 'false');
+      await page.screenshot({ path: `/tmp/p14/exam-${name}.png` });
+      await expectAccessible(page, 'untimed screen');
     });
   });
 }
