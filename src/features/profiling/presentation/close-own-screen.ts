@@ -1,8 +1,16 @@
 import { routeNames } from '../../../core/navigation/app-routes';
 import { navigatorKey } from '../../../core/navigation/navigator-key';
 
-/** Pops the untimed screen only while it is the top route: never a sheet, a dialog, the list or home. */
+/**
+ * Closes the untimed screen itself, wherever it lies in the stack: a toast, dialog or sheet
+ * above it stays, and nothing happens once the screen is gone (never the list or home).
+ */
 export function closeBasicExamScreen(): void {
   const navigator = navigatorKey.current;
-  if (navigator?.routes.at(-1)?.name === routeNames.basicExam && navigator.canPop()) navigator.pop();
+  if (!navigator) return;
+  const routes = navigator.routes;
+  const at = routes.findLastIndex((r) => r.name === routeNames.basicExam);
+  if (at <= 0) return;
+  if (at === routes.length - 1) navigator.pop();
+  else navigator.removeRoute?.(routes[at]);
 }

@@ -151,8 +151,16 @@ describe('loading a subtest', () => {
     expect(h.navigator.names).toEqual(['/', '/home', '/profiling']);
   });
 
+  it('closes the screen beneath a toast or sheet that is on top, and leaves those', async () => {
+    const h = vakHarness(['/', '/home', '/profiling', '/soal-basic', 'toast']);
+    h.testSource.savedAnswers = () => {
+      throw new Error('x');
+    };
+    await h.test.add(loadEvent());
+    expect(h.navigator.names).toEqual(['/', '/home', '/profiling', 'toast']);
+  });
+
   it.each([
-    ['a sheet over the screen', [...['/', '/home', '/profiling', '/soal-basic'], null as unknown as string]],
     ['the list, the screen being closed already', ['/', '/home', '/profiling']],
     ['home', ['/', '/home']],
   ])('closes nothing else when a load fails with %s on top', async (_, stack) => {
