@@ -29,7 +29,8 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a retry is failing: no retries, on CI neither.
+  retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
@@ -62,7 +63,9 @@ export default defineConfig({
         ]
       : []),
     {
-      command: 'npx vite preview --logLevel warn',
+      // Its own build, with the test pages: the shipped build has none.
+      command:
+        'npx vite build --mode browser-tests --logLevel warn && npx vite preview --mode browser-tests --logLevel warn',
       url: `http://127.0.0.1:${appPort}/`,
       env: serverEnv,
       reuseExistingServer: !process.env.CI,

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -64,7 +64,21 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-export default defineConfig({
+/** The mode of the browser tests' build: the app plus the test-only pages. */
+export const BROWSER_TEST_MODE = 'browser-tests';
+const TEST_PAGES_DIR = 'e2e/showcase';
+
+/** Every page of `e2e/showcase/` (served at /e2e/showcase/<name>.html), built for browser tests only. */
+function testPages(): Record<string, string> {
+  const dir = resolve(import.meta.dirname, TEST_PAGES_DIR);
+  return Object.fromEntries(
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.html'))
+      .map((name) => [`test-page-${name.slice(0, -'.html'.length)}`, resolve(dir, name)]),
+  );
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), environmentAsset(), contentSecurityPolicy()],
   define: {
     __APP_NAME__: JSON.stringify('Ravelo RUVA'),
@@ -85,15 +99,16 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
-    // showcase.html composes the UI kit for browser tests only; the app's first page never loads it.
+    // The shipped build is the app alone; the browser tests' build adds the test pages beside it.
+    outDir: mode === BROWSER_TEST_MODE ? 'dist-tests' : 'dist',
     rolldownOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
-        showcase: resolve(import.meta.dirname, 'showcase.html'),
+        ...(mode === BROWSER_TEST_MODE ? testPages() : {}),
       },
     },
   },
   worker: { format: 'es' },
   server: { port: APP_PORT, strictPort: true, host: '127.0.0.1' },
   preview: { port: APP_PORT, strictPort: true, host: '127.0.0.1' },
-});
+}));

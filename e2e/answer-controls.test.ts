@@ -1,14 +1,21 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { localApi, openHome, signIn, sizes } from './support/local-api';
+import { localApi, openHome, signIn, sizes, storedValue } from './support/local-api';
 
 // The answer controls on real questions of the local API server, on a test-only page that
 // places them as the question screens do (e2e/showcase/answer-harness.tsx).
 const day = 24 * 60 * 60 * 1000;
 const savePath = '/mobile/v1/ruva/simpan-jawaban';
 
+/** Signs in on the app and waits until the student is stored, which the test page reads. */
+async function signInAsSample(page: Page) {
+  await openHome(page);
+  await signIn(page);
+  await expect.poll(() => storedValue(page, 'user-rvloruva')).not.toBeNull();
+}
+
 async function openHarness(page: Page, query: Record<string, string>) {
-  await page.goto(`/showcase.html?view=answers&${new URLSearchParams(query)}`);
+  await page.goto(`/e2e/showcase/showcase.html?view=answers&${new URLSearchParams(query)}`);
   await expect(page.locator('[data-answer-harness="ready"]')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -16,8 +23,7 @@ async function openHarness(page: Page, query: Record<string, string>) {
 async function openRunningPackage(page: Page) {
   await localApi.reset();
   await localApi.advanceClock(11 * day);
-  await openHome(page);
-  await signIn(page);
+  await signInAsSample(page);
   await openHarness(page, {
     tob: '1205',
     paket: 'SNBT4-P1',
@@ -147,6 +153,114 @@ for (const size of sizes) {
       await pbb.screenshot({ path: `/tmp/shots/answers-${size.name}-reasoned.png` });
       await multi.screenshot({ path: `/tmp/shots/answers-${size.name}-essay.png` });
       await table.screenshot({ path: `/tmp/shots/answers-${size.name}-table.png` });
+    });
+  });
+}
+
+for (const size of sizes) {
+  test.describe(`question content (${size.name})`, () => {
+    test.use({ viewport: size.viewport });
+
+    test('review with keys marks the key in every control and saves nothing', async ({ page }) => {
+      await localApi.reset();
+      await signInAsSample(page);
+      await openHarness(page, { tob: '1202', paket: 'SNBT2-P1', review: '1', subtests: '1,2' });
+      await expectAccessible(page, `review ${size.name}`);
+
+      const pgb = question(page, '301001');
+      const keyTile = option(pgb, 'C').locator('xpath=ancestor::*[@data-option-tile]');
+      await expect(keyTile.locator('[data-mark]')).toHaveAttribute('data-mark', /^correct/);
+      await expect(option(pgb, 'A')).toBeDisabled();
+      await expect(pgb.locator('[data-mark]')).toHaveCount(5);
+
+      const pbm = question(page, '302005');
+      // Key [1, 0, 2]: blue, brown, orange slot outlines.
+      const borders = await pbm
+        .locator('[data-statement-slot]')
+        .evaluateAll((slots) => slots.map((s) => s.getAttribute('data-border')));
+      expect(borders).toEqual(['#2196F3', '#795548', '#FF9800']);
+
+      const pbt = question(page, '301003');
+      await expect(pbt.locator('[data-key-cell] input')).toHaveCount(3);
+      await expect(pbt.getByRole('radio').first()).toBeDisabled();
+
+      await pbm.scrollIntoViewIfNeeded();
+      await pbm.screenshot({ path: `/tmp/shots/review-${size.name}-matching.png` });
+      await pgb.screenshot({ path: `/tmp/shots/review-${size.name}-choice.png` });
+      expect(await localApi.requests(savePath, 'POST')).toEqual([]);
+    });
+
+    test('media and inline images open the zoom page and close it; tables, MathML and TeX render', async ({
+      page,
+    }) => {
+      const chunks: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('.js')) chunks.push(new URL(r.url()).pathname);
+      });
+      await localApi.reset();
+      await signInAsSample(page);
+      await openHarness(page, { tob: '1202', paket: 'SNBT2-P1', review: '1', subtests: '1,2' });
+      const zoomChunk = () => chunks.some((c) => c.includes('zoomable-image-screen'));
+      expect(zoomChunk()).toBe(false);
+
+      // TeX is typeset by KaTeX, fetched because the page holds TeX; MathML draws natively.
+      const tex = question(page, '302002');
+      await expect(tex.locator('[data-tex] .katex').first()).toBeVisible();
+      expect(chunks.some((c) => c.includes('tex-renderer'))).toBe(true);
+      const fraction = page.locator('[data-mathml] math mfrac').first();
+      await fraction.scrollIntoViewIfNeeded();
+      const box = await fraction.boundingBox();
+      expect(box?.height ?? 0).toBeGreaterThan(box?.width ? 10 : 0);
+
+      // A table whose first row has three header cells scrolls sideways.
+      const table = question(page, '302006').locator('[data-table-scroll]');
+      await table.scrollIntoViewIfNeeded();
+      await expect(table).toHaveAttribute('data-no-swipe-back', '');
+      const widths = await table.evaluate((el) => ({
+        scroll: el.scrollWidth,
+        client: el.clientWidth,
+        overflow: getComputedStyle(el).overflowX,
+      }));
+      expect(widths.overflow).toBe('scroll');
+      if (widths.scroll > widths.client) {
+        await table.evaluate((el) => el.scrollBy({ left: 80 }));
+        await expect.poll(() => table.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+      }
+      await question(page, '302006').screenshot({ path: `/tmp/shots/content-${size.name}-table.png` });
+      await tex.screenshot({ path: `/tmp/shots/content-${size.name}-tex.png` });
+
+      // A media image from the question-media server.
+      const media = question(page, '301004').getByRole('button', { name: 'Diagram batang buku yang dibaca' });
+      await media.scrollIntoViewIfNeeded();
+      await media.click();
+      const zoom = page.locator('[data-zoom-page]');
+      await expect(zoom).toBeVisible();
+      await expect
+        .poll(() => zoom.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      await expect(zoom).toHaveAttribute('data-hero-tag', /bank-soal\/diagram-batang\.png$/);
+      expect(zoomChunk()).toBe(true);
+      await expectAccessible(page, `zoom ${size.name}`);
+      await expect.poll(async () => (await zoom.boundingBox())?.x).toBe(0);
+      await page.screenshot({ path: `/tmp/shots/zoom-${size.name}-media.png` });
+      await page.getByRole('button', { name: 'Tutup' }).click();
+      await expect(zoom).toHaveCount(0);
+
+      // An inline Base64 PNG opens with its decoded bytes.
+      await openHarness(page, { tob: '1202', paket: 'SNBT2-P2', review: '1', subtests: '2' });
+      const inline = question(page, '304004').getByRole('button', { name: 'sign' });
+      await inline.scrollIntoViewIfNeeded();
+      await inline.click();
+      await expect(zoom).toBeVisible();
+      await expect(zoom.locator('img')).toHaveAttribute('src', /^blob:/);
+      await expect
+        .poll(() => zoom.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      await expect.poll(async () => (await zoom.boundingBox())?.x).toBe(0);
+      await page.screenshot({ path: `/tmp/shots/zoom-${size.name}-inline.png` });
+      await page.getByRole('button', { name: 'Tutup' }).click();
+      await expect(zoom).toHaveCount(0);
+      await expect(inline).toBeVisible();
     });
   });
 }

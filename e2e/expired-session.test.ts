@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import {
   apiBase,
   decryptStored,
+  dragHomeTabDown,
   localApi,
   openHome,
   sampleStudent,
@@ -24,13 +26,7 @@ test('a refused token ends the sign-in: the notice after 3 s, then the signed-ou
   expect(expire.ok).toBe(true);
 
   // Pulling the Home tab reloads the student's details with the stored token.
-  const area = page.locator('[data-tab-pages] [data-refresh-state]');
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 240, { steps: 8 });
-  await page.mouse.up();
+  await dragHomeTabDown(page);
   await expect.poll(() => localApi.requests(detailPath, 'GET').then((r) => r.length)).toBe(2);
   const reload = (await localApi.requests(detailPath, 'GET'))[1];
   expect(reload.headers.authorization).toMatch(/^Bearer \S+/);
@@ -38,6 +34,7 @@ test('a refused token ends the sign-in: the notice after 3 s, then the signed-ou
 
   const notice = page.getByText(expiredText);
   await expect(notice).toBeVisible({ timeout: 6000 });
+  await expectAccessible(page, 'expired sign-in notice');
   expect(Date.now() - refused).toBeGreaterThanOrEqual(2900);
   // Still signed in on screen until the notice is read.
   await expect(page.getByText(sampleStudent.name)).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { localApi, openHome, sampleStudent, signIn, sizes } from './support/local-api';
+import { expectAccessible } from './support/a11y';
+import { dragHomeTabDown, localApi, openHome, sampleStudent, signIn, sizes } from './support/local-api';
 
 test.beforeEach(async () => {
   await localApi.reset();
@@ -9,16 +10,12 @@ const teaserPath = '/omnora/mobile/v1/qvto/video-teaser';
 
 /** Drags the Home tab's content down with the mouse until it refreshes. */
 async function pullHomeTab(page: Page) {
-  const area = page.locator('[data-tab-pages] [data-refresh-state]');
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 200, { steps: 8 });
-  await page.mouse.up();
+  await dragHomeTabDown(page);
   await expect(page.getByText('Berhasil mengambil data')).toBeVisible();
-  await expect(area).toHaveAttribute('data-refresh-state', 'idle');
+  await expect(page.locator('[data-tab-pages] [data-refresh-state]')).toHaveAttribute(
+    'data-refresh-state',
+    'idle',
+  );
 }
 
 const count = (path: string) => () => localApi.requests(path, 'GET').then((r) => r.length);
@@ -69,6 +66,7 @@ for (const { name, viewport } of sizes) {
       await openHome(page);
       await page.goBack();
       await expect(page.getByText('Keluar Aplikasi')).toBeVisible();
+      await expectAccessible(page, 'quit dialog');
       await page.getByRole('button', { name: 'Batalkan' }).click();
       await expect(page.getByText('Keluar Aplikasi')).toHaveCount(0);
       await expect(page.locator('[data-route="/home"]')).toBeVisible();
@@ -83,14 +81,18 @@ for (const { name, viewport } of sizes) {
       await localApi.storeVersion('1.4.0', 'Perbaikan tampilan beranda.');
       await openHome(page);
       await expect(page.getByText(/Tersedia versi: 1\.4\.0/)).toBeVisible();
+      await expectAccessible(page, 'update sheet');
     });
 
     test('the tryout card tells a signed-out student its story', async ({ page }) => {
       await openHome(page);
       await page.getByRole('tab', { name: 'Promosi' }).click();
+      await expect(page.getByRole('button', { name: /Ini menu favorit siswa!/ })).toBeVisible();
+      await expectAccessible(page, 'product menu');
       await page.getByRole('button', { name: /Ini menu favorit siswa!/ }).click();
       await expect(page.locator('[data-route="/story-board"]')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'RUVA' })).toBeVisible();
+      await expectAccessible(page, 'story board');
       await page.getByRole('button', { name: 'Kembali' }).click();
       await expect(page.locator('[data-route="/story-board"]')).toHaveCount(0);
     });
@@ -104,9 +106,11 @@ for (const { name, viewport } of sizes) {
       await expect(page.getByText('Biodata Kamu')).toBeVisible();
       await page.getByRole('button', { name: 'See More' }).click();
       await expect(page.getByText('Asal Sekolah')).toBeVisible();
+      await expectAccessible(page, 'profile tab');
 
       await page.getByRole('button', { name: 'Keluar' }).click();
       await expect(page.getByText('Apakah Sobat yakin ingin keluar?')).toBeVisible();
+      await expectAccessible(page, 'logout confirmation');
       await page.getByRole('button', { name: 'Tidak' }).click();
       await expect(page.getByText('Apakah Sobat yakin ingin keluar?')).toHaveCount(0);
       await expect(page.getByText('Biodata Kamu')).toBeVisible();
@@ -127,6 +131,7 @@ for (const { name, viewport } of sizes) {
       await openHome(page);
       await signIn(page);
       expect(await detail()).toBe(1);
+      await expectAccessible(page, 'signed-in home');
 
       await pullHomeTab(page);
       await expect.poll(carousel).toBe(1);
@@ -177,6 +182,7 @@ test.describe('video teaser', () => {
     await page.reload();
     const video = teaserVideo(page);
     await expect(video).toHaveAttribute('src', /\/teaser\/teaser-snbt\.webm$/, { timeout: 8000 });
+    await expectAccessible(page, 'video teaser');
 
     const scroller = page.locator('[data-tab-pages] [data-refresh-state]');
     await scroller.evaluate((el) => {

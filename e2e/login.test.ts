@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import {
   decryptStored,
   localApi,
@@ -70,6 +71,8 @@ for (const { name, viewport } of sizes) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openHome(page);
       await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByLabel('Nomor Registrasi *')).toBeVisible();
+      await expectAccessible(page, 'login screen');
       await page.getByRole('button', { name: 'LOGIN' }).click();
       await expect(page.getByText('Isi dulu nomor registrasi kamu ya sobat')).toBeVisible();
       await page.getByLabel('Nomor Registrasi *').fill('24031212');
@@ -81,6 +84,7 @@ for (const { name, viewport } of sizes) {
       await page.getByRole('button', { name: 'LOGIN' }).click();
       await expect(page.getByText('Nomor registrasi 240399990099 tidak terdaftar, sobat.')).toBeVisible();
       await expect(page.getByText('Device id Sobat')).toBeVisible();
+      await expectAccessible(page, 'failed sign-in with the device id');
 
       const [login] = await localApi.requests('/mobile/v1/auth/login/mobile', 'POST');
       const deviceId = (login.body as { id_device: string }).id_device;
@@ -90,3 +94,27 @@ for (const { name, viewport } of sizes) {
     });
   });
 }
+
+test('the install id is kept encrypted; one stored in the clear by an earlier build is taken over', async ({
+  page,
+}) => {
+  const earlier = '71f5bf87-3c1d-4b2a-9e8f-0a1b2c3d4e5f';
+  await page.addInitScript((id) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    localStorage.setItem('installId-rvloruva', id);
+  }, earlier);
+  await openHome(page);
+  await signIn(page);
+
+  const [login] = await localApi.requests('/mobile/v1/auth/login/mobile', 'POST');
+  expect((login.body as { id_device: string }).id_device).toBe(earlier);
+  const stored = (await storedValue(page, 'installId-rvloruva')) as string;
+  expect(stored).not.toContain(earlier);
+  expect(decryptStored(stored)).toBe(earlier);
+  // Nothing of the session is kept in the clear.
+  const plain = await page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => /^[0-9a-f-]{36}$/i.test(localStorage.getItem(k) ?? '')),
+  );
+  expect(plain).toEqual([]);
+});

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 
 /** The route names on the navigator's stack, bottom first (pages only). */
 function stackNames(page: Page) {
@@ -12,6 +13,7 @@ test.describe('start-up', () => {
     const started = Date.now();
     await page.goto('/');
     await expect(page.locator('[data-route="/"] [data-splash]')).toBeVisible();
+    await expectAccessible(page, 'splash');
     await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 5000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
     await expect.poll(() => stackNames(page)).toEqual(['/home']);
@@ -41,6 +43,7 @@ test.describe('start-up', () => {
     await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 5000 });
     await context.setOffline(true);
     await expect(page.getByText('Koneksi Internet Terputus')).toBeVisible();
+    await expectAccessible(page, 'connectivity banner');
     await context.setOffline(false);
     await expect(page.getByText('Kembali Online')).toBeVisible();
     await expect(page.getByText('Kembali Online')).toBeHidden({ timeout: 6000 });

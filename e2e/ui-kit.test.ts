@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 
 // Images come from a small server of this test until the local API server serves them too.
 const requests = new Map<string, number>();
@@ -53,7 +54,7 @@ async function serveIllustrations(page: Page) {
 }
 
 const open = (page: Page, view: string) =>
-  page.goto(`/showcase.html?view=${view}&images=${encodeURIComponent(imageBase)}`);
+  page.goto(`/e2e/showcase/showcase.html?view=${view}&images=${encodeURIComponent(imageBase)}`);
 const shotDir = 'test-results/ui-kit';
 
 test('an image shown twice, also after a reload, is fetched once', async ({ page }) => {
@@ -142,8 +143,12 @@ test('pull-to-refresh works with a mouse drag and with touch, and the page itsel
   const context = await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await open(page, 'frame');
-  expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorY)).toBe('none');
+  // The app's global styles arrive with its first render, after the page's own load.
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorY))
+    .toBe('none');
   const area = page.locator('[data-refresh-state]');
+  await expect(area).toHaveAttribute('data-refresh-state', 'idle');
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
@@ -180,7 +185,11 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     await serveIllustrations(page);
     const size = `${viewport.width}x${viewport.height}`;
-    const shot = (name: string) => page.screenshot({ path: `${shotDir}/${name}-${size}.png` });
+    /** What the view shows now, as a picture and through the accessibility check. */
+    const look = async (name: string) => {
+      await page.screenshot({ path: `${shotDir}/${name}-${size}.png` });
+      await expectAccessible(page, name);
+    };
 
     for (const view of ['frame', 'empty', 'skeleton', 'images']) {
       await open(page, view);
@@ -188,7 +197,7 @@ for (const viewport of [
       await page.evaluate(() => document.fonts.ready);
       // Past the image fade-in and the placeholder's fade-out.
       await page.waitForTimeout(1200);
-      await shot(view);
+      await look(view);
     }
     // The text scale follows the width, capped at 1.4.
     const scale = await page.evaluate(() =>
@@ -199,33 +208,33 @@ for (const viewport of [
     await open(page, 'bars');
     await page.getByRole('button', { name: 'Konfirmasi' }).click();
     await page.waitForTimeout(400);
-    await shot('confirmation');
+    await look('confirmation');
     await page.getByRole('button', { name: 'Ya' }).click();
     await page.getByRole('button', { name: 'Toast' }).click();
     await page.waitForTimeout(300);
-    await shot('toast');
+    await look('toast');
     await page.mouse.click(viewport.width / 2, viewport.height - 10);
     await page.getByRole('button', { name: 'Loading' }).click();
     await page.waitForTimeout(400);
-    await shot('loading');
+    await look('loading');
     await expect(page.locator('body')).toHaveAttribute('data-last-result', 'loading:done');
     await page.getByRole('button', { name: 'Dialog success' }).click();
     await page.waitForTimeout(1500);
-    await shot('dialog-success');
+    await look('dialog-success');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Dialog warning' }).click();
     await page.waitForTimeout(400);
-    await shot('dialog-warning');
+    await look('dialog-warning');
 
     await open(page, '/video-player');
     await expect(page.getByText("Route '/video-player' tidak terdaftar")).toBeVisible();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1200);
-    await shot('not-found');
+    await look('not-found');
 
     await open(page, 'animations');
     await expect(page.locator('[data-lottie-asset] svg')).toHaveCount(3);
     await page.waitForTimeout(900);
-    await shot('animations');
+    await look('animations');
   });
 }

@@ -6,6 +6,7 @@ import { apiGuard } from './auth';
 import { readServerConfig, type ServerConfig } from './config';
 import { ServerControl } from './control';
 import { failure, type Json } from './envelope';
+import { requestLimits } from './request-limits';
 import { campusRoutes } from './routes/campus';
 import { examRoutes } from './routes/exam';
 import { homeRoutes, teaserRoutes } from './routes/home';
@@ -82,6 +83,7 @@ export function createSampleServer(options: { config?: ServerConfig } = {}): Sam
       maxAge: 600,
     }),
   );
+  app.use('*', ...requestLimits());
   app.use('*', control.middleware());
   app.route(
     '/__control',

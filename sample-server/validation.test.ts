@@ -35,6 +35,21 @@ function saveBody(overrides: Record<string, unknown>) {
   };
 }
 
+/** A start body of the school exam's first package. */
+function startBody(overrides: Record<string, unknown>) {
+  return {
+    no_register: AYU,
+    kode_tob: 1204,
+    kode_paket: 'US12-P1',
+    tahun_ajaran: year,
+    total_waktu_paket: 10,
+    merk: 'a',
+    versi: '1',
+    versi_os: 'b',
+    ...overrides,
+  };
+}
+
 describe('the server refuses a malformed request with a clear message', () => {
   const cases: [
     name: string,
@@ -152,19 +167,7 @@ describe('the server refuses a malformed request with a clear message', () => {
       'a start whose total time is a text',
       'POST',
       '/mobile/v1/ruva/mulai',
-      () => ({
-        token,
-        body: {
-          no_register: AYU,
-          kode_tob: 1204,
-          kode_paket: 'US12-P1',
-          tahun_ajaran: year,
-          total_waktu_paket: '12',
-          merk: 'a',
-          versi: '1',
-          versi_os: 'b',
-        },
-      }),
+      () => ({ token, body: startBody({ total_waktu_paket: '12' }) }),
       422,
       'Kolom "total_waktu_paket" harus berupa bilangan bulat',
     ],
@@ -172,19 +175,7 @@ describe('the server refuses a malformed request with a clear message', () => {
       'a start of a package locked behind an unfinished one',
       'POST',
       '/mobile/v1/ruva/mulai',
-      () => ({
-        token,
-        body: {
-          no_register: AYU,
-          kode_tob: 1204,
-          kode_paket: 'US12-P2',
-          tahun_ajaran: year,
-          total_waktu_paket: 10,
-          merk: 'a',
-          versi: '1',
-          versi_os: 'b',
-        },
-      }),
+      () => ({ token, body: startBody({ kode_paket: 'US12-P2' }) }),
       403,
       'Kerjakan paket US12-P1 terlebih dahulu',
     ],

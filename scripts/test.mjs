@@ -20,6 +20,7 @@ const steps = [
   ],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['bundle budget', 'node', ['scripts/bundle-budget.mjs']],
+  ['shipped build', 'node', ['scripts/check-shipped-build.mjs']],
   ['end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json']],
 ];
 
@@ -35,6 +36,7 @@ for (const [name, command, args] of steps) {
 function counts() {
   let passed = 0;
   let failed = 0;
+  let flaky = 0;
   if (existsSync(UNIT_REPORT)) {
     const unit = JSON.parse(readFileSync(UNIT_REPORT, 'utf8'));
     passed += unit.numPassedTests;
@@ -42,12 +44,19 @@ function counts() {
   }
   if (existsSync(E2E_REPORT)) {
     const { stats } = JSON.parse(readFileSync(E2E_REPORT, 'utf8'));
-    passed += stats.expected + stats.flaky;
+    passed += stats.expected;
     failed += stats.unexpected;
+    flaky = stats.flaky;
   }
-  return { passed, failed };
+  return { passed, failed, flaky };
 }
 
-const { passed, failed } = counts();
+const { passed, failed, flaky } = counts();
+// A test that passed only on a retry is a failing test.
+if (flaky > 0) {
+  console.error(`\n${flaky} browser test(s) reported flaky: find the race.`);
+  console.log(`tests: ${passed} passed, ${failed + flaky} failed`);
+  process.exit(1);
+}
 console.log('\nAll checks passed.');
 console.log(`tests: ${passed} passed, ${failed} failed`);

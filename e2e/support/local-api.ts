@@ -10,6 +10,7 @@ export interface LoggedRequest {
   at: string;
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }
@@ -75,6 +76,17 @@ export async function signIn(page: Page, noRegister = sampleStudent.noRegister):
   await page.getByLabel('Nomor Registrasi *').fill(noRegister);
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0, { timeout: 8000 });
+}
+
+/** Drags the Home tab's content down with the mouse, far enough to start a refresh. */
+export async function dragHomeTabDown(page: Page): Promise<void> {
+  const area = page.locator('[data-tab-pages] [data-refresh-state]');
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 240, { steps: 8 });
+  await page.mouse.up();
 }
 
 export const sizes = [

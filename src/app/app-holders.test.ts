@@ -1,15 +1,22 @@
 import { ExamController } from '../features/exam/presentation/exam-controller';
+import type { CompletePackage } from '../features/exam/presentation/finish-exam';
 import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
-import { createAppHolders } from './app-holders';
+import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
+import { PackageController } from '../features/tryout/presentation/package-controller';
+import { CompletePackageEvent, ResetPackagesEvent } from '../features/tryout/presentation/package-events';
+import { createAppHolders, onSignOut } from './app-holders';
 
 describe('the app root holders', () => {
   it('are provided in the fixed order and none exists before it is asked for', () => {
     const holders = createAppHolders();
     expect(holders.providedNames).toEqual([
       'SessionController',
+      'DreamCampusController',
+      'EventListController',
       'WebsiteController',
       'HomeController',
+      'PackageController',
       'ExamController',
       'VideoTeaserController',
       'MenuController',
@@ -31,5 +38,38 @@ describe('the app root holders', () => {
     expect(holders.get(RemainingTimeController)).toBe(remaining);
     holders.closeAll();
     expect(remaining.isClosed).toBe(true);
+  });
+
+  it('tell the package list of a finished package and of a forced logout', async () => {
+    const holders = createAppHolders();
+    const added: unknown[] = [];
+    vi.spyOn(holders.get(PackageController), 'add').mockImplementation(async (event) => {
+      added.push(event);
+    });
+    // Both lines are the holders' own wiring, reached as the holders hold it.
+    const exam = holders.get(ExamController) as unknown as { completePackage: CompletePackage };
+    const session = holders.get(SessionController) as unknown as { neighbours: SessionNeighbours };
+    exam.completePackage(null, '2026-01-10', null);
+    await vi.waitFor(() => expect(added).toHaveLength(1));
+    session.neighbours.resetPackages();
+    await vi.waitFor(() =>
+      expect(added).toEqual([new CompletePackageEvent(null, '2026-01-10', null), new ResetPackagesEvent()]),
+    );
+  });
+});
+
+describe('sign-out watch', () => {
+  it('tells each change from signed in to signed out, and nothing else', () => {
+    const listeners: Array<(s: { isLoggedIn: boolean }) => void> = [];
+    const session = {
+      state: { isLoggedIn: false },
+      subscribe: (l: (s: { isLoggedIn: boolean }) => void) => listeners.push(l),
+    };
+    let told = 0;
+    onSignOut(session, () => told++);
+    for (const isLoggedIn of [false, true, true, false, false, true, false]) {
+      for (const l of listeners) l({ isLoggedIn });
+    }
+    expect(told).toBe(2);
   });
 });

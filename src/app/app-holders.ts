@@ -1,23 +1,56 @@
 import { HolderRegistry } from '../core/state/holder-registry';
-import { ExamController } from '../features/exam/presentation/exam-controller';
+import { DreamCampusController } from '../features/campus/presentation/dream-campus-controller';
+import {
+  LoadDreamCampusEvent,
+  ResetDreamCampusEvent,
+} from '../features/campus/presentation/dream-campus-events';
+import type { ExamController } from '../features/exam/presentation/exam-controller';
 import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
 import { HomeController } from '../features/home/presentation/home-controller';
 import { MenuController } from '../features/home/presentation/menu-controller';
 import { VideoTeaserController } from '../features/home/presentation/video-teaser-controller';
 import { WebsiteController } from '../features/home/presentation/website-controller';
-import { VakPackageController } from '../features/profiling/presentation/vak-package-controller';
-import { VakTestController } from '../features/profiling/presentation/vak-test-controller';
+import type { VakPackageController } from '../features/profiling/presentation/vak-package-controller';
+import type { VakTestController } from '../features/profiling/presentation/vak-test-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
-import { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
+import type { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
+import type { EventListController } from '../features/tryout/presentation/event-list-controller';
+import type { PackageController } from '../features/tryout/presentation/package-controller';
+
+// Holders provided by name load their code with their screens; the calls between them load it too.
+const packageEvents = () => import('../features/tryout/presentation/package-events');
+const packageController = (holders: HolderRegistry) =>
+  import('../features/tryout/presentation/package-controller').then((m) => holders.get(m.PackageController));
+const examController = (holders: HolderRegistry) =>
+  import('../features/exam/presentation/exam-controller').then((m) => holders.get(m.ExamController));
 
 /** What the session holder tells the others; each line is wired as its holder arrives. */
-function sessionNeighbours(_holders: HolderRegistry): SessionNeighbours {
+function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
   return {
-    loadDreamCampus: () => undefined, // DreamCampusController: LoadDreamCampusEvent
+    loadDreamCampus: (student) =>
+      void holders.get(DreamCampusController).add(new LoadDreamCampusEvent(student)),
     loadLatestReport: () => undefined, // ReportController: LoadLatestReportEvent
-    resetPackages: () => undefined, // PackageController: ResetPackagesEvent
+    // A package list nobody opened has nothing to reset.
+    resetPackages: () =>
+      void packageEvents().then((m) =>
+        holders.peekNamed<PackageController>('PackageController')?.add(new m.ResetPackagesEvent()),
+      ),
   };
+}
+
+type SignInState = {
+  readonly state: { isLoggedIn: boolean };
+  subscribe(l: (s: { isLoggedIn: boolean }) => void): unknown;
+};
+
+/** Calls `then` each time the session goes from signed in to signed out. */
+export function onSignOut(session: SignInState, then: () => void): void {
+  let signedIn = session.state.isLoggedIn;
+  session.subscribe((next) => {
+    if (signedIn && !next.isLoggedIn) then();
+    signedIn = next.isLoggedIn;
+  });
 }
 
 /**
@@ -27,23 +60,52 @@ function sessionNeighbours(_holders: HolderRegistry): SessionNeighbours {
 export function createAppHolders(): HolderRegistry {
   const holders = new HolderRegistry();
   holders.provide(SessionController, () => new SessionController({ neighbours: sessionNeighbours(holders) }));
-  // DreamCampusController, EventListController and ReportController come here as their features land.
+  holders.provide(DreamCampusController, () => {
+    const campus = new DreamCampusController();
+    // Choices belong to the student: every sign-out (profile, examination, expired) empties them.
+    onSignOut(holders.get(SessionController), () => void campus.add(new ResetDreamCampusEvent()));
+    return campus;
+  });
+  holders.provideNamed<typeof EventListController>('EventListController', (C) => new C());
+  // ReportController comes here as its feature lands.
   holders.provide(WebsiteController, () => new WebsiteController());
   holders.provide(HomeController, () => new HomeController());
-  // PackageController comes here as its feature lands.
-  holders.provide(
-    ExamController,
-    // completePackage: PackageController's CompletePackageEvent, once the package list lands
-    () => new ExamController({ remainingTime: () => holders.get(RemainingTimeController) }),
+  holders.provideNamed<typeof PackageController>(
+    'PackageController',
+    (C) =>
+      new C({
+        submitToExam: async (submission) => {
+          const [exam, { expiredPackageFinishEvent }] = await Promise.all([
+            examController(holders),
+            import('../features/exam/presentation/expired-package-finish'),
+          ]);
+          await exam.add(expiredPackageFinishEvent(submission));
+        },
+        showDetailSheet: (blueprint, pkg) =>
+          void import('../features/tryout/presentation/package-detail-sheet').then((m) =>
+            m.showPackageDetailSheet(blueprint, pkg),
+          ),
+      }),
+  );
+  holders.provideNamed<typeof ExamController>(
+    'ExamController',
+    (C) =>
+      new C({
+        remainingTime: () => holders.get(RemainingTimeController),
+        completePackage: (student, day, pkg) =>
+          void Promise.all([packageController(holders), packageEvents()]).then(([packages, m]) =>
+            packages.add(new m.CompletePackageEvent(student, day, pkg)),
+          ),
+      }),
   );
   holders.provide(VideoTeaserController, () => new VideoTeaserController());
   // SolutionController comes here as its feature lands.
   holders.provide(MenuController, () => new MenuController());
-  holders.provide(VakPackageController, () => new VakPackageController());
-  holders.provide(VakTestController, () => new VakTestController());
+  holders.provideNamed<typeof VakPackageController>('VakPackageController', (C) => new C());
+  holders.provideNamed<typeof VakTestController>('VakTestController', (C) => new C());
   holders.provide(RemainingTimeController, () => new RemainingTimeController());
   // chosen subjects: last, after the assessment holders
-  holders.provide(ChosenSubjectController, () => new ChosenSubjectController());
+  holders.provideNamed<typeof ChosenSubjectController>('ChosenSubjectController', (C) => new C());
   return holders;
 }
 

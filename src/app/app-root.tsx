@@ -4,10 +4,13 @@ import { Navigator } from '../core/navigation/navigator';
 import { navigatorKey } from '../core/navigation/navigator-key';
 import { PageRoute } from '../core/navigation/page-route';
 import { HolderRegistryProvider } from '../core/state/holder-context';
+import { storageService } from '../core/storage/storage-service';
 import { BuildErrorBoundary } from '../core/ui/build-error-boundary';
 import { NavigationShell } from '../core/ui/navigation-shell';
 import { SnackBarHost } from '../core/ui/snack-bar-host';
 import { AppThemeProvider } from '../core/ui/theme/app-theme-provider';
+import { SessionController } from '../features/session/presentation/session-controller';
+import { SessionStoreChangedEvent } from '../features/session/presentation/session-events';
 import { appHolders, disposeAppHolders } from './app-holders';
 import { ConnectivityBanner } from './connectivity-banner';
 import { generateRoute } from './route-table';
@@ -34,6 +37,14 @@ export function AppRoot() {
     void loadVersionLabel().catch(() => undefined);
   }, []);
   useEffect(() => () => disposeAppHolders(), []);
+  // Another tab that signs in or out changes the store this tab's session stands on.
+  useEffect(
+    () =>
+      storageService.onSessionChangedElsewhere(
+        () => void holders.get(SessionController).add(new SessionStoreChangedEvent()),
+      ),
+    [holders],
+  );
 
   return (
     <AppThemeProvider>

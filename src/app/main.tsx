@@ -9,10 +9,12 @@ import { loadDateFormatData } from './date-format-data';
 import { installInterceptor } from './install-interceptor';
 import { registerDependencies } from './register-dependencies';
 
-export async function initStorageStep(): Promise<void> {
+export async function initStorageStep(device?: BrowserPlatform): Promise<void> {
   try {
     storageService.setStudentReader(StudentModel.fromJson);
     await storageService.initStorage();
+    // The device layer keeps its install id in this store, encrypted like the session.
+    device?.keepInstallIdIn(storageService);
   } catch {
     // start-up goes on with the store unopened
   }
@@ -42,10 +44,11 @@ function installTestHooksWhenAsked(): void {
  * stack validates server certificates, so the client step installs only the interceptor.
  */
 export async function main(): Promise<void> {
-  installPlatform(new BrowserPlatform());
+  const device = new BrowserPlatform();
+  installPlatform(device);
   installInterceptor();
   await loadEnvironmentFile();
-  await initStorageStep();
+  await initStorageStep(device);
   await runRegistrationStep();
   await loadDateFormatData();
   void platform()

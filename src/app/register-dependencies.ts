@@ -1,6 +1,7 @@
 import { environment } from '../core/config/environment';
 import { ApiClient } from '../core/network/api-client';
 import { type ServiceLocator, serviceLocator } from '../core/state/service-locator';
+import { registerCampusDependencies } from '../features/campus/register-campus-dependencies';
 import { registerExamDependencies } from '../features/exam/register-exam-dependencies';
 import {
   registerHomeDependencies,
@@ -8,8 +9,11 @@ import {
 } from '../features/home/register-home-dependencies';
 import { registerProfilingDependencies } from '../features/profiling/register-profiling-dependencies';
 import { registerSessionDependencies } from '../features/session/register-session-dependencies';
-import { registerSubjectDependencies } from '../features/subjects/register-subjects';
-import { registerPackageDependencies } from '../features/tryout/register-tryout-dependencies';
+import { registerSubjectDependencies } from '../features/subjects/register-subjects-dependencies';
+import {
+  registerPackageDependencies,
+  registerTryoutDependencies,
+} from '../features/tryout/register-tryout-dependencies';
 import { StoreLookupClient } from './update/store-lookup-client';
 
 /**
@@ -23,9 +27,9 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
     () => new StoreLookupClient(() => environment.value('STORE_VERSION_URL')),
   );
   registerSessionDependencies(locator);
-  // dream campus comes here with its feature
+  registerCampusDependencies(locator);
   registerHomeDependencies(locator);
-  // tryout events and reports come here with their features
+  registerTryoutDependencies(locator);
   registerPackageDependencies(locator);
   registerExamDependencies(locator);
   registerVideoTeaserDependencies(locator);

@@ -4,7 +4,6 @@ import { setCurrentRouteName } from '../core/navigation/current-route-name';
 import type { RouteInfo } from '../core/navigation/navigator-key';
 import type { RouteTransition } from '../core/navigation/route';
 import {
-  anyRecord,
   flag,
   instanceOf,
   integer,
@@ -16,6 +15,7 @@ import {
   text,
 } from '../core/navigation/route-arguments';
 import { LazyScreenHost, lazyScreen, ScreenChunk } from '../core/ui/lazy-screen';
+import { CampusChoice } from '../features/campus/domain/campus-choice';
 import { HomeScreen, type HomeScreenProps } from '../features/home/presentation/home-screen';
 import { OpenWebsiteEvent, WebsiteController } from '../features/home/presentation/website-controller';
 import { VakSubtestModel } from '../features/profiling/data/vak-subtest-model';
@@ -32,7 +32,7 @@ import { UpdateChecker } from './update/update-checker';
 const tryoutEvent = instanceOf(TryoutEvent);
 const tryoutPackage = instanceOf(TryoutPackage);
 const subtestGroup = instanceOf(SubtestGroup);
-const campusChoice = anyRecord('CampusChoice');
+const campusChoice = instanceOf(CampusChoice);
 const vakSubtest = instanceOf(VakSubtestModel);
 
 /** One row of the table: how the route reads its arguments, and its screen once that is built. */
@@ -138,9 +138,22 @@ const ProfilingScreen = lazyScreen(() =>
 const StoryBoardScreen = lazyScreen(() =>
   import('../features/home/presentation/story-board-screen').then((m) => m.StoryBoardScreen),
 );
+const PackageListScreen = lazyScreen(() =>
+  import('../features/tryout/presentation/package-list-screen').then((m) => m.PackageListScreen),
+);
+const TryoutEventScreen = lazyScreen(() =>
+  import('../features/tryout/presentation/tryout-event-screen').then((m) => m.TryoutEventScreen),
+);
 
 const TimedExamScreen = lazyScreen(() =>
   import('../features/exam/presentation/timed-exam-screen').then((m) => m.TimedExamScreen),
+);
+
+const DreamCampusScreen = lazyScreen<ReturnType<typeof readNoArguments>>(() =>
+  import('../features/campus/presentation/dream-campus-screen').then((m) => m.DreamCampusScreen),
+);
+const DreamCampusPickerScreen = lazyScreen<ReturnType<typeof readDreamCampusPickerArguments>>(() =>
+  import('../features/campus/presentation/dream-campus-picker-screen').then((m) => m.DreamCampusPickerScreen),
 );
 
 /**
@@ -150,13 +163,13 @@ const TimedExamScreen = lazyScreen(() =>
 export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.home, readHomeArguments, CheckedHomeScreen),
   { ...routeEntry(routeNames.login, readLoginArguments, LoginScreen), transition: 'slide' },
-  routeEntry(routeNames.packageList, readPackageListArguments), // PackageListScreen
+  routeEntry(routeNames.packageList, readPackageListArguments, PackageListScreen),
   routeEntry(routeNames.timedExam, readTimedExamArguments, TimedExamScreen),
-  routeEntry(routeNames.dreamCampus, readNoArguments), // DreamCampusScreen
-  routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments), // DreamCampusPickerScreen
+  routeEntry(routeNames.dreamCampus, readNoArguments, DreamCampusScreen),
+  routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments, DreamCampusPickerScreen),
   routeEntry(routeNames.report, readReportArguments), // ReportScreen
   routeEntry(routeNames.reportViewer, readReportViewerArguments), // ZrmViewerScreen
-  routeEntry(routeNames.tryoutEvents, readNoArguments), // TryoutEventScreen
+  routeEntry(routeNames.tryoutEvents, readNoArguments, TryoutEventScreen),
   routeEntry(routeNames.profiling, readNoArguments, ProfilingScreen),
   routeEntry(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),
   routeEntry(routeNames.basicExam, readBasicExamArguments, BasicExamScreen),

@@ -1,4 +1,5 @@
 import { navigatorKey, type RouteArguments } from '../core/navigation/navigator-key';
+import { CampusChoiceModel } from '../features/campus/data/campus-choice-model';
 import { VakSubtestModel } from '../features/profiling/data/vak-subtest-model';
 import { SubtestGroupModel } from '../features/tryout/data/subtest-group-model';
 import { TryoutEventModel } from '../features/tryout/data/tryout-event-model';
@@ -13,6 +14,7 @@ const recordReaders: Record<string, (json: unknown) => unknown> = {
   TryoutEvent: TryoutEventModel.fromJson,
   TryoutPackage: TryoutPackageModel.fromJson,
   SubtestGroup: (json) => SubtestGroupModel.fromJson(json),
+  CampusChoice: (json) => CampusChoiceModel.fromJson(json, '0', null),
   VakSubtestModel: (json) => VakSubtestModel.fromJson(json),
 };
 
@@ -37,6 +39,8 @@ export interface TestHookApi {
   push(name: string, args?: Record<string, unknown>): void;
   /** The names of the routes on the stack, bottom first. */
   routeNames(): string[];
+  /** The arguments of the topmost route of that name as JSON (records as their fields), or none. */
+  routeArguments(name: string): unknown;
 }
 
 declare global {
@@ -57,6 +61,10 @@ export function installTestHooks(): void {
               Object.entries(args).map(([k, v]) => [k, readArgument(v)]),
             ) as RouteArguments);
       void navigator.push(name, read);
+    },
+    routeArguments(name) {
+      const route = [...(navigatorKey.current?.routes ?? [])].reverse().find((r) => r.name === name);
+      return route?.arguments === undefined ? null : JSON.parse(JSON.stringify(route.arguments));
     },
     routeNames() {
       return Array.from(document.querySelectorAll('[data-route]')).map(

@@ -85,3 +85,30 @@ describe('browser screen, links and connectivity', () => {
     expect(seen).toEqual([false, true, 'resumed']);
   });
 });
+
+describe('browser install id', () => {
+  it('is none until a store is handed over, then made once and kept there, never in localStorage', async () => {
+    const device = new BrowserPlatform();
+    expect(await device.uniqueDeviceId()).toBeNull();
+    const kept = new Map<string, string>();
+    device.keepInstallIdIn({
+      readInstallId: () => kept.get('id') ?? null,
+      saveInstallId: async (id) => {
+        kept.set('id', id);
+        return true;
+      },
+    });
+    localStorage.clear();
+    const id = await device.uniqueDeviceId();
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await device.uniqueDeviceId()).toBe(id);
+    expect(kept.get('id')).toBe(id);
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('gives none when the store refuses the new id', async () => {
+    const device = new BrowserPlatform();
+    device.keepInstallIdIn({ readInstallId: () => null, saveInstallId: async () => false });
+    expect(await device.uniqueDeviceId()).toBeNull();
+  });
+});

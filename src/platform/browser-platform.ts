@@ -5,9 +5,7 @@ import { networkTimeOffset } from './browser-network-time';
 import { setPreferredOrientations, setScreenCaptureProtection } from './browser-screen';
 import { lookupStoreVersion } from './browser-store-lookup';
 import { LocalStorageStore } from './local-storage-store';
-import type { DeviceDescription, KeyValueStore, PackageInfo, Platform } from './platform';
-
-const INSTALL_ID_KEY = 'installId-rvloruva';
+import type { DeviceDescription, InstallIdStore, KeyValueStore, PackageInfo, Platform } from './platform';
 
 function browserName(ua: string): string {
   const match = /(Edg|OPR|Firefox|Chrome|Safari)\/([\d.]+)/.exec(ua);
@@ -18,6 +16,13 @@ function browserName(ua: string): string {
 
 /** The browser and Android WebView form of the device layer. */
 export class BrowserPlatform implements Platform {
+  private installIds: InstallIdStore | null = null;
+
+  /** Start-up hands over the app's store once it is open; until then there is no install id. */
+  keepInstallIdIn(store: InstallIdStore): void {
+    this.installIds = store;
+  }
+
   async deviceDescription(): Promise<DeviceDescription> {
     const ua = navigator.userAgent;
     const android = /Android ([\d.]+)(?:; ([^;)]+))?/.exec(ua);
@@ -33,13 +38,15 @@ export class BrowserPlatform implements Platform {
     };
   }
 
+  /** A random id made once per installation and kept in the app's store. */
   async uniqueDeviceId(): Promise<string | null> {
+    const store = this.installIds;
+    if (!store) return null;
     try {
-      const existing = localStorage.getItem(INSTALL_ID_KEY);
+      const existing = store.readInstallId();
       if (existing) return existing;
       const made = crypto.randomUUID();
-      localStorage.setItem(INSTALL_ID_KEY, made);
-      return made;
+      return (await store.saveInstallId(made)) ? made : null;
     } catch {
       return null;
     }

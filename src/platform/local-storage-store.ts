@@ -49,6 +49,15 @@ export class LocalStorageStore implements KeyValueStore {
     return Promise.resolve(true);
   }
 
+  onChangedElsewhere(listener: (key: string | null) => void): () => void {
+    // The browser tells every other tab of the origin; the writing tab hears nothing.
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === this.storage) listener(event.key);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }
+
   private write(key: string, raw: string): Promise<boolean> {
     try {
       this.storage.setItem(key, raw);

@@ -4,6 +4,7 @@ import type { KeyValueStore } from './platform';
 export class MemoryStore implements KeyValueStore {
   readonly entries = new Map<string, unknown>();
   failWrites = false;
+  private readonly elsewhere = new Set<(key: string | null) => void>();
 
   getEntry(key: string): unknown {
     return this.entries.get(key) ?? null;
@@ -33,6 +34,19 @@ export class MemoryStore implements KeyValueStore {
     if (this.failWrites) return Promise.resolve(false);
     this.entries.set(key, [...value]);
     return Promise.resolve(true);
+  }
+
+  onChangedElsewhere(listener: (key: string | null) => void): () => void {
+    this.elsewhere.add(listener);
+    return () => this.elsewhere.delete(listener);
+  }
+
+  /** Tests: another window wrote `key` (removed it when `value` is none; none clears all). */
+  changeElsewhere(key: string | null, value?: unknown): void {
+    if (key === null) this.entries.clear();
+    else if (value === undefined || value === null) this.entries.delete(key);
+    else this.entries.set(key, value);
+    for (const listener of this.elsewhere) listener(key);
   }
 
   remove(key: string): Promise<boolean> {

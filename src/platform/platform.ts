@@ -26,6 +26,18 @@ export interface KeyValueStore {
   setString(key: string, value: string): Promise<boolean>;
   setStringList(key: string, value: string[]): Promise<boolean>;
   remove(key: string): Promise<boolean>;
+  /**
+   * Calls the listener when another window of the app changed a key of this store (none
+   * when it cleared the whole store); a store only this window uses never calls it.
+   */
+  onChangedElsewhere?(listener: (key: string | null) => void): () => void;
+}
+
+/** Where the device layer keeps its install id: the app's store, which encrypts what it keeps. */
+export interface InstallIdStore {
+  /** None when none is stored (or the store is closed). */
+  readInstallId(): string | null;
+  saveInstallId(id: string): Promise<boolean>;
 }
 
 export type Orientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';

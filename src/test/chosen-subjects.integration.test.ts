@@ -15,7 +15,7 @@ import {
   LoadSubjectOptionsEvent,
   SaveChosenSubjectsEvent,
 } from '../features/subjects/presentation/chosen-subject-events';
-import { registerSubjectDependencies } from '../features/subjects/register-subjects';
+import { registerSubjectDependencies } from '../features/subjects/register-subjects-dependencies';
 import { type LocalApi, startLocalApi } from './local-api-server';
 
 const AYU = '240312120001';

@@ -68,7 +68,7 @@ export class FakeNavigator implements NavigatorApi {
   }
 
   removeRoute(route: RouteInfo): void {
-    this.calls.push('removeRoute');
+    this.calls.push(`removeRoute ${route.name}`);
     this.stack = this.stack.filter((r) => r !== route);
   }
 

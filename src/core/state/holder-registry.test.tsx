@@ -50,3 +50,26 @@ describe('HolderRegistry', () => {
     expect(seen[0]).toBe(registry.get(Counter));
   });
 });
+
+class Deferred {
+  static readonly holderName = 'Deferred';
+  constructor(readonly made: string) {}
+}
+
+describe('HolderRegistry by name', () => {
+  it('makes a named holder at the first lookup with its class, keeps the order, and peeks by name', () => {
+    const registry = new HolderRegistry();
+    registry.provide(Counter, () => new Counter());
+    registry.provideNamed<typeof Deferred>('Deferred', (C) => new C('by factory'));
+    registry.provide(Other, () => new Other());
+    expect(registry.providedNames).toEqual(['Counter', 'Deferred', 'Other']);
+    expect(registry.peekNamed('Deferred')).toBeUndefined();
+    const holder = registry.get(Deferred);
+    expect(holder.made).toBe('by factory');
+    expect(registry.get(Deferred)).toBe(holder);
+    expect(registry.peekNamed('Deferred')).toBe(holder);
+    expect(() => registry.provideNamed('Deferred', () => null)).toThrow(/already provided/);
+    registry.closeAll();
+    expect(registry.peekNamed('Deferred')).toBeUndefined();
+  });
+});

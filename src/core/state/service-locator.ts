@@ -12,6 +12,11 @@ export class ServiceLocator {
     this.entries.set(key, { factory, made: false });
   }
 
+  /** Each use case, in the order given, as a lazy singleton built on the already registered `source`. */
+  registerUseCases<S>(source: ServiceKey<S>, useCases: ReadonlyArray<new (source: S) => unknown>): void {
+    for (const useCase of useCases) this.registerLazySingleton(useCase, () => new useCase(this.get(source)));
+  }
+
   isRegistered<T>(key: ServiceKey<T>): boolean {
     return this.entries.has(key);
   }

@@ -3,6 +3,7 @@ import { loadTestEnvironment } from '../../test/test-environment';
 import {
   CAROUSEL_KEY,
   DEVICE_ID_KEY,
+  INSTALL_ID_KEY,
   NOREG_KEY,
   StorageService,
   TOKEN_KEY,
@@ -109,5 +110,35 @@ describe('StorageService', () => {
     loadTestEnvironment({ SIRELO_FERNET_KEY: undefined });
     expect(() => service.saveToken('t')).toThrow();
     await expect(service.saveDeviceIdIfAbsent('d')).rejects.toThrow();
+  });
+
+  it('hears another window change the token, the student or the whole store, and nothing else', async () => {
+    const { store, service } = await openService();
+    let heard = 0;
+    const stop = service.onSessionChangedElsewhere(() => heard++);
+    store.changeElsewhere(TOKEN_KEY, 'x');
+    store.changeElsewhere(USER_KEY);
+    store.changeElsewhere(null);
+    expect(heard).toBe(3);
+    for (const key of [NOREG_KEY, DEVICE_ID_KEY, CAROUSEL_KEY]) store.changeElsewhere(key, 'x');
+    expect(heard).toBe(3);
+    stop();
+    store.changeElsewhere(TOKEN_KEY, 'y');
+    expect(heard).toBe(3);
+  });
+
+  it('keeps the install id encrypted; one stored in the clear by an earlier build is read, then encrypted', async () => {
+    const { store, service } = await openService();
+    expect(service.readInstallId()).toBeNull();
+    await service.saveInstallId('made-here');
+    expect(store.getString(INSTALL_ID_KEY)).toBe(encryptStoredValue('made-here'));
+    expect(service.readInstallId()).toBe('made-here');
+
+    const earlier = '71f5bf87-3c1d-4b2a-9e8f-0a1b2c3d4e5f';
+    store.entries.set(INSTALL_ID_KEY, earlier);
+    expect(service.readInstallId()).toBe(earlier);
+    await Promise.resolve();
+    expect(store.getString(INSTALL_ID_KEY)).toBe(encryptStoredValue(earlier));
+    expect(service.readInstallId()).toBe(earlier);
   });
 });

@@ -9,6 +9,10 @@ export const USER_KEY = 'user-rvloruva';
 export const NOREG_KEY = 'noreg-rvloruva';
 export const DEVICE_ID_KEY = 'deviceId-rvloruva';
 export const CAROUSEL_KEY = 'carousel-rvloruva';
+export const INSTALL_ID_KEY = 'installId-rvloruva';
+
+/** An install id as earlier builds stored it, in the clear (cipher text is Base64, never this). */
+const PLAIN_INSTALL_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** A record the store writes as its JSON object. */
 interface JsonWritable {
@@ -81,6 +85,20 @@ export class StorageService<S extends StoredStudent = StoredStudent> {
     return stored === null ? null : decryptStoredValue(stored);
   }
 
+  /** The device layer's install id; one stored in the clear by an earlier build is stored encrypted now. */
+  readInstallId(): string | null {
+    if (!this.store) return null;
+    const stored = this.store.getString(INSTALL_ID_KEY);
+    if (stored === null) return null;
+    if (!PLAIN_INSTALL_ID.test(stored)) return decryptStoredValue(stored) || null;
+    void this.saveInstallId(stored).catch(() => false);
+    return stored;
+  }
+
+  saveInstallId(id: string): Promise<boolean> {
+    return this.writeEncrypted(INSTALL_ID_KEY, id);
+  }
+
   private writeEncrypted(key: string, plain: string): Promise<boolean> {
     const store = this.openStore();
     return store.setString(key, encryptStoredValue(plain));
@@ -107,6 +125,18 @@ export class StorageService<S extends StoredStudent = StoredStudent> {
     } catch {
       return false;
     }
+  }
+
+  /**
+   * Calls the listener when another window changed the stored token or student (or cleared
+   * the store). Nothing is heard while the store is closed or cannot tell.
+   */
+  onSessionChangedElsewhere(listener: () => void): () => void {
+    const subscribe = this.store?.onChangedElsewhere?.bind(this.store);
+    if (!subscribe) return () => undefined;
+    return subscribe((key) => {
+      if (key === null || key === TOKEN_KEY || key === USER_KEY) listener();
+    });
   }
 
   /** Takes back a token that a failed login had saved. */

@@ -27,13 +27,14 @@ export function registerExamDependencies(
     ExamRemoteDataSource,
     () => new ExamRemoteDataSourceImpl(locator.get(ApiClient), readToken),
   );
-  const source = () => locator.get(ExamRemoteDataSource);
-  locator.registerLazySingleton(FetchQuestionsUseCase, () => new FetchQuestionsUseCase(source()));
-  locator.registerLazySingleton(FetchActiveSubtestUseCase, () => new FetchActiveSubtestUseCase(source()));
-  locator.registerLazySingleton(SaveAnswerUseCase, () => new SaveAnswerUseCase(source()));
-  locator.registerLazySingleton(FetchAnswerKeysUseCase, () => new FetchAnswerKeysUseCase(source()));
-  locator.registerLazySingleton(ProcessAnswersUseCase, () => new ProcessAnswersUseCase(source()));
-  locator.registerLazySingleton(FinishExamUseCase, () => new FinishExamUseCase(source()));
-  locator.registerLazySingleton(FetchSavedAnswersUseCase, () => new FetchSavedAnswersUseCase(source()));
-  locator.registerLazySingleton(FetchSolutionUseCase, () => new FetchSolutionUseCase(source()));
+  locator.registerUseCases(ExamRemoteDataSource, [
+    FetchQuestionsUseCase,
+    FetchActiveSubtestUseCase,
+    SaveAnswerUseCase,
+    FetchAnswerKeysUseCase,
+    ProcessAnswersUseCase,
+    FinishExamUseCase,
+    FetchSavedAnswersUseCase,
+    FetchSolutionUseCase,
+  ]);
 }

@@ -14,10 +14,7 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
     HomeRemoteDataSource,
     () => new HomeRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
-    FetchCarouselUseCase,
-    () => new FetchCarouselUseCase(locator.get(HomeRemoteDataSource)),
-  );
+  locator.registerUseCases(HomeRemoteDataSource, [FetchCarouselUseCase]);
 }
 
 /** The video-teaser group, registered after the examination group. */
@@ -26,8 +23,5 @@ export function registerVideoTeaserDependencies(locator: ServiceLocator): void {
     VideoTeaserRemoteDataSource,
     () => new VideoTeaserRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
-    FetchVideoTeasersUseCase,
-    () => new FetchVideoTeasersUseCase(locator.get(VideoTeaserRemoteDataSource)),
-  );
+  locator.registerUseCases(VideoTeaserRemoteDataSource, [FetchVideoTeasersUseCase]);
 }

@@ -10,10 +10,5 @@ export function registerSessionDependencies(locator: ServiceLocator): void {
     AuthRemoteDataSource,
     () => new AuthRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(LoginUseCase, () => new LoginUseCase(locator.get(AuthRemoteDataSource)));
-  locator.registerLazySingleton(
-    FetchStudentDetailUseCase,
-    () => new FetchStudentDetailUseCase(locator.get(AuthRemoteDataSource)),
-  );
-  locator.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(locator.get(AuthRemoteDataSource)));
+  locator.registerUseCases(AuthRemoteDataSource, [LoginUseCase, FetchStudentDetailUseCase, LogoutUseCase]);
 }

@@ -2,8 +2,31 @@ import { ApiClient } from '../../core/network/api-client';
 import type { ServiceLocator } from '../../core/state/service-locator';
 import { storageService } from '../../core/storage/storage-service';
 import { PackageRemoteDataSourceImpl } from './data/package-remote-data-source-impl';
+import { TryoutRemoteDataSourceImpl } from './data/tryout-remote-data-source-impl';
+import { FetchEventsUseCase } from './domain/fetch-events-use-case';
 import { PackageRemoteDataSource } from './domain/package-remote-data-source';
-import { FetchBlueprintUseCase, StartPackageUseCase } from './domain/package-use-cases';
+import { FetchBlueprintUseCase, FetchPackagesUseCase, StartPackageUseCase } from './domain/package-use-cases';
+import { TryoutRemoteDataSource } from './domain/tryout-remote-data-source';
+
+/** The tryout data source and its event and package list use cases, in their order. */
+export function registerTryoutDependencies(
+  locator: ServiceLocator,
+  readToken: () => string | null = () => storageService.readToken(),
+): void {
+  locator.registerLazySingleton(
+    TryoutRemoteDataSource,
+    () => new TryoutRemoteDataSourceImpl(locator.get(ApiClient), readToken),
+  );
+  locator.registerLazySingleton(
+    FetchEventsUseCase,
+    () => new FetchEventsUseCase(locator.get(TryoutRemoteDataSource)),
+  );
+  locator.registerLazySingleton(
+    FetchPackagesUseCase,
+    () => new FetchPackagesUseCase(locator.get(TryoutRemoteDataSource)),
+  );
+  // the report use cases follow here
+}
 
 /** The package detail and start rows of the service locator, in their order; nothing is built here. */
 export function registerPackageDependencies(
@@ -14,12 +37,5 @@ export function registerPackageDependencies(
     PackageRemoteDataSource,
     () => new PackageRemoteDataSourceImpl(locator.get(ApiClient), readToken),
   );
-  locator.registerLazySingleton(
-    FetchBlueprintUseCase,
-    () => new FetchBlueprintUseCase(locator.get(PackageRemoteDataSource)),
-  );
-  locator.registerLazySingleton(
-    StartPackageUseCase,
-    () => new StartPackageUseCase(locator.get(PackageRemoteDataSource)),
-  );
+  locator.registerUseCases(PackageRemoteDataSource, [FetchBlueprintUseCase, StartPackageUseCase]);
 }

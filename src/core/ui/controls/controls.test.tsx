@@ -71,27 +71,11 @@ describe('SwipeBackGuard', () => {
     expect(onSwipe).toHaveBeenCalledTimes(2);
   });
 
-  it('skips swipes that start inside an element with drags of its own', () => {
-    const onSwipe = vi.fn();
-    inRoute(
-      <SwipeBackGuard onSwipe={onSwipe}>
-        <div data-no-swipe-back="">
-          <span data-testid="chip">Opsi 1</span>
-        </div>
-        <p data-testid="text">teks</p>
-      </SwipeBackGuard>,
-    );
-    drag(screen.getByTestId('chip'), [[40, 0]]);
-    expect(onSwipe).not.toHaveBeenCalled();
-    drag(screen.getByTestId('text'), [[40, 0]]);
-    expect(onSwipe).toHaveBeenCalledTimes(1);
-  });
-
   it('never takes a drag that starts on a strip, a draggable chip or a sideways-scrolling box', () => {
     const onSwipe = vi.fn();
     inRoute(
       <SwipeBackGuard onSwipe={onSwipe}>
-        <div data-swipe-exempt="">strip</div>
+        <div data-no-swipe-back="">strip</div>
         <div draggable="true">chip</div>
         <div data-testid="table" style={{ overflowX: 'auto' }}>
           <span>cell</span>

@@ -13,13 +13,10 @@ export interface SwipeBackGuardProps {
 /** Marks an element whose gestures are its own: a swipe that starts inside it never goes back. */
 export const noSwipeBackAttribute = 'data-no-swipe-back';
 
-const startsOnOwnDrag = (target: EventTarget | null) =>
-  target instanceof Element && target.closest(`[${noSwipeBackAttribute}]`) !== null;
-
-/** Where a horizontal drag belongs to the control under it: marked strips, draggable chips, sideways-scrolling boxes. */
+/** Where a horizontal drag belongs to the control under it: marked boxes, draggable chips, sideways-scrolling boxes. */
 export function isSwipeExempt(target: EventTarget | null, root: Element | null): boolean {
   for (let e = target instanceof Element ? target : null; e && e !== root; e = e.parentElement) {
-    if (e.hasAttribute('data-swipe-exempt') || e.getAttribute('draggable') === 'true') return true;
+    if (e.hasAttribute(noSwipeBackAttribute) || e.getAttribute('draggable') === 'true') return true;
     if (e.scrollWidth > e.clientWidth && /(auto|scroll)/.test(getComputedStyle(e).overflowX)) return true;
   }
   return false;
@@ -35,7 +32,7 @@ export function SwipeBackGuard({ children, onSwipe, onWillPop, threshold = 12 }:
 
   const onPointerDown = (event: PointerEvent) => {
     // Drags of their own (matching chips, sideways tables, number strips) are not a back swipe.
-    if (startsOnOwnDrag(event.target) || isSwipeExempt(event.target, event.currentTarget)) {
+    if (isSwipeExempt(event.target, event.currentTarget)) {
       gesture.current = null;
       return;
     }

@@ -12,13 +12,6 @@ const zoomChunk = lazyScreen<ZoomableImageScreenProps>(() =>
 /** Pushes the zoom page (a plain page, not a named route) with one image. */
 export function openZoomableImage(navigator: Navigator, imageProvider: ImageProvider, heroTag?: string) {
   return navigator.pushRoute(
-    new PageRoute(
-      () => <LazyScreenHost chunk={zoomChunk} props={{ imageProvider, heroTag }} />,
-      {
-        name: null,
-        arguments: undefined,
-      },
-      'fade',
-    ),
+    new PageRoute(() => <LazyScreenHost chunk={zoomChunk} props={{ imageProvider, heroTag }} />),
   );
 }

@@ -52,6 +52,23 @@ export class SaveAnswerBody extends recordOf<SaveAnswerFields>() {
   }
 }
 
+interface PackageKey {
+  no_register: string;
+  tahun_ajaran: string | null;
+  kode_tob: number;
+  kode_paket: string;
+}
+
+/** Whose package a processing or finishing body is about, as the server reads it. */
+function packageJson(key: PackageKey): JsonMap {
+  return {
+    no_register: key.no_register,
+    tahun_ajaran: schoolYearOrFallback(key.tahun_ajaran),
+    kode_tob: key.kode_tob,
+    kode_paket: key.kode_paket,
+  };
+}
+
 /** Asks the server to process a package's answers. */
 export class ProcessAnswersBody extends ValueObject {
   constructor(
@@ -65,13 +82,7 @@ export class ProcessAnswersBody extends ValueObject {
   }
 
   toJson(): JsonMap {
-    return {
-      no_register: this.no_register,
-      tahun_ajaran: schoolYearOrFallback(this.tahun_ajaran),
-      kode_tob: this.kode_tob,
-      kode_paket: this.kode_paket,
-      nama_jenis_produk: this.nama_jenis_produk,
-    };
+    return { ...packageJson(this), nama_jenis_produk: this.nama_jenis_produk };
   }
 
   protected get props(): readonly unknown[] {
@@ -91,12 +102,7 @@ export class FinishExamBody extends ValueObject {
   }
 
   toJson(): JsonMap {
-    return {
-      no_register: this.no_register,
-      tahun_ajaran: schoolYearOrFallback(this.tahun_ajaran),
-      kode_tob: this.kode_tob,
-      kode_paket: this.kode_paket,
-    };
+    return packageJson(this);
   }
 
   protected get props(): readonly unknown[] {

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { BuildErrorBoundary } from '../../../core/ui/build-error-boundary';
 import type { QuestionItem } from '../domain/question-item';
 import {
@@ -53,9 +53,11 @@ export function AnswerInput({ question, onSave, readOnly, review, basic = false 
     return (value: unknown) => onSave(question, onTimedAnswerChanged(kind, value));
   }, [question, readOnly, onSave, control.kind]);
   // A multi-essay control fills its fields 300 ms after it first shows, at once when it follows another.
-  const shownKind = useRef<string | null>(null);
-  const followsMultiEssay = shownKind.current === 'multiEssay';
-  shownKind.current = question ? control.kind : null;
+  const shown = useRef<{ id: string; kind: string } | null>(null);
+  const followsMultiEssay = shown.current?.kind === 'multiEssay' && shown.current.id !== question?.id_soal;
+  useEffect(() => {
+    shown.current = question ? { id: question.id_soal, kind: control.kind } : null;
+  });
   if (!question || control.kind === 'none') return null;
   return (
     <BuildErrorBoundary key={question.id_soal}>

@@ -77,6 +77,12 @@ describe('reasoned choice', () => {
     ],
     ['false takes 0', { chosen: 1, reasons: [-1, -1, -1] }, 0, { opsi: 1, alasan: [0, -1, -1] }],
     ['the text "true" takes 0', { chosen: 1, reasons: [-1, -1, -1] }, 2, { opsi: 1, alasan: [-1, -1, 0] }],
+    [
+      'a stored list too short is filled to one value per reason',
+      { chosen: 1, reasons: [] },
+      2,
+      { opsi: 1, alasan: [-1, -1, 0] },
+    ],
   ])('%s', (_, answer, reason, expected) => {
     expect(applyReasonedChoice(answer, options, reason)).toEqual(expected);
   });

@@ -39,17 +39,22 @@ export const EssayAnswer = memo(function EssayAnswer({ stored, keyboard, onChang
     field.current?.blur();
     if (typed === '') {
       void showAlert(essayEmptyText, { type: DialogType.error });
-    } else if (!onChanged) {
-      void showToast(essayReadOnlyText, { type: DialogType.error });
-    } else if (updateLastSavedEssay(typed, lastSaved.current) === null) {
-      void showToast(essaySameText, { type: DialogType.warning });
-    } else {
-      void onChanged(typed).then((ok) => {
-        if (!ok) return;
-        lastSaved.current = typed;
-        void showToast(essaySavedText, { type: DialogType.info });
-      });
+      return false;
     }
+    if (!onChanged) {
+      void showToast(essayReadOnlyText, { type: DialogType.error });
+      return false;
+    }
+    if (updateLastSavedEssay(typed, lastSaved.current) === null) {
+      void showToast(essaySameText, { type: DialogType.warning });
+      return false;
+    }
+    void onChanged(typed).then((ok) => {
+      if (!ok) return;
+      lastSaved.current = typed;
+      void showToast(essaySavedText, { type: DialogType.info });
+    });
+    return true;
   };
 
   return (

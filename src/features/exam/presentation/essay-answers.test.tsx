@@ -6,6 +6,15 @@ import { makeQuestion } from '../test/question-fixtures';
 import { essayEmptyText, essaySameText, essaySavedText } from './essay-messages';
 import { flushPendingEssays } from './pending-essays';
 
+// Counts the prompt drawings, to see which fields a keystroke redraws.
+const promptRenders = vi.hoisted(() => new Map<string, number>());
+vi.mock('../../content/presentation/html-content', () => ({
+  HtmlContent: ({ htmlText }: { htmlText: string }) => {
+    promptRenders.set(htmlText, (promptRenders.get(htmlText) ?? 0) + 1);
+    return <span>{htmlText}</span>;
+  },
+}));
+
 const essay = { id_soal: 'E1', tipe_soal: 'ESSAY', opsi: {} };
 const field = (name = 'Jawaban') => screen.getByRole('textbox', { name });
 const type = (text: string, name?: string) => fireEvent.change(field(name), { target: { value: text } });
@@ -65,6 +74,14 @@ describe('essay', () => {
     type('   ');
     enter();
     expect(ui.answers()).toEqual(['   ']);
+  });
+
+  it('an empty submit leaves the running pause to report the erased field', () => {
+    const ui = renderAnswerInput({ question: { ...essay, jawabanSiswa: 'lama' } });
+    type('');
+    enter();
+    pause();
+    expect(ui.answers()).toEqual([null]);
   });
 
   it('a pause does not change the last saved text, so the same text can be submitted after it', async () => {
@@ -163,6 +180,15 @@ describe('multi essay', () => {
       }),
     );
     expect(screen.getAllByRole('textbox').map((f) => (f as HTMLTextAreaElement).value)).toEqual(['p1', 'q1']);
+  });
+
+  it('typing redraws only its own field', () => {
+    renderAnswerInput({ question: majemuk });
+    pause(300);
+    promptRenders.clear();
+    type('k', 'Jawaban bagian 2');
+    type('ke', 'Jawaban bagian 2');
+    expect(Object.fromEntries(promptRenders)).toEqual({ '<p>b</p>': 2 });
   });
 
   it('Enter in an empty field alerts; Enter after a stored save toasts', async () => {

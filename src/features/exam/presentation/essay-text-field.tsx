@@ -18,7 +18,8 @@ export interface EssayTextFieldProps {
   onText: (text: string) => void;
   /** Runs one second after the last change, with the text of that change; absent: no timer. */
   onPause?: EssayPause;
-  onSubmit?: (text: string) => void;
+  /** Enter; answers true when it reported the text, which then stands for a running pause. */
+  onSubmit?: (text: string) => boolean;
   keyboard: EssayType;
   inputRef?: RefObject<HTMLTextAreaElement | null>;
   label: string;
@@ -89,10 +90,8 @@ export function EssayTextField(props: EssayTextFieldProps) {
   const keyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
     if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    if (onSubmit) {
-      stop();
-      onSubmit(event.currentTarget.value);
-    }
+    // A submit that reported nothing leaves a running pause to report the text (an erased field too).
+    if (onSubmit?.(event.currentTarget.value)) stop();
   };
 
   const hint = cssColor(themeHintColor());

@@ -78,18 +78,6 @@ describe('ExamController saving an answer', () => {
     expect(h.bars.openLoadingCount).toBe(0);
   });
 
-  it.each([
-    ['stored', true, true],
-    ['refused', false, false],
-    ['failed', new Error('offline'), false],
-  ])('tells the save step once a save settled: %s', async (_, outcome, stored) => {
-    const h = await loaded();
-    h.source.save = outcome;
-    const settled: boolean[] = [];
-    await h.controller.add(new SaveAnswerEvent(saveBody(), (ok) => settled.push(ok)));
-    expect(settled).toEqual([stored]);
-  });
-
   it('sends a second answer to a question only after the first has its reply, so the last one given stays', async () => {
     const h = await loaded();
     const first = deferred<boolean>();
@@ -137,6 +125,18 @@ describe('ExamController saving an answer', () => {
     ]);
     expect(h.answers()).toEqual(['B', null]);
     expect(h.toastTexts()).toEqual([genericErrorText]);
+  });
+
+  it.each([
+    ['stored', true, true],
+    ['refused', false, false],
+    ['failed', new Error('offline'), false],
+  ])('tells the save step once a save settled: %s', async (_, outcome, stored) => {
+    const h = await loaded();
+    h.source.save = outcome;
+    const settled: boolean[] = [];
+    await h.controller.add(new SaveAnswerEvent(saveBody(), (ok) => settled.push(ok)));
+    expect(settled).toEqual([stored]);
   });
 
   it('stores a cleared answer as none', async () => {

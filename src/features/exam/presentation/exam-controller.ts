@@ -58,7 +58,7 @@ export interface ExamControllerDeps {
   locator?: ServiceLocator;
   remainingTime: () => RemainingTimeController;
   /** Tells the package list that a package was finished (with the network-corrected day "yyyy-MM-dd"). */
-  completePackage?: CompletePackage;
+  completePackage: CompletePackage;
 }
 
 /** "P01-772": package, hyphen, registration number and order. */
@@ -72,6 +72,9 @@ export function examCacheKey(query: QuestionQuery, registrationNumber: string): 
  * questions, saves answers, and processes and finishes the package.
  */
 export class ExamController extends StateHolder<ExamEvent, ExamState> {
+  /** The app root provides it by name, so its code loads with its screens. */
+  static readonly holderName = 'ExamController';
+
   /** The questions of each loaded subtest; never cleared. */
   readonly questionCache = new Map<string, readonly QuestionItem[]>();
   /** The key of the subtest last loaded. */
@@ -85,7 +88,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   private finishing = false;
   private readonly locator: ServiceLocator;
   private readonly remainingTime: () => RemainingTimeController;
-  private readonly completePackage: CompletePackage | undefined;
+  private readonly completePackage: CompletePackage;
 
   constructor(deps: ExamControllerDeps) {
     super(new ExamState());

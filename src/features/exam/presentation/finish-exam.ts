@@ -22,7 +22,7 @@ export type CompletePackage = (
 export interface FinishDeps {
   locator: ServiceLocator;
   remainingTime: () => RemainingTimeController;
-  completePackage: CompletePackage | undefined;
+  completePackage: CompletePackage;
   /** Settles once every save given before the submission has its reply. */
   savesSettled: () => Promise<void>;
 }
@@ -51,7 +51,7 @@ export async function finishExam(event: FinishExamEvent, deps: FinishDeps): Prom
       type: DialogType.success,
     });
     deps.remainingTime().add(new UpdateRemainingTimeEvent(0));
-    deps.completePackage?.(event.student, localDayText(networkNow()), event.selectedPackage);
+    deps.completePackage(event.student, localDayText(networkNow()), event.selectedPackage);
     if (event.popAfter) closeExamScreen();
   } catch {
     dialog.complete();

@@ -88,8 +88,9 @@ export const MatchingAnswer = memo(function MatchingAnswer({
   onChanged,
 }: MatchingAnswerProps) {
   const m = useMetrics();
-  const empty = data.statement.map(() => -1);
-  const [placements, give] = usePendingAnswer(stored ?? empty, onChanged);
+  const [shown, give] = usePendingAnswer(stored, onChanged);
+  // One entry per statement, whatever the stored list holds.
+  const placements = data.statement.map((_, k) => shown?.[k] ?? -1);
   const [drag, setDrag] = useState<Drag | null>(null);
 
   useEffect(() => {

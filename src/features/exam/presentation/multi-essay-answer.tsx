@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '../../../core/network/api-reply';
 import { DialogType, EssayType } from '../../../core/ui/enums';
 import { showAlert, showToast } from '../../../core/ui/message-bars';
@@ -30,6 +30,54 @@ const filled = (stored: unknown, count: number): string[] => {
   return Array.from({ length: count }, (_, i) => list[i] ?? '');
 };
 
+interface ItemFieldProps {
+  index: number;
+  prompt: string;
+  fill: string | undefined;
+  enabled: boolean;
+  onPause: (index: number, text: string) => Promise<boolean> | undefined;
+  onSubmit: (index: number, text: string) => boolean;
+}
+
+/** One item's field; its text lives here, so typing redraws this field alone. */
+const ItemField = memo(function ItemField({
+  index,
+  prompt,
+  fill,
+  enabled,
+  onPause,
+  onSubmit,
+}: ItemFieldProps) {
+  const [text, setText] = useState('');
+  const field = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => {
+    if (fill !== undefined) setText(fill);
+  }, [fill]);
+  return (
+    <EssayTextField
+      label={`Jawaban bagian ${index + 1}`}
+      prompt={prompt}
+      enabled={enabled}
+      value={text}
+      onText={setText}
+      keyboard={EssayType.alfanumeric}
+      inputRef={field}
+      onPause={
+        enabled
+          ? (typed) => {
+              field.current?.blur();
+              return onPause(index, typed.trim());
+            }
+          : undefined
+      }
+      onSubmit={(typed) => {
+        field.current?.blur();
+        return onSubmit(index, typed);
+      }}
+    />
+  );
+});
+
 /**
  * `MultiEssayAnswer` ("ESSAY MAJEMUK"): one field per item; a pause or Enter in one field
  * reports the whole list when that field's text differs from its last stored text.
@@ -41,72 +89,67 @@ export const MultiEssayAnswer = memo(function MultiEssayAnswer({
   onChanged,
 }: MultiEssayAnswerProps) {
   const count = items.length;
-  const [texts, setTexts] = useState<string[]>(() =>
-    fillDelayMs > 0 ? Array(count).fill('') : filled(stored, count),
-  );
+  const [fill, setFill] = useState<string[] | null>(() => (fillDelayMs > 0 ? null : filled(stored, count)));
   const answers = useRef<string[]>(filled(stored, count));
   const lastSaved = useRef<string[]>(filled(stored, count));
-  const fields = useRef<(HTMLTextAreaElement | null)[]>([]);
+  const report = useRef(onChanged);
+  report.current = onChanged;
 
   // Filled once, when first shown: the control is keyed by question.
   const firstFill = useRef({ stored, count, fillDelayMs });
   useEffect(() => {
     const { stored: first, count: items, fillDelayMs: delay } = firstFill.current;
     if (delay <= 0) return;
-    const id = setTimeout(() => setTexts(filled(first, items)), delay);
+    const id = setTimeout(() => setFill(filled(first, items)), delay);
     return () => clearTimeout(id);
   }, []);
 
-  const send = (i: number, text: string, toast: boolean) => {
-    if (!onChanged) return;
+  const send = useCallback((i: number, text: string, toast: boolean) => {
+    const changed = report.current;
+    if (!changed) return undefined;
     answers.current[i] = text;
     if (updateLastSavedEssay(text, lastSaved.current[i] ?? '') === null) {
       if (toast) void showToast(essaySameText, { type: DialogType.warning });
       return Promise.resolve(false);
     }
-    const list = [...answers.current];
-    return onChanged(list).then((ok) => {
+    return changed([...answers.current]).then((ok) => {
       if (ok) {
         lastSaved.current[i] = text;
         if (toast) void showToast(essaySavedText, { type: DialogType.info });
       }
       return ok;
     });
-  };
+  }, []);
+  const pause = useCallback((i: number, text: string) => send(i, text, false), [send]);
+  const submit = useCallback(
+    (i: number, text: string) => {
+      if (!report.current) {
+        void showToast(essayReadOnlyText, { type: DialogType.error });
+        return false;
+      }
+      if (text === '') {
+        void showAlert(essayEmptyText, { type: DialogType.error });
+        return false;
+      }
+      const reports = updateLastSavedEssay(text, lastSaved.current[i] ?? '') !== null;
+      void send(i, text, true);
+      return reports;
+    },
+    [send],
+  );
 
   return (
     <div data-answer-control="multiEssay">
       {items.map((item, i) => (
-        <EssayTextField
+        <ItemField
           // biome-ignore lint/suspicious/noArrayIndexKey: items are identified by position
           key={i}
-          label={`Jawaban bagian ${i + 1}`}
+          index={i}
           prompt={textOf(item.soal)}
+          fill={fill?.[i]}
           enabled={onChanged !== undefined}
-          value={texts[i] ?? ''}
-          onText={(text) => setTexts((all) => all.map((t, j) => (j === i ? text : t)))}
-          keyboard={EssayType.alfanumeric}
-          inputRef={{
-            get current() {
-              return fields.current[i] ?? null;
-            },
-            set current(el) {
-              fields.current[i] = el;
-            },
-          }}
-          onPause={
-            onChanged &&
-            ((text) => {
-              fields.current[i]?.blur();
-              return send(i, text.trim(), false);
-            })
-          }
-          onSubmit={(text) => {
-            fields.current[i]?.blur();
-            if (!onChanged) void showToast(essayReadOnlyText, { type: DialogType.error });
-            else if (text === '') void showAlert(essayEmptyText, { type: DialogType.error });
-            else void send(i, text, true);
-          }}
+          onPause={pause}
+          onSubmit={submit}
         />
       ))}
     </div>

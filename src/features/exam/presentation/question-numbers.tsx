@@ -41,7 +41,7 @@ export function QuestionNumberStrip(props: QuestionNumbersProps) {
     <nav aria-label="Nomor soal" style={{ height: 70, display: 'flex', alignItems: 'center' }}>
       <div
         ref={props.boxRef}
-        data-swipe-exempt=""
+        data-no-swipe-back=""
         data-number-strip=""
         style={{
           display: 'flex',
@@ -87,8 +87,8 @@ export function QuestionNumberGrid(props: QuestionNumbersProps) {
           gridTemplateColumns: `repeat(${columns}, 1fr)`,
           justifyItems: 'center',
           alignContent: 'start',
-          gap: 12,
-          padding: 16,
+          rowGap: 12,
+          padding: 12,
           overflowY: 'auto',
           flex: 1,
         }}

@@ -7,7 +7,8 @@ import type { QuestionItem } from '../domain/question-item';
 import { mapOf, type TableAnswerData, tableData, textOf } from './answer-data';
 import { integers, onTimedAnswerChanged } from './answer-dispatch';
 import type { SaveAnswerStep } from './answer-input';
-import { chooseTableCell, tableKeyTint, unansweredRows } from './table-choice';
+import { chooseTableCell, unansweredRows } from './table-choice';
+import { TableRadio } from './table-radio';
 import { type AnswerReport, usePendingAnswer } from './use-pending-answer';
 
 interface QuestionnaireTableProps {
@@ -76,26 +77,13 @@ export const QuestionnaireTable = memo(function QuestionnaireTable({
                       key={j}
                       style={{ borderLeft: j > 0 ? line : undefined, textAlign: 'center', padding: 4 }}
                     >
-                      <span
-                        data-key-cell={tinted ? 'true' : undefined}
-                        style={{
-                          display: 'inline-grid',
-                          placeItems: 'center',
-                          padding: 6,
-                          borderRadius: 8,
-                          background: tinted ? cssColor(tableKeyTint) : undefined,
-                        }}
-                      >
-                        <input
-                          type="radio"
-                          name={`${group}-${i}`}
-                          aria-label={rows > 1 ? `${title}, baris ${i + 1}` : title}
-                          checked={answer[i] === j}
-                          disabled={!onChanged}
-                          onChange={() => give(chooseTableCell(answer, rows, i, j))}
-                          style={{ width: 20, height: 20, accentColor: cssColor(primaryColor()), margin: 0 }}
-                        />
-                      </span>
+                      <TableRadio
+                        group={`${group}-${i}`}
+                        label={rows > 1 ? `${title}, baris ${i + 1}` : title}
+                        checked={answer[i] === j}
+                        tinted={tinted}
+                        onChoose={onChanged && (() => give(chooseTableCell(answer, rows, i, j)))}
+                      />
                     </td>
                   );
                 })}

@@ -49,8 +49,13 @@ export function applyReasonedChoice(
   options: ReasonedOption[],
   reason: number,
 ): JsonMap {
-  const reasons = [...answer.reasons];
-  const value = options[answer.chosen ?? -1]?.reasons[reason]?.isbenar === true ? 1 : 0;
-  reasons[reason] = (reasons[reason] ?? -1) === -1 ? value : -1;
+  const shown = options[answer.chosen ?? -1]?.reasons ?? [];
+  // One value per reason the chosen option shows, whatever the stored list held.
+  const reasons = Array.from(
+    { length: Math.max(shown.length, reason + 1) },
+    (_, i) => answer.reasons[i] ?? -1,
+  );
+  const value = shown[reason]?.isbenar === true ? 1 : 0;
+  reasons[reason] = reasons[reason] === -1 ? value : -1;
   return { opsi: answer.chosen, alasan: reasons };
 }

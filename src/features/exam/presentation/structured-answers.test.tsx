@@ -90,6 +90,13 @@ describe('matching', () => {
     expect(ui.calls).toEqual([]);
   });
 
+  it('a stored list of another length still reports one entry per statement', () => {
+    const ui = renderAnswerInput({ question: { ...pbm, jawabanSiswa: [2] } });
+    expect(placed()).toEqual(['Opsi 3', null, null]);
+    dropOn('Opsi 1', 2);
+    expect(ui.answers()).toEqual([[2, -1, 0]]);
+  });
+
   it('outside review nothing is coloured, and the next question starts empty', () => {
     const ui = renderAnswerInput({ question: { ...pbm, jawabanSiswa: [0, 1, 2] } });
     expect(document.querySelector('[data-statement-slot="0"]')?.getAttribute('data-border')).toBe(
@@ -140,6 +147,15 @@ describe('reasoned choice', () => {
     expect(screen.getByRole('button', { name: /alasan x/ })).toHaveAttribute('aria-pressed', 'true');
     ui.show(makeQuestion({ ...pbb, id_soal: 'S2', jawabanSiswa: { alasan: [1] } }));
     expect(screen.queryByText('ALASAN')).toBeNull();
+  });
+
+  it('a tap the server did not store is undone', async () => {
+    const ui = renderAnswerInput({ question: { ...pbb, jawabanSiswa: { opsi: 0, alasan: [-1] } } });
+    fireEvent.click(screen.getByRole('button', { name: /Kedua/ }));
+    expect(screen.getByRole('button', { name: /Kedua/ })).toHaveAttribute('aria-pressed', 'true');
+    await act(async () => ui.calls[0].settle(false));
+    expect(screen.getByRole('button', { name: /Pertama/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: /Kedua/ })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('in review nothing reacts and no key is marked', () => {

@@ -11,7 +11,8 @@ import {
 import { HtmlContent } from '../../content/presentation/html-content';
 import { SidewaysScroller } from '../../content/presentation/scrollable-html-table';
 import type { TableAnswerData } from './answer-data';
-import { chooseTableCell, tableKeyTint, unansweredRows } from './table-choice';
+import { chooseTableCell, unansweredRows } from './table-choice';
+import { TableRadio } from './table-radio';
 import { type AnswerReport, usePendingAnswer } from './use-pending-answer';
 
 export interface TableChoiceAnswerProps {
@@ -103,32 +104,13 @@ export const TableChoiceAnswer = memo(function TableChoiceAnswer({
                     return (
                       // biome-ignore lint/suspicious/noArrayIndexKey: columns by position
                       <td key={j} style={{ borderLeft: line, textAlign: 'center', padding: 4 }}>
-                        <span
-                          data-key-cell={tinted ? 'true' : undefined}
-                          style={{
-                            display: 'inline-grid',
-                            placeItems: 'center',
-                            padding: 6,
-                            borderRadius: 8,
-                            background: tinted ? cssColor(tableKeyTint) : undefined,
-                          }}
-                        >
-                          <input
-                            type="radio"
-                            name={`${group}-${i}`}
-                            aria-label={`${title}, pernyataan ${i + 1}`}
-                            value={`${i}-${j}`}
-                            checked={answer[i] === j}
-                            disabled={!onChanged}
-                            onChange={() => give(chooseTableCell(answer, rows, i, j))}
-                            style={{
-                              width: 20,
-                              height: 20,
-                              accentColor: cssColor(primaryColor()),
-                              margin: 0,
-                            }}
-                          />
-                        </span>
+                        <TableRadio
+                          group={`${group}-${i}`}
+                          label={`${title}, pernyataan ${i + 1}`}
+                          checked={answer[i] === j}
+                          tinted={tinted}
+                          onChoose={onChanged && (() => give(chooseTableCell(answer, rows, i, j)))}
+                        />
                       </td>
                     );
                   })}

@@ -3,14 +3,16 @@ import { DialogType } from '../../../core/ui/enums';
 import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
 import { MemoryStore } from '../../../platform/memory-store';
 import { loadTestEnvironment } from '../../../test/test-environment';
+import { type DreamCampusEvent, ResetDreamCampusEvent } from '../../campus/presentation/dream-campus-events';
 import { LogoutType } from '../../session/domain/logout-type';
 import { LogoutEvent, type SessionEvent } from '../../session/presentation/session-events';
 import { confirmLogout } from './confirm-logout';
 
 const store = new MemoryStore();
 let bars: FakeMessageBars;
-let sent: SessionEvent[];
+let sent: Array<SessionEvent | DreamCampusEvent>;
 const session = { add: (event: SessionEvent) => sent.push(event) };
+const campus = { add: (event: DreamCampusEvent) => sent.push(event) };
 
 beforeAll(async () => {
   loadTestEnvironment();
@@ -26,7 +28,7 @@ beforeEach(() => {
 });
 
 async function answer(result: boolean | undefined, shown = true) {
-  const done = confirmLogout(session, () => shown);
+  const done = confirmLogout(session, () => shown, campus);
   const bar = bars.lastBar!;
   expect(bar.request).toMatchObject({
     kind: 'confirmation',
@@ -39,15 +41,15 @@ async function answer(result: boolean | undefined, shown = true) {
 }
 
 describe('confirmLogout', () => {
-  it('signs out the stored student once the student says yes', async () => {
+  it('empties the dream campus, then signs out the stored student once the student says yes', async () => {
     await storageService.saveStudent({ toJson: () => ({ no_register: '240312120001' }) });
     await answer(true);
-    expect(sent).toEqual([new LogoutEvent('240312120001', LogoutType.profile)]);
+    expect(sent).toEqual([new ResetDreamCampusEvent(), new LogoutEvent('240312120001', LogoutType.profile)]);
   });
 
   it('sends no number when no student is stored', async () => {
     await answer(true);
-    expect(sent).toEqual([new LogoutEvent(null, LogoutType.profile)]);
+    expect(sent).toEqual([new ResetDreamCampusEvent(), new LogoutEvent(null, LogoutType.profile)]);
   });
 
   it.each([

@@ -1,8 +1,21 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { routeNames } from '../../../core/navigation/app-routes';
+import { useNavigator } from '../../../core/navigation/navigator-context';
+import { useHolder } from '../../../core/state/holder-context';
+import { useHolderState } from '../../../core/state/holder-hooks';
 import { AppCard } from '../../../core/ui/controls/app-card';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
+import { SkeletonBox } from '../../../core/ui/controls/skeleton-box';
+import { BlocStatus } from '../../../core/ui/enums';
+import { currentMetrics, useMetrics } from '../../../core/ui/metrics/use-metrics';
 import { cssColor } from '../../../core/ui/theme/color';
 import { textStyle } from '../../../core/ui/theme/text-styles';
 import { primaryColor, themeDisabledColor } from '../../../core/ui/theme/theme-accessors';
+import { DreamCampusCard } from '../../campus/presentation/dream-campus-card';
+import { DreamCampusController } from '../../campus/presentation/dream-campus-controller';
+import type { Student } from '../../session/domain/student';
+import { SessionController } from '../../session/presentation/session-controller';
+import { HomeController } from './home-controller';
 
 export const homeInfoTitle = 'Ravelo (RUVA)';
 export const homeInfoDescription =
@@ -10,9 +23,38 @@ export const homeInfoDescription =
 export const homeInfoNotice =
   'Kamu tidak diperbolehkan meninggalkan halaman pengerjaan soal RUVA yg berlangsung. Jika meninggalkan halaman pengerjaan soal RUVA maka akan terlogout otomatis';
 
-/** What the application is, and the rule about leaving a running examination. */
-export function HomeInfoView() {
+function HomeInfoSkeleton() {
+  return (
+    <div
+      role="status"
+      aria-busy="true"
+      aria-label="Memuat"
+      style={{ padding: '0 16px', width: '100%', boxSizing: 'border-box', display: 'grid', gap: 10 }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <SkeletonBox width={100} height={30} borderRadius={8} />
+        <SkeletonBox width={70} height={30} borderRadius={8} />
+      </div>
+      <SkeletonBox height={120} borderRadius={12} />
+      <SkeletonBox height={140} borderRadius={16} />
+    </div>
+  );
+}
+
+/** What the application is, the rule about leaving a running examination, and from class 10 the dream campus. */
+export function HomeInfoView({ student }: { student: Student | null }) {
   const m = useMetrics();
+  const campus = useHolder(DreamCampusController);
+  const campusState = useHolderState(campus);
+  const home = useHolder(HomeController);
+  const session = useHolder(SessionController);
+  const navigator = useNavigator();
+  const [loggedIn] = useState(() => session.state.isLoggedIn);
+  if (campusState.status === BlocStatus.loading) return <HomeInfoSkeleton />;
+  const openDreamCampusFromHome = () => {
+    if (currentMetrics().isPhone) void navigator.push(routeNames.dreamCampus);
+    else home.pageStackController.jumpToPage(1);
+  };
   return (
     <div style={{ padding: '0 16px', width: '100%', boxSizing: 'border-box', textAlign: 'start' }}>
       <h2 style={{ ...textStyle('titleMedium', { weight: 700 }), margin: '0 0 8px' }}>{homeInfoTitle}</h2>
@@ -31,6 +73,29 @@ export function HomeInfoView() {
           {homeInfoNotice}
         </p>
       </AppCard>
+      {student && student.idTingkatKelas > 9 && (
+        <section aria-label="PTN Impian Kamu" style={{ marginTop: 16 }}>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              marginBottom: 10,
+            }}
+          >
+            <h2 style={{ ...textStyle('titleSmall', { weight: 700 }), margin: 0 }}>PTN Impian Kamu</h2>
+            {loggedIn && (
+              <ButtonBase
+                onClick={openDreamCampusFromHome}
+                style={{ ...textStyle('labelMedium', { size: 12, weight: 700 }), padding: 4 }}
+              >
+                Ganti
+              </ButtonBase>
+            )}
+          </div>
+          <DreamCampusCard state={campusState} readOnly showEditIcon={false} />
+        </section>
+      )}
     </div>
   );
 }

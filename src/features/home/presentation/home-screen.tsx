@@ -6,6 +6,8 @@ import { useHolderState } from '../../../core/state/holder-hooks';
 import { ResponsiveLayout } from '../../../core/ui/controls/responsive-layout';
 import { SwipeBackGuard } from '../../../core/ui/controls/swipe-back-guard';
 import { currentMetrics } from '../../../core/ui/metrics/use-metrics';
+import { DreamCampusController } from '../../campus/presentation/dream-campus-controller';
+import { LoadDreamCampusEvent } from '../../campus/presentation/dream-campus-events';
 import { SessionController } from '../../session/presentation/session-controller';
 import { LoadStudentDetailEvent } from '../../session/presentation/session-events';
 import { HomeController, LoadCarouselEvent } from './home-controller';
@@ -22,8 +24,9 @@ export interface HomeScreenProps {
 }
 
 /** The hub: greeting header, and the "Home", "Promosi" and "Profile" tabs. */
-export function HomeScreen(_props: HomeScreenProps) {
+export function HomeScreen({ detail_siswa_loaded }: HomeScreenProps) {
   const session = useHolder(SessionController);
+  const campus = useHolder(DreamCampusController);
   const home = useHolder(HomeController);
   const navigator = useNavigator();
   const loggedIn = useHolderState(session, (s) => s.isLoggedIn);
@@ -37,6 +40,14 @@ export function HomeScreen(_props: HomeScreenProps) {
     home.tabPageController.jumpToPage(0);
     home.pageStackController.jumpToPage(0);
   }, [home]);
+
+  const [opened] = useState(() => ({ done: false }));
+  useEffect(() => {
+    // Once per screen: a login or a saved choice has just loaded the details itself.
+    if (opened.done || detail_siswa_loaded) return;
+    opened.done = true;
+    void campus.add(new LoadDreamCampusEvent(student));
+  }, [opened, detail_siswa_loaded, campus, student]);
 
   const refreshHome = useCallback(() => {
     void home.add(new LoadCarouselEvent(true));

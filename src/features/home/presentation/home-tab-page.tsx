@@ -13,6 +13,7 @@ import { VideoTeaserView } from './video-teaser-view';
 export function HomeTabPage({ onRefresh }: { onRefresh: () => void }) {
   const session = useHolder(SessionController);
   const loggedIn = useHolderState(session, (s) => s.isLoggedIn);
+  const [student] = useState(() => session.state.student);
   const [refresh] = useState(() => new RefreshController());
   return (
     <TabWatermark>
@@ -32,7 +33,7 @@ export function HomeTabPage({ onRefresh }: { onRefresh: () => void }) {
           }}
         >
           {!loggedIn && <div style={{ height: 12 }} />}
-          <HomeInfoView />
+          <HomeInfoView student={student} />
           <BuildErrorBoundary>
             <VideoTeaserView />
           </BuildErrorBoundary>

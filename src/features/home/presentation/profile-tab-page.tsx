@@ -13,6 +13,7 @@ import { useMetrics } from '../../../core/ui/metrics/use-metrics';
 import { cssColor } from '../../../core/ui/theme/color';
 import { scaledFontSize, textStyle } from '../../../core/ui/theme/text-styles';
 import { primaryColor } from '../../../core/ui/theme/theme-accessors';
+import { DreamCampusController } from '../../campus/presentation/dream-campus-controller';
 import { SessionController } from '../../session/presentation/session-controller';
 import { useOpenWebsite } from './app-footer';
 import { BiodataCard } from './biodata-card';
@@ -48,6 +49,7 @@ function ProfileFooter() {
 /** The "Profile" tab: the student's biodata and the logout, or an invitation to sign in. */
 export function ProfileTabPage({ returnToHomeTab }: { returnToHomeTab: () => void }) {
   const session = useHolder(SessionController);
+  const campus = useHolder(DreamCampusController);
   const state = useHolderState(session);
   const m = useMetrics();
   const [loggedIn, setLoggedIn] = useState(() => session.state.isLoggedIn);
@@ -116,7 +118,7 @@ export function ProfileTabPage({ returnToHomeTab }: { returnToHomeTab: () => voi
           <div style={{ height: 24 }} />
           <div style={{ padding: '0 16px' }}>
             <ButtonBase
-              onClick={() => void confirmLogout(session, () => shown.current)}
+              onClick={() => void confirmLogout(session, () => shown.current, campus)}
               style={{
                 width: '100%',
                 padding: '16px 0',

@@ -1,5 +1,37 @@
 import type { ReactNode } from 'react';
+import { useHolder } from '../../../core/state/holder-context';
+import { useHolderState } from '../../../core/state/holder-hooks';
+import { LazyScreenHost, lazyScreen } from '../../../core/ui/lazy-screen';
+import { DreamCampusController } from '../../campus/presentation/dream-campus-controller';
+import { dreamCampusChoices } from '../../campus/presentation/dream-campus-state';
 import type { HomeController } from './home-controller';
+
+const DreamCampusPage = lazyScreen(() =>
+  import('../../campus/presentation/dream-campus-screen').then((m) => m.DreamCampusScreen),
+);
+const PackageListPage = lazyScreen(() =>
+  import('../../tryout/presentation/package-list-screen').then((m) => m.PackageListScreen),
+);
+const DreamCampusPickerPage = lazyScreen(() =>
+  import('../../campus/presentation/dream-campus-picker-screen').then((m) => m.DreamCampusPickerScreen),
+);
+
+/** The picker for the choice the holder is editing, rebuilt on every change of the campus state. */
+function WideDreamCampusPicker({ home }: { home: HomeController }) {
+  const campus = useHolder(DreamCampusController);
+  const state = useHolderState(campus);
+  const index = campus.choiceIndex;
+  return (
+    <LazyScreenHost
+      chunk={DreamCampusPickerPage}
+      props={{
+        selectedKampus: dreamCampusChoices(state)[index] ?? null,
+        selectedKampusIndex: index,
+        pageStack: home.pageStackController,
+      }}
+    />
+  );
+}
 
 /**
  * The wide page stack's pages after page 0 (the tab view), for the selected tab:
@@ -7,12 +39,19 @@ import type { HomeController } from './home-controller';
  * Promosi (1): 1 the package list without an event, 2 the report; Profile (2) and others: none.
  * Each page is a lazily loaded screen of its feature.
  */
-export function widePagesForTab(tab: number, _home: HomeController): ReactNode[] {
+export function widePagesForTab(tab: number, home: HomeController): ReactNode[] {
   switch (tab) {
     case 0:
-      return [];
+      return [
+        <LazyScreenHost
+          key="campus"
+          chunk={DreamCampusPage}
+          props={{ pageStack: home.pageStackController }}
+        />,
+        <WideDreamCampusPicker key="campus-picker" home={home} />,
+      ];
     case 1:
-      return [];
+      return [<LazyScreenHost key="packages" chunk={PackageListPage} props={{}} />];
     default:
       return [];
   }

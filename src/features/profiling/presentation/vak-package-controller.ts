@@ -55,6 +55,9 @@ export function vakPackageKey(student: Student | null): string {
  * the report of a finished package, and the start of a new one.
  */
 export class VakPackageController extends StateHolder<VakPackageEvent, VakPackageState> {
+  /** The app root provides it by name, so its code loads with its screens. */
+  static readonly holderName = 'VakPackageController';
+
   readonly packageCache = new Map<string, readonly VakPackage[]>();
   /** Whose list the state holds: another student's list never stays on screen. */
   private shownKey: string | null = null;

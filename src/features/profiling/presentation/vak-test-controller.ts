@@ -50,6 +50,9 @@ type Emit = (state: VakTestState) => void;
  * between questions, marks doubt locally, saves answers and submits the package.
  */
 export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
+  /** The app root provides it by name, so its code loads with its screens. */
+  static readonly holderName = 'VakTestController';
+
   cacheKey = '';
   /** Per package and student: the questions of the subtest loaded last. */
   readonly questionCache = new Map<string, readonly QuestionItem[]>();

@@ -267,11 +267,11 @@ export function LoginScreen({ onOpenWebsite }: LoginScreenProps) {
   );
 
   return (
-    <div
+    <main
       onPointerDown={(event) => dropFocus(event.target)}
-      style={{ width: '100%', height: '100%', background: primary }}
+      style={{ display: 'block', width: '100%', height: '100%', background: primary }}
     >
       <ResponsiveLayout narrow={phone} wide={wide} />
-    </div>
+    </main>
   );
 }

@@ -23,6 +23,7 @@ import {
   LogoutEvent,
   ResetSessionEvent,
   RestoreSessionEvent,
+  SessionStoreChangedEvent,
 } from './session-events';
 import { SessionState } from './session-state';
 
@@ -333,5 +334,52 @@ describe('reset', () => {
       student: null,
       message: null,
     });
+  });
+});
+
+describe('another tab changes the store', () => {
+  type Side = 'ayu' | 'budi' | 'nobody';
+  const write = async (who: Side, token: string) => {
+    if (who === 'nobody') {
+      storageService.clearSessionStorage();
+      return;
+    }
+    await storageService.saveStudent(who === 'ayu' ? ayu : budi);
+    await storageService.saveToken(token);
+  };
+  const shown = (s: SessionState) => (s.isLoggedIn ? (s.student?.namaLengkap ?? '?') : 'signed out');
+
+  it.each<[string, Side, Side, string[], string[]]>([
+    ['a sign-out there signs this tab out, where it is', 'ayu', 'nobody', ['signed out'], []],
+    [
+      'another student there: signed out first, then that student, on a fresh home',
+      'ayu',
+      'budi',
+      ['signed out', 'Budi Santoso'],
+      ['pushAndRemoveUntil /home'],
+    ],
+    ['the same student signed in again keeps this tab as it is', 'ayu', 'ayu', [], []],
+    ['a sign-in there signs this tab in', 'nobody', 'ayu', ['Ayu Lestari'], ['pushAndRemoveUntil /home']],
+    ['a change that leaves nobody signed in does nothing', 'nobody', 'nobody', [], []],
+  ])('%s', async (_name, here, there, states, navigation) => {
+    const holder = here === 'nobody' ? controller() : await signedIn(here === 'ayu' ? ayu : budi);
+    if (here === 'nobody') await holder.add(new RestoreSessionEvent());
+    const seen = record(holder);
+    await write(there, 'tok-there');
+    await holder.add(new SessionStoreChangedEvent());
+    expect(seen.map(shown)).toEqual(states);
+    expect(nav.calls).toEqual(navigation);
+    // Whoever is shown here now is who the store holds.
+    expect(holder.state.isLoggedIn ? holder.state.student?.noRegister : null).toBe(
+      storageService.readToken() ? (storedStudent()?.noRegister ?? null) : null,
+    );
+  });
+
+  it('waits for the restore before the first one', async () => {
+    const holder = controller();
+    await write('ayu', 'tok-there');
+    await holder.add(new SessionStoreChangedEvent());
+    expect(holder.state.status).toBe(BlocStatus.initial);
+    expect(nav.calls).toEqual([]);
   });
 });

@@ -21,6 +21,7 @@ import {
   RestoreSessionEvent,
   type SessionEvent,
   SessionExpiredEvent,
+  SessionStoreChangedEvent,
 } from './session-events';
 import { type SessionNeighbours, silentNeighbours } from './session-neighbours';
 import { SessionState } from './session-state';
@@ -69,6 +70,38 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
     this.on(LogoutEvent, (e, emit) => this.onLogout(e, emit));
     this.on(ResetSessionEvent, (_e, emit) => emit(SessionState.initial()));
     this.on(SessionExpiredEvent, (_e, emit) => emit(SessionState.loggedOut()));
+    this.on(SessionStoreChangedEvent, (_e, emit) => this.onStoreChanged(emit));
+  }
+
+  /**
+   * The store is shared by every tab: follow what another one wrote. A student whose token
+   * is gone is signed out here too, and the screens follow that state (a running sitting ends
+   * as on an expired sign-in). Another student now stored is signed in after that, on a
+   * fresh "/home" whose header names them.
+   */
+  private onStoreChanged(emit: (s: SessionState) => void): void {
+    const before = this.state;
+    // Before the restore has run, it will read the store itself.
+    if (before.status === BlocStatus.initial) return;
+    let stored: StudentModel | null = null;
+    try {
+      stored = storageService.readToken() ? readStoredStudent() : null;
+    } catch {
+      stored = null;
+    }
+    const signedIn = before.isLoggedIn ? before.student : null;
+    if (signedIn && stored && signedIn.noRegister === stored.noRegister) {
+      emit(before.copyWith({ status: BlocStatus.success, student: stored }));
+      return;
+    }
+    if (!signedIn && !stored) return;
+    if (signedIn) emit(SessionState.loggedOut());
+    if (!stored) return;
+    emit(
+      SessionState.loggedOut().copyWith({ status: BlocStatus.success, student: stored, isLoggedIn: true }),
+    );
+    const navigator = navigatorKey.current;
+    if (navigator) void pushHomeAndClearStack(navigator);
   }
 
   private onRestoreSession(emit: (s: SessionState) => void): void {

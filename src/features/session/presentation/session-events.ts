@@ -59,3 +59,10 @@ export class SessionExpiredEvent extends SessionEvent {
     return [];
   }
 }
+
+/** Another window of the app changed the stored token or student. */
+export class SessionStoreChangedEvent extends SessionEvent {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -36,6 +36,9 @@ type Emit = (state: ChosenSubjectState) => void;
 
 /** The elective subjects a student chose, the options of the student's class and their limits. */
 export class ChosenSubjectController extends StateHolder<ChosenSubjectEvent, ChosenSubjectState> {
+  /** The app root provides it by name, so its code loads with its screens. */
+  static readonly holderName = 'ChosenSubjectController';
+
   readonly subjectCache = new Map<string, readonly Subject[]>();
   /** The key of the last list load. */
   cacheKey = '';

@@ -5,7 +5,7 @@ import { Student } from '../../session/domain/student';
 import { ChosenSubjectRemoteDataSource } from '../domain/chosen-subject-remote-data-source';
 import { ChosenSubjectController } from '../presentation/chosen-subject-controller';
 import type { ChosenSubjectState } from '../presentation/chosen-subject-state';
-import { registerSubjectDependencies } from '../register-subjects';
+import { registerSubjectDependencies } from '../register-subjects-dependencies';
 import { FakeSubjectSource } from './fake-subject-source';
 
 export function studentOf(noRegister: string, tahunAjaran = '2025/2026', idSekolahKelas = 41201): Student {

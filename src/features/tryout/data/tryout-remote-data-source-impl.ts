@@ -1,8 +1,9 @@
 import type { ApiClient, QueryMap } from '../../../core/network/api-client';
-import { dataList } from '../../../core/network/api-reply';
+import { apiErrorMessageFromBody, dataList, is2xx } from '../../../core/network/api-reply';
 import { mapTransportError } from '../../../core/network/map-transport-error';
 import { TryoutRemoteDataSource } from '../domain/tryout-remote-data-source';
 
+export const eventsPath = '/mobile/v1/ruva/list/tob';
 export const packagesPath = '/mobile/v1/ruva/list/paket';
 
 export class TryoutRemoteDataSourceImpl extends TryoutRemoteDataSource {
@@ -11,6 +12,12 @@ export class TryoutRemoteDataSourceImpl extends TryoutRemoteDataSource {
     protected readonly readToken: () => string | null,
   ) {
     super();
+  }
+
+  async fetchEvents(query: QueryMap): Promise<unknown[]> {
+    const reply = await this.api.apiGet(eventsPath, this.readToken(), query);
+    if (!is2xx(reply)) throw apiErrorMessageFromBody(reply);
+    return dataList(reply);
   }
 
   async fetchPackages(query: QueryMap): Promise<unknown[]> {

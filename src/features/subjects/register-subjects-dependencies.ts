@@ -18,8 +18,9 @@ export function registerSubjectDependencies(
     ChosenSubjectRemoteDataSource,
     () => new ChosenSubjectRemoteDataSourceImpl(locator.get(ApiClient), readToken),
   );
-  const source = () => locator.get(ChosenSubjectRemoteDataSource);
-  locator.registerLazySingleton(FetchChosenSubjectsUseCase, () => new FetchChosenSubjectsUseCase(source()));
-  locator.registerLazySingleton(FetchSubjectOptionsUseCase, () => new FetchSubjectOptionsUseCase(source()));
-  locator.registerLazySingleton(SaveChosenSubjectsUseCase, () => new SaveChosenSubjectsUseCase(source()));
+  locator.registerUseCases(ChosenSubjectRemoteDataSource, [
+    FetchChosenSubjectsUseCase,
+    FetchSubjectOptionsUseCase,
+    SaveChosenSubjectsUseCase,
+  ]);
 }
