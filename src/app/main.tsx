@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { environment, loadEnvironmentFile } from '../core/config/environment';
+import { loadHttpLibrary } from '../core/network/api-client';
 import { storageService } from '../core/storage/storage-service';
 import { StudentModel } from '../features/session/data/student-model';
 import { BrowserPlatform } from '../platform/browser-platform';
@@ -57,4 +58,5 @@ export async function main(): Promise<void> {
   installTestHooksWhenAsked();
   const root = createRoot(document.getElementById('root') as HTMLElement);
   root.render(<AppRoot />);
+  void loadHttpLibrary().catch(() => undefined);
 }

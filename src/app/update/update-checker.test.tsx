@@ -9,6 +9,8 @@ import { FakePlatform } from '../../platform/fake-platform';
 import { loadTestEnvironment } from '../../test/test-environment';
 import { StoreLookupClient } from './store-lookup-client';
 import { UpdateChecker } from './update-checker';
+// The sheet's own chunk, loaded up front so its import() is settled before the check answers.
+import './update-dialog';
 
 let fake: FakePlatform;
 let navigator: Navigator;

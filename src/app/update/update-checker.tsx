@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { useNavigator } from '../../core/navigation/navigator-context';
 import { checkStoreVersion, isNewerStoreVersion } from './store-version';
-import { showUpdateSheet } from './update-dialog';
 
 /** Shows its child; once per home screen, offers the update when the store has a newer version. */
 export function UpdateChecker({ children }: { children: ReactNode }) {
@@ -9,7 +8,11 @@ export function UpdateChecker({ children }: { children: ReactNode }) {
   useEffect(() => {
     let live = true;
     void checkStoreVersion().then((info) => {
-      if (live && info && isNewerStoreVersion(info)) void showUpdateSheet(navigator, info);
+      if (!live || !info || !isNewerStoreVersion(info)) return;
+      // The sheet is rarely needed: its code loads only when a newer version is offered.
+      void import('./update-dialog').then((m) => {
+        if (live) void m.showUpdateSheet(navigator, info);
+      });
     });
     return () => {
       live = false;

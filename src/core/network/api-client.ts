@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
 import { EnvironmentNotLoadedError, environment } from '../config/environment';
 import { type ApiReply, isJsonMap, type JsonMap } from './api-reply';
 import { AppInterceptor } from './app-interceptor';
@@ -32,8 +32,25 @@ export function apiBaseOptions(): CreateAxiosDefaults {
   };
 }
 
-export function createApiClient(): { http: AxiosInstance; interceptor: AppInterceptor } {
-  return { http: axios.create(apiBaseOptions()), interceptor: new AppInterceptor() };
+let httpLibrary: Promise<AxiosStatic> | null = null;
+
+/**
+ * The HTTP library is its own chunk, so the first page draws without it; start-up fetches it
+ * while the splash shows, and the first request waits for it at most.
+ */
+export function loadHttpLibrary(): Promise<AxiosStatic> {
+  httpLibrary ??= import('axios').then((m) => m.default);
+  return httpLibrary;
+}
+
+export async function createApiClient(): Promise<{
+  axios: AxiosStatic;
+  http: AxiosInstance;
+  interceptor: AppInterceptor;
+}> {
+  const options = apiBaseOptions();
+  const axios = await loadHttpLibrary();
+  return { axios, http: axios.create(options), interceptor: new AppInterceptor() };
 }
 
 function isJsonType(contentType: unknown): boolean {
@@ -75,7 +92,11 @@ function watchTimeouts(controller: AbortController, onKind: (kind: TransportErro
   };
 }
 
-function classify(error: AxiosError, timedOut: TransportErrorKind | null): TransportErrorKind {
+function classify(
+  axios: AxiosStatic,
+  error: AxiosError,
+  timedOut: TransportErrorKind | null,
+): TransportErrorKind {
   if (timedOut) return timedOut;
   if (error.response) return 'badResponse';
   if (axios.isCancel(error)) return 'cancel';
@@ -110,7 +131,7 @@ export class ApiClient {
     token: string | null | undefined,
     payload: { body?: JsonMap | null; query?: QueryMap | null },
   ): Promise<ApiReply> {
-    const { http, interceptor } = createApiClient();
+    const { axios, http, interceptor } = await createApiClient();
     const url = baseUrl + path;
     const controller = new AbortController();
     let timedOut: TransportErrorKind | null = null;
@@ -153,7 +174,7 @@ export class ApiClient {
           }
         : undefined;
       const failure = new TransportError(
-        classify(error, timedOut),
+        classify(axios, error, timedOut),
         url,
         response,
         carriesStoredToken(token, path),
