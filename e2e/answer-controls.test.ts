@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { openTimedExam } from './support/exam-route';
 import { localApi, openHome, signIn, sizes, storedValue } from './support/local-api';
 
 // The answer controls on real questions of the local API server, on a test-only page that
@@ -58,6 +59,41 @@ async function drag(page: Page, from: Locator, to: Locator) {
   await page.mouse.up();
 }
 
+async function touchDrag(page: Page, from: Locator, to: Locator) {
+  const a = await from.boundingBox();
+  const b = await to.boundingBox();
+  if (!a || !b) throw new Error('not on screen');
+  const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
+  const end = { x: b.x + b.width / 2, y: b.y + 12 };
+  await from.dispatchEvent('pointerdown', {
+    pointerType: 'touch',
+    pointerId: 7,
+    isPrimary: true,
+    clientX: start.x,
+    clientY: start.y,
+    bubbles: true,
+  });
+  await page.evaluate(
+    ({ start, end }) => {
+      const at = (x: number, y: number) => ({
+        pointerType: 'touch',
+        pointerId: 7,
+        isPrimary: true,
+        clientX: x,
+        clientY: y,
+        bubbles: true,
+      });
+      for (let i = 1; i <= 6; i++) {
+        const x = start.x + ((end.x - start.x) * i) / 6;
+        const y = start.y + ((end.y - start.y) * i) / 6;
+        window.dispatchEvent(new PointerEvent('pointermove', at(x, y)));
+      }
+      window.dispatchEvent(new PointerEvent('pointerup', at(end.x, end.y)));
+    },
+    { start, end },
+  );
+}
+
 for (const size of sizes) {
   test.describe(`answer controls (${size.name})`, () => {
     test.use({ viewport: size.viewport });
@@ -114,6 +150,13 @@ for (const size of sizes) {
         [-1, -1, 1],
       ]);
       await expect(slot(2).locator('[data-option-chip]')).toHaveText('Opsi 2');
+      // A finger drag: pointer events of the touch kind, no long press first.
+      await touchDrag(page, chip(3), slot(1));
+      await expectSaves('302005', [
+        [1, -1, -1],
+        [-1, -1, 1],
+        [-1, 2, 1],
+      ]);
 
       const essay = question(page, '303003').getByRole('textbox', { name: 'Jawaban' });
       await essay.fill('  Komodo hidup di Nusa Tenggara  ');
@@ -264,3 +307,26 @@ for (const size of sizes) {
     });
   });
 }
+
+test('on the timed screen, a text typed less than a second before moving on is saved under its own question', async ({
+  page,
+}) => {
+  await localApi.reset();
+  await signInAsSample(page);
+  await openTimedExam(page, 1204, 'US12-P1', { start: true });
+  const exam = page.locator('[data-route="/soal-screen/timer"]:not([inert])');
+  await expect(exam.locator('[data-timed-exam]')).toHaveAttribute('aria-busy', 'false');
+  await exam.getByRole('button', { name: /^Soal 3,/ }).click();
+  await exam.getByRole('textbox', { name: 'Jawaban bagian 2' }).fill('18000');
+  await exam.getByRole('button', { name: 'Soal berikutnya' }).click();
+  await expectSaves('305003', [['', '18000']]);
+  const [saved] = await localApi.requests(savePath, 'POST');
+  expect(saved.body).toMatchObject({
+    id_soal: '305003',
+    nomor_soal_siswa: 3,
+    urutan: 1,
+    tipe_soal: 'ESSAY MAJEMUK',
+  });
+  await expect(exam.getByRole('textbox', { name: 'Jawaban bagian 2' })).toHaveCount(0);
+  await expect(exam.getByRole('radio').first()).toBeVisible();
+});

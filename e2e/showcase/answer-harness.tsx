@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { appHolders } from '../../src/app/app-holders';
 import { initStorageStep, runRegistrationStep } from '../../src/app/main';
-import { loadEnvironmentFile } from '../../src/core/config/environment';
 import { serviceLocator } from '../../src/core/state/service-locator';
 import { storageService } from '../../src/core/storage/storage-service';
 import { BlocStatus } from '../../src/core/ui/enums';
@@ -41,11 +40,6 @@ import { installPlatform } from '../../src/platform/current-platform';
 let started: Promise<void> | null = null;
 const startApp = () => {
   started ??= (async () => {
-    // The packed environment lies at the site root, not beside this page.
-    await loadEnvironmentFile(async (name) => {
-      const response = await fetch(`/${name}`, { cache: 'no-store' });
-      return response.ok ? response.text() : null;
-    });
     installPlatform(new BrowserPlatform());
     await initStorageStep();
     await runRegistrationStep();

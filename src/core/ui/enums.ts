@@ -30,11 +30,6 @@ export enum ButtonType {
   live = 'live',
 }
 
-export enum EssayType {
-  alfanumeric = 'alfanumeric',
-  numeric = 'numeric',
-}
-
 export enum SelectType {
   initial = 'initial',
   universitas = 'universitas',

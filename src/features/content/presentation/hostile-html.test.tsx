@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { environment } from '../../../core/config/environment';
 import { loadTestEnvironment } from '../../../test/test-environment';
@@ -113,6 +113,15 @@ describe('hostile HTML through every content view', () => {
       expectHarmless(container);
       expect((window as { hacked?: number }).hacked).toBeUndefined();
     });
+  });
+
+  it('typesets TeX without letting it link anywhere', async () => {
+    const { container } = render(
+      <HtmlContentView htmlText={'<p>\\(\\href{javascript:alert(1)}{klik} + \\frac{1}{2}\\)</p>'} />,
+    );
+    await waitFor(() => expect(container.querySelector('[data-tex] .katex')).not.toBeNull());
+    expectHarmless(container);
+    expect(container.querySelector('a')).toBeNull();
   });
 
   it('keeps the bank content: MathML, tables, media, inline images, styles and link text', () => {

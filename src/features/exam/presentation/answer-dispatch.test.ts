@@ -1,4 +1,4 @@
-import { EssayType } from '../../../core/ui/enums';
+import { EssayType } from '../domain/essay-type';
 import { makeQuestion } from '../test/question-fixtures';
 import { timedAnswerData } from './answer-data';
 import { answerControlFor, onTimedAnswerChanged } from './answer-dispatch';

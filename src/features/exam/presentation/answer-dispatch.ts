@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../core/network/api-reply';
-import { EssayType } from '../../../core/ui/enums';
+import { EssayType } from '../domain/essay-type';
 import type { QuestionItem } from '../domain/question-item';
 import {
   type AnswerData,

@@ -1,6 +1,7 @@
 import { memo, useRef, useState } from 'react';
-import { DialogType, type EssayType } from '../../../core/ui/enums';
+import { DialogType } from '../../../core/ui/enums';
 import { showAlert, showToast } from '../../../core/ui/message-bars';
+import type { EssayType } from '../domain/essay-type';
 import {
   essayEmptyText,
   essayReadOnlyText,

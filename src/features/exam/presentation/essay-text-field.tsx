@@ -1,10 +1,10 @@
 import { type KeyboardEvent, type RefObject, useEffect, useRef } from 'react';
-import { EssayType } from '../../../core/ui/enums';
 import { useMetrics } from '../../../core/ui/metrics/use-metrics';
 import { cssColor } from '../../../core/ui/theme/color';
 import { textStyle } from '../../../core/ui/theme/text-styles';
 import { onBackgroundColor, themeHintColor } from '../../../core/ui/theme/theme-accessors';
 import { HtmlContent } from '../../content/presentation/html-content';
+import { EssayType } from '../domain/essay-type';
 import { addPendingEssay } from './pending-essays';
 
 export const essayPauseMs = 1000;

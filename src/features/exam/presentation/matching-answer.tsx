@@ -1,4 +1,4 @@
-import { memo, type PointerEvent, useEffect, useState } from 'react';
+import { memo, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useMetrics } from '../../../core/ui/metrics/use-metrics';
 import { cssColor } from '../../../core/ui/theme/color';
 import { textStyle } from '../../../core/ui/theme/text-styles';
@@ -93,28 +93,37 @@ export const MatchingAnswer = memo(function MatchingAnswer({
   const placements = data.statement.map((_, k) => shown?.[k] ?? -1);
   const [drag, setDrag] = useState<Drag | null>(null);
 
-  useEffect(() => {
-    if (!drag) return;
-    const move = (e: globalThis.PointerEvent) => setDrag((d) => d && { ...d, x: e.clientX, y: e.clientY });
-    const up = (e: globalThis.PointerEvent) => {
-      setDrag(null);
-      const target = document.elementFromPoint(e.clientX, e.clientY)?.closest('[data-statement-slot]');
+  // The drop reads the placements and save step of the latest render.
+  const latest = useRef({ give, placements });
+  latest.current = { give, placements };
+  const release = useRef<(() => void) | null>(null);
+  useEffect(() => () => release.current?.(), []);
+
+  // Listening from the press itself: a quick drop is never missed.
+  const start = (option: number) => (e: PointerEvent<HTMLDivElement>) => {
+    e.preventDefault();
+    release.current?.();
+    const box = e.currentTarget.getBoundingClientRect();
+    setDrag({ option, x: e.clientX, y: e.clientY, dx: e.clientX - box.left, dy: e.clientY - box.top });
+    const move = (m: globalThis.PointerEvent) => setDrag((d) => d && { ...d, x: m.clientX, y: m.clientY });
+    const up = (u: globalThis.PointerEvent) => {
+      stop();
+      const target = document.elementFromPoint(u.clientX, u.clientY)?.closest('[data-statement-slot]');
       const statement = target ? Number(target.getAttribute('data-statement-slot')) : Number.NaN;
-      if (!Number.isNaN(statement)) give(assignMatchingOption(placements, statement, drag.option));
+      const { give: save, placements: current } = latest.current;
+      if (!Number.isNaN(statement)) save(assignMatchingOption(current, statement, option));
+    };
+    const stop = () => {
+      setDrag(null);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', stop);
+      release.current = null;
     };
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', () => setDrag(null), { once: true });
-    return () => {
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-    };
-  }, [drag, give, placements]);
-
-  const start = (option: number) => (e: PointerEvent<HTMLDivElement>) => {
-    e.preventDefault();
-    const box = e.currentTarget.getBoundingClientRect();
-    setDrag({ option, x: e.clientX, y: e.clientY, dx: e.clientX - box.left, dy: e.clientY - box.top });
+    window.addEventListener('pointercancel', stop);
+    release.current = stop;
   };
 
   return (

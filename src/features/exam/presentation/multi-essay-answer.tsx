@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '../../../core/network/api-reply';
-import { DialogType, EssayType } from '../../../core/ui/enums';
+import { DialogType } from '../../../core/ui/enums';
 import { showAlert, showToast } from '../../../core/ui/message-bars';
+import { EssayType } from '../domain/essay-type';
 import { textOf } from './answer-data';
 import {
   essayEmptyText,
