@@ -1,7 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { examPaths, faults, listedPackage, openTimedExam, storedStudent } from './support/exam-route';
-import { localApi, openHome, signIn, sizes } from './support/local-api';
+import {
+  examPaths,
+  faults,
+  listedPackage,
+  openTimedExam,
+  storedStudent,
+  studentCall,
+} from './support/exam-route';
+import { apiBase, localApi, openHome, signIn, sizes } from './support/local-api';
 
 test.beforeEach(async () => {
   await localApi.reset();
@@ -39,6 +46,27 @@ async function drag(page: Page, from: { x: number; y: number }, step: number, st
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) await page.mouse.move(from.x + step * i, from.y);
   await page.mouse.up();
+}
+
+/** Waits until no finite animation runs, so a screenshot shows layers where they rest. */
+async function settledFrame(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+  );
+}
+
+async function studentSaved(page: Page, kodeTob: number, kodePaket: string, urutan: number) {
+  const { noRegister, tahunAjaran } = await storedStudent(page);
+  const reply = await studentCall(page, 'GET', examPaths.saved, {
+    no_register: noRegister,
+    kode_tob: String(kodeTob),
+    kode_paket: kodePaket,
+    tahun_ajaran: tahunAjaran,
+    urutan: String(urutan),
+  });
+  return (reply.data as { list_jawaban_siswa: unknown[] }).list_jawaban_siswa;
 }
 
 async function signedIn(page: Page, noRegister?: string) {
@@ -91,6 +119,7 @@ for (const { name, viewport } of sizes) {
       await submitButton(page).click();
       const bar = page.getByRole('alertdialog', { name: 'Apakah sobat sudah selesai mengerjakan soal?' });
       await expect(bar).toBeInViewport({ ratio: 1 });
+      await settledFrame(page);
       await page.screenshot({ path: `/tmp/t12-bar-${name}.png` });
       await page.goBack();
       await expect(bar).toBeVisible();
@@ -125,13 +154,17 @@ for (const { name, viewport } of sizes) {
       await signedIn(page);
       await openTimedExam(page, 1203, 'SNBT3-P2');
       await loaded(page);
-      const [active] = await localApi.requests(examPaths.active, 'GET');
-      expect(active).toBeTruthy();
-      const questions = await localApi.requests(examPaths.questions, 'GET');
-      expect(questions.at(-1)?.path).toBe(examPaths.questions);
-      await expect(exam(page).getByRole('heading', { level: 1 })).toHaveText('Literasi dalam Bahasa Inggris');
-      await expect(countdown(page)).toContainText(/^0[5-6] : \d\d$/);
-      await expect(submitButton(page)).toBeDisabled();
+      const resumedAt = async () => {
+        expect(await localApi.requests(examPaths.active, 'GET')).toHaveLength(1);
+        const loads = await localApi.requests(examPaths.questions, 'GET');
+        expect(loads.map((r) => (r as { query?: Record<string, string> }).query?.urutan)).toEqual(['2']);
+        await expect(exam(page).getByRole('heading', { level: 1 })).toHaveText(
+          'Literasi dalam Bahasa Inggris',
+        );
+        await expect(countdown(page)).toContainText(/^0[5-6] : \d\d$/);
+        await expect(submitButton(page)).toBeDisabled();
+      };
+      await resumedAt();
       await exam(page)
         .getByRole('button', { name: /Literasi dalam Bahasa Inggris/ })
         .last()
@@ -139,8 +172,17 @@ for (const { name, viewport } of sizes) {
       const sheet = page.locator('[data-subtest-sheet]');
       await expect(sheet).toBeInViewport({ ratio: 1 });
       await expect(sheet.getByRole('button')).toHaveCount(0);
+      await settledFrame(page);
       await page.screenshot({ path: `/tmp/t12-sheet-${name}.png` });
       await expectAccessible(page, 'subtest sheet');
+
+      // A reload starts the app again; the package opens where the server has it.
+      await page.reload();
+      await expect(home(page)).toBeVisible({ timeout: 8000 });
+      await fetch(`${apiBase}/__control/requests`, { method: 'DELETE' });
+      await openTimedExam(page, 1203, 'SNBT3-P2');
+      await loaded(page);
+      await resumedAt();
     });
 
     test('review: keys, no resume or saved answers, no countdown, cells and controls locked; back leaves', async ({
@@ -197,6 +239,7 @@ for (const { name, viewport } of sizes) {
       await expect(notice).toBeVisible();
       await page.mouse.click(5, 5);
       await expect(notice).toBeVisible();
+      await settledFrame(page);
       await page.screenshot({ path: `/tmp/t12-notice-${name}.png` });
       await expectAccessible(page, 'auto-logout notice');
       await notice.getByRole('button', { name: 'OK' }).click();
@@ -282,6 +325,8 @@ for (const { name, viewport } of sizes) {
       await page.clock.fastForward((seconds - 9) * 1000);
       await expect(countdown(page)).toContainText('Waktu akan habis');
       await page.clock.fastForward(11_000);
+      // The open submit question is answered no; the package goes in without asking.
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await expect(page.getByText('Berhasil Mengumpulkan paket US12-P1')).toBeVisible();
       await expect(exam(page)).toHaveCount(0);
       expect(await localApi.requests(examPaths.process, 'POST')).toHaveLength(1);
@@ -327,6 +372,149 @@ for (const { name, viewport } of sizes) {
       await expect(exam(page).locator('[data-question-skeleton], [data-skeleton]').first()).toBeVisible();
       await expect(exam(page).locator('article')).toHaveCount(0);
       await page.screenshot({ path: `/tmp/t12-loading-${name}.png` });
+    });
+
+    test('a non-blocking package keeps one clock when the sheet switches subtest', async ({ page }) => {
+      await page.clock.install();
+      await signedIn(page, '240306060003');
+      const { pkg } = await openTimedExam(page, 603, 'SD6-P1', { start: true });
+      await loaded(page);
+      const subtests = pkg.list_kelompok_ujian as Array<{ nama_kelompok_ujian: string; jumlah_soal: number }>;
+      await page.clock.fastForward(30_000);
+      const before = Number(await countdown(page).getAttribute('data-seconds'));
+      await exam(page)
+        .getByRole('button', { name: new RegExp(subtests[0].nama_kelompok_ujian) })
+        .last()
+        .click();
+      const sheet = page.locator('[data-subtest-sheet]');
+      await sheet.getByRole('button', { name: subtests[1].nama_kelompok_ujian }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(exam(page).getByRole('heading', { level: 1 })).toHaveText(subtests[1].nama_kelompok_ujian);
+      await expect(counter(page)).toHaveText(
+        `No. ${subtests[0].jumlah_soal + 1}/${subtests[0].jumlah_soal + subtests[1].jumlah_soal}`,
+      );
+      const after = Number(await countdown(page).getAttribute('data-seconds'));
+      expect(after).toBeLessThanOrEqual(before);
+      expect(before - after).toBeLessThan(5);
+    });
+
+    test('a package whose time ran out is handed in at once; when that fails the answers stay locked and "Kumpulkan" works', async ({
+      page,
+    }) => {
+      await signedIn(page);
+      await localApi.next({
+        path: examPaths.process,
+        method: 'POST',
+        status: 500,
+        body: { message: 'Gangguan' },
+      });
+      await openTimedExam(page, 1203, 'SNBT3-P4');
+      await expect(page.getByText('Gagal olah data jawaban')).toBeVisible();
+      await expect(page.getByText('Gagal olah data jawaban')).toHaveCount(0);
+      await expect(exam(page)).toBeVisible();
+      await expect(countdown(page)).toHaveCount(0);
+      await expect(option(page, 'A')).toBeDisabled();
+      await submitButton(page).click();
+      await page.getByRole('button', { name: 'Kumpulkan Saja' }).click();
+      await expect(page.getByText('Berhasil Mengumpulkan paket SNBT3-P4')).toBeVisible();
+      await expect(exam(page)).toHaveCount(0);
+      expect(await localApi.requests(examPaths.process, 'POST')).toHaveLength(2);
+    });
+
+    test('a save still under way at a blocking time-up lands on its own question', async ({ page }) => {
+      await page.clock.install();
+      await signedIn(page, '240309090002');
+      await openTimedExam(page, 903, 'SMP9-P2', { start: true });
+      await loaded(page);
+      const seconds = Number(await countdown(page).getAttribute('data-seconds'));
+      await localApi.delay({ path: examPaths.save, method: 'POST', ms: 2500, times: 1 });
+      await tap(page, 'A');
+      await expect.poll(() => localApi.requests(examPaths.save, 'POST').then((r) => r.length)).toBe(1);
+      const [save] = await localApi.requests(examPaths.save, 'POST');
+      await page.clock.fastForward((seconds + 1) * 1000);
+      await expect(counter(page)).not.toHaveText('No. 1/', { timeout: 8000 });
+      const id = (save.body as { id_soal: string }).id_soal;
+      await expect
+        .poll(
+          async () =>
+            (await studentSaved(page, 903, 'SMP9-P2', 1)) as Array<{
+              id_soal: string;
+              jawaban_siswa: unknown;
+            }>,
+        )
+        .toEqual([expect.objectContaining({ id_soal: id, jawaban_siswa: 'A' })]);
+      await expect(page.locator('[data-modal-route="loading-dialog"]')).toHaveCount(0);
+      await expect(page.getByText(/Ada kesalahan sistem/)).toHaveCount(0);
+    });
+
+    test('signed out in another tab: the sitting ends on the signed-out home', async ({ page, context }) => {
+      await signedIn(page);
+      await openTimedExam(page, 1204, 'US12-P1', { start: true });
+      await loaded(page);
+      const other = await context.newPage();
+      await other.goto('/');
+      await other.evaluate(() => localStorage.removeItem('token-rvloruva'));
+      await expect(exam(page)).toHaveCount(0);
+      await expect(home(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    });
+
+    test('every question type of the package is saved with its exact body; an essay still pausing goes out before the submission', async ({
+      page,
+    }) => {
+      await signedIn(page);
+      await openTimedExam(page, 1204, 'US12-P1', { start: true });
+      await loaded(page);
+      const { noRegister, tahunAjaran } = await storedStudent(page);
+      const body = (n: number, id: string, tipe: string, jawaban: unknown) => ({
+        no_register: noRegister,
+        tahun_ajaran: tahunAjaran,
+        kode_tob: 1204,
+        kode_paket: 'US12-P1',
+        urutan: 1,
+        id_soal: id,
+        id_kelompok_ujian: 305,
+        nomor_soal_siswa: n,
+        tipe_soal: tipe,
+        jawaban,
+        is_ragu: false,
+      });
+      const saves = () => localApi.requests(examPaths.save, 'POST').then((r) => r.map((x) => x.body));
+      const next = () => exam(page).getByRole('button', { name: 'Soal berikutnya' }).click();
+
+      await tap(page, 'C');
+      await expect(cellAt(page, 0)).toHaveAttribute('data-answered', 'true');
+      await next();
+      await exam(page).getByRole('button', { name: /^2\b/ }).first().click();
+      await expect(cellAt(page, 1)).toHaveAttribute('data-answered', 'true');
+      await next();
+      await expect(counter(page)).toHaveText('No. 3/4');
+      await exam(page).getByRole('textbox', { name: 'Jawaban bagian 1' }).pressSequentially('18');
+      await expect.poll(saves).toHaveLength(3);
+      await expect(cellAt(page, 2)).toHaveAttribute('data-answered', 'true');
+      await next();
+      await exam(page).getByRole('radio', { name: 'Benar (B), pernyataan 1' }).click();
+      await expect(cellAt(page, 3)).toHaveAttribute('data-answered', 'true');
+      expect(await saves()).toEqual([
+        body(1, '305001', 'PGB', 'C'),
+        body(2, '305002', 'PBB', { opsi: 1, alasan: [-1, -1, -1] }),
+        body(3, '305003', 'ESSAY MAJEMUK', ['18', '']),
+        body(4, '305004', 'PBT', [0, -1, -1]),
+      ]);
+
+      // Typed, then handed in at once: the text is saved before the answers are processed.
+      await exam(page)
+        .getByRole('button', { name: /^Soal 3,/ })
+        .click();
+      await exam(page).getByRole('textbox', { name: 'Jawaban bagian 2' }).pressSequentially('18000');
+      await submitButton(page).click();
+      await page.getByRole('button', { name: 'Kumpulkan Saja' }).click();
+      await expect(page.getByText('Berhasil Mengumpulkan paket US12-P1')).toBeVisible();
+      const log = await localApi.requests('/mobile/v1/ruva/*', 'POST');
+      const last = log.filter((r) => r.path === examPaths.save).at(-1)!;
+      expect(last.body).toEqual(body(3, '305003', 'ESSAY MAJEMUK', ['18', '18000']));
+      const processed = log.find((r) => r.path === examPaths.process)!;
+      expect(log.indexOf(last)).toBeLessThan(log.indexOf(processed));
     });
   });
 }

@@ -28,7 +28,8 @@ export function SubtestSheet({
         background: cssColor(backgroundColor()),
         borderRadius: '24px 24px 0 0',
         padding: '10px 16px calc(24px + env(safe-area-inset-bottom, 0px))',
-        width: '100%',
+        // The layer sizes its content to fit; the sheet spans the screen.
+        width: '100vw',
         boxSizing: 'border-box',
       }}
     >

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { routeNames } from '../../../core/navigation/app-routes';
-import { useNavigator } from '../../../core/navigation/navigator-context';
+import { pushHomeAndClearStack, routeNames } from '../../../core/navigation/app-routes';
+import { useNavigator, useRoute } from '../../../core/navigation/navigator-context';
 import { navigatorKey } from '../../../core/navigation/navigator-key';
 import { setScreenSecurityForRoute } from '../../../core/navigation/screen-security';
+import { clock } from '../../../core/state/clock';
 import { useHolder } from '../../../core/state/holder-context';
-import { useHolderState } from '../../../core/state/holder-hooks';
+import { useHolderListener, useHolderState } from '../../../core/state/holder-hooks';
 import { storageService } from '../../../core/storage/storage-service';
 import { EmptyStateView } from '../../../core/ui/controls/empty-state-view';
 import { LogoHeader } from '../../../core/ui/controls/logo-header';
@@ -172,6 +173,18 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
     };
   }, [actions, props.urutan]);
 
+  const ownRoute = useRoute();
+  // Signed out elsewhere (another tab): the sitting ends as on an expired sign-in. The sign-out
+  // of the notice and the expired sign-in itself leave the screen on their own first.
+  useHolderListener(
+    session,
+    () =>
+      clock().setTimeout(() => {
+        if (navigator.isActive(ownRoute)) void pushHomeAndClearStack(navigator);
+      }, 0),
+    (before, after) => before.isLoggedIn === true && after.isLoggedIn !== true,
+  );
+
   const state = useHolderState(exam);
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -213,8 +226,8 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       {loading ? (
         <>
-          <SkeletonBox width={m.w(120)} height={m.w(20)} borderRadius={6} />
-          <SkeletonBox width={m.w(140)} height={m.w(20)} borderRadius={6} />
+          <SkeletonBox width={phone ? m.w(120) : '60%'} height={Math.min(m.w(20), 24)} borderRadius={6} />
+          <SkeletonBox width={phone ? m.w(140) : '80%'} height={Math.min(m.w(20), 24)} borderRadius={6} />
         </>
       ) : (
         <>
