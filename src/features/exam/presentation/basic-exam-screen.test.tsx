@@ -46,8 +46,9 @@ function sessionOf(onLoad: () => void): BasicExamSession {
 
 describe('the untimed screen', () => {
   it('never shows the questions of the package opened before its own load', () => {
-    const seen: Array<string | null> = [];
-    const session = sessionOf(() => seen.push(document.body.textContent));
+    const seen: number[] = [];
+    // The number cells draw straight from the questions the holder holds.
+    const session = sessionOf(() => seen.push(document.querySelectorAll('[data-cell-index]').length));
     const nav = new Navigator(
       (s) =>
         new PageRoute(
@@ -69,8 +70,7 @@ describe('the untimed screen', () => {
     );
     void nav.push('/soal-basic');
     render(<NavigatorHost navigator={nav} />);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).not.toContain('Soal paket sebelumnya');
-    expect(screen.queryByText('Soal paket sebelumnya')).toBeNull();
+    expect(seen).toEqual([0]);
+    expect(screen.queryByRole('button', { name: /^Soal 1, / })).toBeNull();
   });
 });
