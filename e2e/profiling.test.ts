@@ -218,17 +218,17 @@ for (const { name, viewport } of sizes) {
       await expect(subtestTitle(page)).toHaveText('Cara Belajar');
       await expect(exam(page)).toHaveAttribute('data-review', 'true');
 
-      // Back on the list (the swipe), the package is green.
+      // The swipe leaves for the list on a phone, for home on a wide screen; the package is green.
       await swipeRight(page);
-      if (name === 'phone') {
-        await expect(page.locator('[data-route="/profiling"]')).toBeVisible();
-        await expect(card(page, 'VAK-SMA-02').locator('[data-badge]')).toHaveCSS(
-          'background-color',
-          'rgb(76, 168, 23)',
-        );
-      } else {
+      if (name === 'tablet') {
         await expect(page.locator('[data-route="/profiling"]')).toHaveCount(0);
+        await page.evaluate(() => window.__ruvaTest?.push('/profiling'));
       }
+      await expect(page.locator('[data-route="/profiling"]')).toBeVisible();
+      await expect(card(page, 'VAK-SMA-02').locator('[data-badge]')).toHaveCSS(
+        'background-color',
+        'rgb(76, 168, 23)',
+      );
     });
 
     test('opens the report of a finished package, fetches it again on a pull, and says when there is none', async ({
