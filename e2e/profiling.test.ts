@@ -262,6 +262,7 @@ for (const { name, viewport } of sizes) {
 
       await card(page, 'VAK-SMA-02').getByRole('button', { name: 'Lihat hasil' }).click();
       await expect(page.getByText('Belum Ada Hasil Tes VAK')).toBeVisible();
+      await expect(page.locator('[data-modal-route]')).toHaveCount(1);
       // The button runs only itself: no untimed screen behind the sheet.
       await expect(page.locator('[data-route="/soal-basic"]')).toHaveCount(0);
       await page.screenshot({ path: `/tmp/p14/no-report-${name}.png` });
