@@ -9,6 +9,15 @@ import {
   studentCall,
 } from './support/exam-route';
 import { apiBase, localApi, openHome, signIn, sizes } from './support/local-api';
+import {
+  bar,
+  green,
+  openEventList,
+  openPackages,
+  packageCard,
+  signedInHome,
+  tagColour,
+} from './support/tryout';
 
 test.beforeEach(async () => {
   await localApi.reset();
@@ -515,6 +524,28 @@ for (const { name, viewport } of sizes) {
       expect(last.body).toEqual(body(3, '305003', 'ESSAY MAJEMUK', ['18', '18000']));
       const processed = log.find((r) => r.path === examPaths.process)!;
       expect(log.indexOf(last)).toBeLessThan(log.indexOf(processed));
+    });
+
+    test('opened by a tap in the package list, sat and handed in, back on the list with the package done', async ({
+      page,
+    }) => {
+      await signedInHome(page);
+      await openEventList(page);
+      await openPackages(page, 'RUVA Ujian Sekolah Kelas XII');
+      await packageCard(page, 'US12-P1')
+        .getByRole('button', { name: /US12-P1/ })
+        .click();
+      await bar(page).getByRole('button', { name: 'Ya' }).click();
+      await loaded(page);
+      await expect(counter(page)).toHaveText('No. 1/4');
+      await tap(page, 'C');
+      await expect(cellAt(page, 0)).toHaveAttribute('data-answered', 'true');
+      await submitButton(page).click();
+      await page.getByRole('button', { name: 'Kumpulkan Saja' }).click();
+      await expect(page.getByText('Berhasil Mengumpulkan paket US12-P1')).toBeVisible();
+      await expect(exam(page)).toHaveCount(0);
+      await expect(packageCard(page, 'US12-P1')).toBeVisible();
+      await expect(tagColour(packageCard(page, 'US12-P1'))).toHaveCSS('background-color', green);
     });
   });
 }
