@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { answerKeyItemFromJson } from '../src/features/exam/data/answer-key-item-model';
 import { questionSetFromJson } from '../src/features/exam/data/question-set-model';
-import { savedAnswerSetFromJson } from '../src/features/exam/data/saved-answer-model';
+import { savedAnswerSetFromJson } from '../src/features/exam/domain/saved-answer-model';
 import { StudentModel } from '../src/features/session/data/student-model';
 import { BlueprintGroupModel } from '../src/features/tryout/data/blueprint-model';
 import { TryoutEventModel } from '../src/features/tryout/data/tryout-event-model';

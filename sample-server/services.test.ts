@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { schoolYearOf } from './data/school-year';
 import { startTestServer } from './test-support';
+import { vakReport } from './vak-report';
 
 const AYU = '240312120001';
 let t: Awaited<ReturnType<typeof startTestServer>>;
@@ -162,6 +163,32 @@ describe('the learning-style questionnaire', () => {
       kecenderungan: 'Auditori',
     });
     expect(report.body.data.judul1).toBeTruthy();
+  });
+
+  it('lists the packages with their school class, their own dates and their progress', async () => {
+    const list = await t.call('GET', `${base}/list/paket`, {
+      token,
+      query: { no_register: AYU, list_id_produk: '', tahun_ajaran: year, ...product },
+    });
+    expect(
+      list.body.data.map((p: Record<string, unknown>) => [
+        p.kode_paket,
+        p.id_sekolah_kelas,
+        p.tanggal_mulai,
+        p.tanggal_deadline,
+        p.is_selesai,
+        p.is_pernah_mengerjakan,
+      ]),
+    ).toEqual([
+      ['VAK-SMA-01', 35, '2026-07-13T07:00:00', '2027-06-30T23:59:00Z', true, true],
+      ['VAK-SMA-02', 34, '2026-08-03T07:30:00Z', '2027-05-31T16:00:00', false, true],
+    ]);
+  });
+
+  it('names tied leading styles separated by single spaces', () => {
+    const tied = new Map([[1, new Map([['x', { id_soal: 'x', jawaban: [0] }]])]]);
+    const report = vakReport('1', 'P', year, { answers: tied } as never);
+    expect(report.kecenderungan).toBe('Visual Auditori Kinestetik');
   });
 
   it("shows the finished package's report of the seeded student", async () => {

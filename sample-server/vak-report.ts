@@ -33,7 +33,7 @@ export function vakReport(
     visual: points.visual,
     auditorial: points.auditorial,
     kinestetik: points.kinestetik,
-    kecenderungan: leading.map((style) => STYLE_NAMES[style]).join(' - '),
+    kecenderungan: leading.map((style) => STYLE_NAMES[style]).join(' '),
     dominan: STYLE_NAMES[ranked[0]],
     judul1: advice[0][0],
     isi1: advice[0][1],

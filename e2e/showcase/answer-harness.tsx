@@ -9,7 +9,6 @@ import { BlocStatus } from '../../src/core/ui/enums';
 import { HtmlContent } from '../../src/features/content/presentation/html-content';
 import { answerKeyItemFromJson } from '../../src/features/exam/data/answer-key-item-model';
 import { questionSetFromJson } from '../../src/features/exam/data/question-set-model';
-import { savedAnswerSetFromJson } from '../../src/features/exam/data/saved-answer-model';
 import {
   ExamSessionQuery,
   QuestionQuery,
@@ -21,6 +20,7 @@ import {
   FetchSavedAnswersUseCase,
 } from '../../src/features/exam/domain/exam-use-cases';
 import { copyQuestionWithAnswer, type QuestionItem } from '../../src/features/exam/domain/question-item';
+import { savedAnswerSetFromJson } from '../../src/features/exam/domain/saved-answer-model';
 import { AnswerInput } from '../../src/features/exam/presentation/answer-input';
 import { DifficultyStars } from '../../src/features/exam/presentation/difficulty-stars';
 import { ExamController } from '../../src/features/exam/presentation/exam-controller';

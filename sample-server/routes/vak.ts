@@ -5,7 +5,6 @@ import { type QueryRules, studentBody, studentQuery } from '../checked-request';
 import { questionCount, totalMinutes } from '../data/catalogue';
 import { enrolmentOf } from '../data/enrolments';
 import { serverTime } from '../data/school-year';
-import { studentByNumber } from '../data/students';
 import { VAK_PRODUCT, type VakPackageDef, vakPackageByCode } from '../data/vak-packages';
 import { failure, type Json, reply } from '../envelope';
 import { questionPage } from '../question-page';
@@ -70,7 +69,6 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
     });
     if (query instanceof Response) return query;
     const codes = enrolmentOf(query.no_register)?.vakPackages ?? [];
-    const classId = studentByNumber(query.no_register)?.id_sekolah_kelas ?? 0;
     const list = codes.map((code) => {
       const pkg = vakPackageByCode(code)!;
       const progress = progressOf(c).get(code);
@@ -80,7 +78,7 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
         tahun_ajaran: schoolYear(),
         id_jenis_produk: VAK_PRODUCT.id,
         nama_jenis_produk: VAK_PRODUCT.label,
-        id_sekolah_kelas: classId,
+        id_sekolah_kelas: pkg.id_sekolah_kelas,
         urutan_aktif: progress && !progress.finishedAt ? activeSubtest(pkg, progress) : 0,
         list_kelompok_ujian: subtestListJson(
           pkg.subtests,
@@ -93,8 +91,8 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
         is_random: false,
         is_pernah_mengerjakan: progress !== undefined,
         is_selesai: Boolean(progress?.finishedAt),
-        tanggal_mulai: progress ? serverTime(progress.startedAt) : null,
-        tanggal_deadline: null,
+        tanggal_mulai: pkg.tanggal_mulai,
+        tanggal_deadline: pkg.tanggal_deadline,
         tanggal_mengumpulkan: progress?.finishedAt ? serverTime(progress.finishedAt) : null,
         merk: progress?.device?.merk ?? '',
         versi: progress?.device?.versi ?? '',

@@ -22,6 +22,8 @@ describe('the app root holders', () => {
       'VideoTeaserController',
       'SolutionController',
       'MenuController',
+      'VakPackageController',
+      'VakTestController',
       'RemainingTimeController',
       'ChosenSubjectController',
     ]);

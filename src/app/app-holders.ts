@@ -10,6 +10,8 @@ import { HomeController } from '../features/home/presentation/home-controller';
 import { MenuController } from '../features/home/presentation/menu-controller';
 import { VideoTeaserController } from '../features/home/presentation/video-teaser-controller';
 import { WebsiteController } from '../features/home/presentation/website-controller';
+import type { VakPackageController } from '../features/profiling/presentation/vak-package-controller';
+import type { VakTestController } from '../features/profiling/presentation/vak-test-controller';
 import type { ReportController } from '../features/report/presentation/report-controller';
 import type { SolutionController } from '../features/report/presentation/solution-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
@@ -103,7 +105,8 @@ export function createAppHolders(): HolderRegistry {
   holders.provide(VideoTeaserController, () => new VideoTeaserController());
   holders.provideNamed<typeof SolutionController>('SolutionController', (C) => new C());
   holders.provide(MenuController, () => new MenuController());
-  // VakPackageController and VakTestController come here as their features land.
+  holders.provideNamed<typeof VakPackageController>('VakPackageController', (C) => new C());
+  holders.provideNamed<typeof VakTestController>('VakTestController', (C) => new C());
   holders.provide(RemainingTimeController, () => new RemainingTimeController());
   // chosen subjects: last, after the assessment holders
   holders.provideNamed<typeof ChosenSubjectController>('ChosenSubjectController', (C) => new C());

@@ -7,6 +7,7 @@ import {
   registerHomeDependencies,
   registerVideoTeaserDependencies,
 } from '../features/home/register-home-dependencies';
+import { registerProfilingDependencies } from '../features/profiling/register-profiling-dependencies';
 import { registerSessionDependencies } from '../features/session/register-session-dependencies';
 import { registerSubjectDependencies } from '../features/subjects/register-subjects-dependencies';
 import {
@@ -32,7 +33,7 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
   registerPackageDependencies(locator);
   registerExamDependencies(locator);
   registerVideoTeaserDependencies(locator);
-  // assessment packages and assessment test follow with their features
+  registerProfilingDependencies(locator);
   // chosen subjects: last, after the assessment rows
   registerSubjectDependencies(locator);
 }

@@ -11,6 +11,7 @@ import { PageRoute } from '../core/navigation/page-route';
 import { RouteArgs, RouteArgumentError } from '../core/navigation/route-arguments';
 import { ValueObject } from '../core/state/value-equality';
 import { installNetworkImageLoader } from '../core/ui/network-image/network-image-loader';
+import { VakSubtestModel } from '../features/profiling/data/vak-subtest-model';
 import { ReportType } from '../features/report/domain/report-type';
 import { SubtestGroup } from '../features/tryout/domain/subtest-group';
 import {
@@ -51,9 +52,18 @@ const timed = {
   totalWaktuPaket: 90,
   isPernahMengerjakan: false,
 };
+const vakSubtest = VakSubtestModel.fromJson({
+  id_kelompok_ujian: 6501,
+  nama_kelompok_ujian: 'Gaya Belajar',
+  singkatan_kelompok_ujian: 'GB',
+  urutan: 1,
+  jumlah_soal: 10,
+  waktu_pengerjaan: 10,
+  is_selesai: false,
+});
 const basic = {
   kodePaket: 'V1',
-  listKelompokUjian: [rec],
+  listKelompokUjian: [vakSubtest],
   tahunAjaran: '2025/2026',
   idJenisProduk: 3,
   namaJenisProduk: 'VAK',
@@ -122,6 +132,11 @@ describe('route arguments', () => {
     ['the story board without a map', readStoryBoardArguments, undefined],
     ['the story board without its text', readStoryBoardArguments, { ...story, storyText: undefined }],
     ['the basic exam without its product id', readBasicExamArguments, { ...basic, idJenisProduk: '3' }],
+    [
+      'the basic exam with another kind of subtest',
+      readBasicExamArguments,
+      { ...basic, listKelompokUjian: [rec] },
+    ],
   ])('fails on %s', (_name, reader, args) => {
     expect(() => read(reader, args)).toThrow(RouteArgumentError);
   });

@@ -4,7 +4,6 @@ import { setCurrentRouteName } from '../core/navigation/current-route-name';
 import type { RouteInfo } from '../core/navigation/navigator-key';
 import type { RouteTransition } from '../core/navigation/route';
 import {
-  anyRecord,
   flag,
   instanceOf,
   integer,
@@ -19,6 +18,7 @@ import { LazyScreenHost, lazyScreen, ScreenChunk } from '../core/ui/lazy-screen'
 import { CampusChoice } from '../features/campus/domain/campus-choice';
 import { HomeScreen, type HomeScreenProps } from '../features/home/presentation/home-screen';
 import { OpenWebsiteEvent, WebsiteController } from '../features/home/presentation/website-controller';
+import { VakSubtestModel } from '../features/profiling/data/vak-subtest-model';
 import { ReportType } from '../features/report/domain/report-type';
 import type { ReportScreenProps } from '../features/report/presentation/report-screen';
 import type { ZrmViewerScreenProps } from '../features/report/presentation/zrm-viewer-screen';
@@ -35,7 +35,7 @@ const tryoutEvent = instanceOf(TryoutEvent);
 const tryoutPackage = instanceOf(TryoutPackage);
 const subtestGroup = instanceOf(SubtestGroup);
 const campusChoice = instanceOf(CampusChoice);
-const vakSubtest = anyRecord('VakSubtestModel');
+const vakSubtest = instanceOf(VakSubtestModel);
 
 /** One row of the table: how the route reads its arguments, and its screen once that is built. */
 export interface RouteEntry {
@@ -133,6 +133,10 @@ export const readBasicExamArguments = (a: RouteArgs) => ({
 const LoginScreen = lazyScreen(() =>
   import('../features/session/presentation/login-screen').then((m) => m.LoginScreen),
 );
+const BasicExamScreen = lazyScreen(() => import('./basic-exam-route').then((m) => m.BasicExamRoute));
+const ProfilingScreen = lazyScreen(() =>
+  import('../features/profiling/presentation/profiling-screen').then((m) => m.ProfilingScreen),
+);
 const StoryBoardScreen = lazyScreen(() =>
   import('../features/home/presentation/story-board-screen').then((m) => m.StoryBoardScreen),
 );
@@ -174,9 +178,9 @@ export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry<ReportScreenProps>(routeNames.report, readReportArguments, ReportScreen),
   routeEntry<ZrmViewerScreenProps>(routeNames.reportViewer, readReportViewerArguments, ZrmViewerScreen),
   routeEntry(routeNames.tryoutEvents, readNoArguments, TryoutEventScreen),
-  routeEntry(routeNames.profiling, readNoArguments), // ProfilingScreen
+  routeEntry(routeNames.profiling, readNoArguments, ProfilingScreen),
   routeEntry(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),
-  routeEntry(routeNames.basicExam, readBasicExamArguments), // BasicExamScreen
+  routeEntry(routeNames.basicExam, readBasicExamArguments, BasicExamScreen),
 ];
 
 /** Builds the page of a named push; remembers the name in `currentRouteName`. */

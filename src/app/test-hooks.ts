@@ -1,5 +1,6 @@
 import { navigatorKey, type RouteArguments } from '../core/navigation/navigator-key';
 import { CampusChoiceModel } from '../features/campus/data/campus-choice-model';
+import { VakSubtestModel } from '../features/profiling/data/vak-subtest-model';
 import { SubtestGroupModel } from '../features/tryout/data/subtest-group-model';
 import { TryoutEventModel } from '../features/tryout/data/tryout-event-model';
 import { TryoutPackageModel } from '../features/tryout/data/tryout-package-model';
@@ -14,6 +15,7 @@ const recordReaders: Record<string, (json: unknown) => unknown> = {
   TryoutPackage: TryoutPackageModel.fromJson,
   SubtestGroup: (json) => SubtestGroupModel.fromJson(json),
   CampusChoice: (json) => CampusChoiceModel.fromJson(json, '0', null),
+  VakSubtestModel: (json) => VakSubtestModel.fromJson(json),
 };
 
 export function registerTestRecordReader(kind: string, read: (json: unknown) => unknown): void {

@@ -60,3 +60,10 @@ export function readList(json: JsonMap, key: string): unknown[] | null {
 export function asJsonMap(value: unknown, what = 'record'): JsonMap {
   return isJsonMap(value) ? value : wrongKind(what, 'an object');
 }
+
+/** A date text read leniently: anything that is not a readable date text is none. */
+export function lenientDate(value: unknown): Date | null {
+  if (typeof value !== 'string') return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}

@@ -1,6 +1,6 @@
 import { asJsonMap } from '../../../core/json/json-read';
 import { recordOf } from '../../../core/state/record';
-import { carriedTextForm } from './question-json-fields';
+import { carriedTextForm } from '../domain/question-json-fields';
 
 export interface AnswerKeyItemFields {
   /** None when absent: the row then matches no question. */

@@ -1,9 +1,9 @@
-import { asJsonMap } from '../../../core/json/json-read';
+import { asJsonMap, lenientDate } from '../../../core/json/json-read';
 import { isJsonMap, type JsonMap } from '../../../core/network/api-reply';
 import { UnexpectedReplyError } from '../../../core/network/failures';
 import type { QuestionItem } from '../domain/question-item';
-import { questionFromJson } from './question-item-model';
-import { firstPresentKey } from './question-json-fields';
+import { questionFromJson } from '../domain/question-item-model';
+import { firstPresentKey } from '../domain/question-json-fields';
 import { tableColumnLabels, tableKeyLabels } from './table-labels';
 
 export interface QuestionSetModel {
@@ -36,19 +36,12 @@ export function prepareQuestionJson(element: unknown): QuestionItem {
   return questionFromJson(json);
 }
 
-/** Only the questions are used, so a malformed date reads as none rather than failing the subtest. */
-function optionalDate(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 export function questionSetFromJson(data: unknown): QuestionSetModel {
   const json = asJsonMap(data, 'question set');
   const list = Array.isArray(json.detail_soal) ? json.detail_soal : [];
   return {
-    tanggal_mulai: optionalDate(json.tanggal_mulai),
-    tanggal_deadline: optionalDate(json.tanggal_deadline),
+    tanggal_mulai: lenientDate(json.tanggal_mulai),
+    tanggal_deadline: lenientDate(json.tanggal_deadline),
     detail_soal: list.map(prepareQuestionJson),
   };
 }

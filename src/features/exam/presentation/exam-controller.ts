@@ -6,7 +6,6 @@ import { BlocStatus, DialogType } from '../../../core/ui/enums';
 import { showLoadingDialog, showToast } from '../../../core/ui/message-bars';
 import { answerKeyItemFromJson } from '../data/answer-key-item-model';
 import { questionSetFromJson } from '../data/question-set-model';
-import { savedAnswerSetFromJson } from '../data/saved-answer-model';
 import { FinishExamBody, ProcessAnswersBody, type SaveAnswerBody } from '../domain/exam-bodies';
 import { ExamSessionQuery, type QuestionQuery, type SavedAnswerQuery } from '../domain/exam-queries';
 import {
@@ -18,6 +17,7 @@ import {
   SaveAnswerUseCase,
 } from '../domain/exam-use-cases';
 import type { QuestionItem } from '../domain/question-item';
+import { savedAnswerSetFromJson } from '../domain/saved-answer-model';
 import {
   type ExamEvent,
   FinishExamEvent,

@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '../../../core/network/api-reply';
 import type { AnswerKeyItemModel } from '../data/answer-key-item-model';
-import type { SavedAnswerSetModel } from '../data/saved-answer-model';
 import { copyQuestionWithAnswer, type QuestionItem } from '../domain/question-item';
+import type { SavedAnswerSetModel } from '../domain/saved-answer-model';
 
 /** Each saved answer, in order, lands on every question with its id (answer and doubt; not submitted). */
 export function mergeSavedAnswers(

@@ -8,7 +8,7 @@ import {
 } from '../../../core/json/json-read';
 import type { JsonMap } from '../../../core/network/api-reply';
 import { UnexpectedReplyError } from '../../../core/network/failures';
-import { QuestionItem } from '../domain/question-item';
+import { QuestionItem } from './question-item';
 import {
   carriedInt,
   carriedNumber,

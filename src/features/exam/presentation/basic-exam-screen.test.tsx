@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react';
+import { Navigator } from '../../../core/navigation/navigator';
+import { NavigatorHost } from '../../../core/navigation/navigator-host';
+import { PageRoute } from '../../../core/navigation/page-route';
+import { BlocStatus } from '../../../core/ui/enums';
+import { QuestionItem } from '../domain/question-item';
+import { BasicExamScreen } from './basic-exam-screen';
+import type { BasicExamSession, BasicExamState } from './basic-exam-session';
+
+const earlier = new QuestionItem({
+  id_soal: 'old',
+  nomor_soal: 1,
+  soal: '<p>Soal paket sebelumnya</p>',
+} as never);
+
+/** A holder that still shows the package opened before, until the new load is asked for. */
+function sessionOf(onLoad: () => void): BasicExamSession {
+  let state: BasicExamState = {
+    status: BlocStatus.success,
+    finishStatus: BlocStatus.initial,
+    questions: [earlier],
+    subtestNumber: 1,
+    questionIndex: 0,
+    subtests: null,
+  };
+  const listeners = new Set<(s: BasicExamState) => void>();
+  return {
+    get state() {
+      return state;
+    },
+    subscribe: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    loadSubtest: () => {
+      onLoad();
+      state = { ...state, status: BlocStatus.loading };
+      for (const l of listeners) l(state);
+    },
+    selectQuestion: () => undefined,
+    toggleDoubt: () => undefined,
+    saveAnswer: async () => true,
+    submit: async () => undefined,
+  };
+}
+
+describe('the untimed screen', () => {
+  it('never shows the questions of the package opened before its own load', () => {
+    const seen: number[] = [];
+    // The number cells draw straight from the questions the holder holds.
+    const session = sessionOf(() => seen.push(document.querySelectorAll('[data-cell-index]').length));
+    const nav = new Navigator(
+      (s) =>
+        new PageRoute(
+          () => (
+            <BasicExamScreen
+              session={session}
+              kodePaket="VAK-SMA-01"
+              listKelompokUjian={[]}
+              tahunAjaran="2026/2027"
+              idJenisProduk={65}
+              namaJenisProduk="v-IZI"
+              isBolehLihatSolusi={false}
+              isBlockingTime={false}
+            />
+          ),
+          s,
+          'none',
+        ),
+    );
+    void nav.push('/soal-basic');
+    render(<NavigatorHost navigator={nav} />);
+    expect(seen).toEqual([0]);
+    expect(screen.queryByRole('button', { name: /^Soal 1, / })).toBeNull();
+  });
+});

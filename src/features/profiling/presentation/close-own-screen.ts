@@ -1,0 +1,16 @@
+import { routeNames } from '../../../core/navigation/app-routes';
+import { navigatorKey } from '../../../core/navigation/navigator-key';
+
+/**
+ * Closes the untimed screen itself, wherever it lies in the stack: a toast, dialog or sheet
+ * above it stays, and nothing happens once the screen is gone (never the list or home).
+ */
+export function closeBasicExamScreen(): void {
+  const navigator = navigatorKey.current;
+  if (!navigator) return;
+  const routes = navigator.routes;
+  const at = routes.findLastIndex((r) => r.name === routeNames.basicExam);
+  if (at <= 0) return;
+  if (at === routes.length - 1) navigator.pop();
+  else navigator.removeRoute?.(routes[at]);
+}

@@ -1,0 +1,230 @@
+import { failureMessage, genericErrorText } from '../../../core/network/failures';
+import { Completer } from '../../../core/state/completer';
+import { type ServiceLocator, serviceLocator } from '../../../core/state/service-locator';
+import { StateHolder } from '../../../core/state/state-holder';
+import { BlocStatus, DialogType } from '../../../core/ui/enums';
+import { showLoadingDialog, showToast } from '../../../core/ui/message-bars';
+import type { QuestionItem } from '../../exam/domain/question-item';
+import { savedAnswerSetFromJson } from '../../exam/domain/saved-answer-model';
+import { vakQuestionSetFromJson } from '../data/vak-question-set-model';
+import { productWord } from '../domain/product-types';
+import type { SaveVakAnswerBody } from '../domain/vak-bodies';
+import {
+  VakActiveSubtestQuery,
+  vakQuestionQueryWithUrutan,
+  vakSavedAnswerQueryWithUrutan,
+} from '../domain/vak-queries';
+import {
+  FetchVakActiveSubtestUseCase,
+  FetchVakQuestionsUseCase,
+  FetchVakSavedAnswersUseCase,
+  FinishVakTestUseCase,
+  ProcessVakAnswersUseCase,
+  SaveVakAnswerUseCase,
+} from '../domain/vak-test-use-cases';
+import { closeBasicExamScreen } from './close-own-screen';
+import { mergeVakSavedAnswers } from './vak-saved-answers';
+import {
+  FinishVakTestEvent,
+  LoadVakSubtestEvent,
+  SaveVakAnswerEvent,
+  SelectVakQuestionEvent,
+  ToggleVakDoubtEvent,
+  type VakTestEvent,
+} from './vak-test-events';
+import {
+  applyVakDoubt,
+  applyVakSavedAnswer,
+  copyVakTestState,
+  VakTestState,
+  vakStateWithQuestionIndex,
+} from './vak-test-state';
+
+export const processRefusedText = 'Gagal olah data jawaban';
+export const finishRefusedText = 'Gagal selesaikan VAK';
+
+type Emit = (state: VakTestState) => void;
+
+/**
+ * The holder of the untimed question screen: loads a subtest with the saved answers, moves
+ * between questions, marks doubt locally, saves answers and submits the package.
+ */
+export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
+  /** The app root provides it by name, so its code loads with its screens. */
+  static readonly holderName = 'VakTestController';
+
+  cacheKey = '';
+  /** Per package and student: the questions of the subtest loaded last. */
+  readonly questionCache = new Map<string, readonly QuestionItem[]>();
+  private loadGeneration = 0;
+  /** Per question: the end of its last save, so its saves reach the server one after another. */
+  private readonly saveChains = new Map<string, Promise<void>>();
+  /** Per question: the answer given last; an older one still unsent is never sent. */
+  private readonly latestSaves = new Map<string, SaveVakAnswerBody>();
+  private readonly savesUnderWay = new Set<Promise<void>>();
+  private finishing = false;
+  private readonly locator: ServiceLocator;
+
+  constructor(deps: { locator?: ServiceLocator } = {}) {
+    super(VakTestState.initial());
+    this.locator = deps.locator ?? serviceLocator;
+    this.on(LoadVakSubtestEvent, (event, emit) => this.onLoadVakSubtest(event, emit));
+    this.on(SelectVakQuestionEvent, (event, emit) =>
+      emit(vakStateWithQuestionIndex(this.state, event.index)),
+    );
+    this.on(ToggleVakDoubtEvent, (event, emit) => {
+      emit(copyVakTestState(this.state, BlocStatus.initial));
+      emit(applyVakDoubt(this.state, event.idSoal, event.isRagu, event.answer));
+    });
+    this.on(SaveVakAnswerEvent, (event, emit) => this.onSaveVakAnswer(event, emit));
+    this.on(FinishVakTestEvent, (event, emit) => this.onFinishVakTest(event, emit));
+  }
+
+  private async onLoadVakSubtest(event: LoadVakSubtestEvent, emit: Emit): Promise<void> {
+    const generation = ++this.loadGeneration;
+    let request = event.questionRequest;
+    const key = `${request.kode_paket} - ${request.no_register}`;
+    this.cacheKey = key;
+    emit(
+      copyVakTestState(
+        this.state,
+        BlocStatus.loading,
+        event.askActiveSubtest ? { finishStatus: BlocStatus.initial } : {},
+      ),
+    );
+    try {
+      // Judged from the package being opened, never from the one shown before.
+      const opensLast = event.subtests.length > 0 && request.urutan === event.subtests.length;
+      if (event.askActiveSubtest && !opensLast) {
+        const active = await this.locator.get(FetchVakActiveSubtestUseCase).call(
+          new VakActiveSubtestQuery({
+            no_register: request.no_register,
+            kode_paket: request.kode_paket,
+            tahun_ajaran: request.tahun_ajaran,
+            jenis_produk: productWord(event.namaJenisProduk),
+          }),
+        );
+        if (active !== null) request = vakQuestionQueryWithUrutan(request, active);
+      }
+      const questions = vakQuestionSetFromJson(
+        await this.locator.get(FetchVakQuestionsUseCase).call(request),
+      ).detail_soal;
+      const saved = savedAnswerSetFromJson(
+        await this.locator
+          .get(FetchVakSavedAnswersUseCase)
+          .call(vakSavedAnswerQueryWithUrutan(event.answerRequest, request.urutan)),
+      );
+      // An overtaken load (another subtest or package) leaves no trace.
+      if (generation !== this.loadGeneration) return;
+      const merged = mergeVakSavedAnswers(questions, saved.list_jawaban_siswa);
+      this.questionCache.set(key, merged);
+      emit(
+        copyVakTestState(this.state, BlocStatus.success, {
+          questions: merged,
+          subtestNumber: request.urutan,
+          questionIndex: 0,
+          subtests: event.subtests,
+        }),
+      );
+    } catch (error) {
+      if (generation !== this.loadGeneration) return;
+      emit(copyVakTestState(this.state, BlocStatus.failed));
+      void showToast(failureMessage(error), { type: DialogType.error });
+      closeBasicExamScreen();
+    }
+  }
+
+  /** Settles once every save given so far (and any given while waiting) has its reply. */
+  async savesSettled(): Promise<void> {
+    while (this.savesUnderWay.size > 0) await Promise.all([...this.savesUnderWay]);
+  }
+
+  private async onSaveVakAnswer(event: SaveVakAnswerEvent, emit: Emit): Promise<void> {
+    const { body } = event;
+    const id = body.id_soal;
+    // A load shows its placeholders until it ends; a save does not cut that short.
+    const settle = (status: BlocStatus) => {
+      if (this.state.status !== BlocStatus.loading) emit(copyVakTestState(this.state, status));
+    };
+    settle(BlocStatus.initial);
+    const dialog = new Completer<void>();
+    void showLoadingDialog(dialog);
+    this.latestSaves.set(id, body);
+    const before = this.saveChains.get(id) ?? Promise.resolve();
+    const sent = before.then(() => this.sendSave(body, emit));
+    const tail = sent.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.saveChains.set(id, tail);
+    this.savesUnderWay.add(tail);
+    void tail.then(() => this.savesUnderWay.delete(tail));
+    let stored = false;
+    try {
+      const outcome = await sent;
+      stored = outcome === 'stored';
+      if (outcome === 'refused') await showToast(genericErrorText, { type: DialogType.error });
+    } finally {
+      if (this.saveChains.get(id) === tail) {
+        this.saveChains.delete(id);
+        this.latestSaves.delete(id);
+      }
+      settle(BlocStatus.success);
+      dialog.complete();
+      event.settled?.(stored);
+    }
+  }
+
+  /** Sends the answer unless a later one replaced it meanwhile; shows it once the server has it. */
+  private async sendSave(body: SaveVakAnswerBody, emit: Emit): Promise<'stored' | 'refused' | 'replaced'> {
+    if (this.latestSaves.get(body.id_soal) !== body) return 'replaced';
+    try {
+      if (!(await this.locator.get(SaveVakAnswerUseCase).call(body))) return 'refused';
+    } catch {
+      return 'refused';
+    }
+    if (
+      this.state.status !== BlocStatus.loading &&
+      this.state.questions?.some((q) => q.id_soal === body.id_soal)
+    ) {
+      // States compare without answers: another save may already have emitted success.
+      emit(copyVakTestState(this.state, BlocStatus.initial));
+      emit(applyVakSavedAnswer(this.state, body.id_soal, body.jawaban));
+    }
+    return 'stored';
+  }
+
+  private async onFinishVakTest(event: FinishVakTestEvent, emit: Emit): Promise<void> {
+    // One submission at a time: a second one while the first runs would finish twice.
+    if (this.finishing) return;
+    this.finishing = true;
+    const dialog = new Completer<void>();
+    const fail = async (message: string) => {
+      await showToast(message, { type: DialogType.error });
+      emit(copyVakTestState(this.state, BlocStatus.failed, { finishStatus: BlocStatus.failed }));
+    };
+    try {
+      // Every answer given before the confirmation goes in with the package.
+      await this.savesSettled();
+      emit(copyVakTestState(this.state, BlocStatus.loading, { finishStatus: BlocStatus.loading }));
+      void showLoadingDialog(dialog);
+      if (!(await this.locator.get(ProcessVakAnswersUseCase).call(event.processBody))) {
+        await fail(processRefusedText);
+        return;
+      }
+      if (!(await this.locator.get(FinishVakTestUseCase).call(event.finishBody))) {
+        await fail(finishRefusedText);
+        return;
+      }
+      await showToast(`Berhasil Mengumpulkan paket ${event.processBody.kode_paket}`, {
+        type: DialogType.success,
+      });
+      emit(copyVakTestState(this.state, BlocStatus.success, { finishStatus: BlocStatus.success }));
+    } catch (error) {
+      await fail(failureMessage(error));
+    } finally {
+      dialog.complete();
+      this.finishing = false;
+    }
+  }
+}

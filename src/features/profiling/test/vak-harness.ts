@@ -1,0 +1,60 @@
+import { FakeNavigator } from '../../../core/navigation/fake-navigator';
+import { navigatorKey } from '../../../core/navigation/navigator-key';
+import { ApiClient } from '../../../core/network/api-client';
+import { flushMicrotasks } from '../../../core/state/fake-clock';
+import { ServiceLocator } from '../../../core/state/service-locator';
+import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
+import { installPlatform } from '../../../platform/current-platform';
+import { FakePlatform } from '../../../platform/fake-platform';
+import { VakPackageRemoteDataSource } from '../domain/vak-package-remote-data-source';
+import { VakTestRemoteDataSource } from '../domain/vak-test-remote-data-source';
+import { VakPackageController, type VakReportSheetRequest } from '../presentation/vak-package-controller';
+import type { VakPackageState } from '../presentation/vak-package-state';
+import { VakTestController } from '../presentation/vak-test-controller';
+import type { VakTestState } from '../presentation/vak-test-state';
+import { registerProfilingDependencies } from '../register-profiling-dependencies';
+import { FakeVakPackageSource, FakeVakTestSource } from './fake-vak-sources';
+
+/** Splash, home, the profiling screen and the untimed screen. */
+export const vakRouteStack = ['/', '/home', '/profiling', '/soal-basic'];
+
+function locatorWith(testSource: FakeVakTestSource, packageSource: FakeVakPackageSource): ServiceLocator {
+  const locator = new ServiceLocator();
+  locator.registerLazySingleton(ApiClient, () => new ApiClient());
+  registerProfilingDependencies(locator, () => null);
+  locator.override(VakTestRemoteDataSource, () => testSource);
+  locator.override(VakPackageRemoteDataSource, () => packageSource);
+  return locator;
+}
+
+export function vakHarness(stack: string[] = vakRouteStack) {
+  const testSource = new FakeVakTestSource();
+  const packageSource = new FakeVakPackageSource();
+  const locator = locatorWith(testSource, packageSource);
+  const sheets: VakReportSheetRequest[] = [];
+  const test = new VakTestController({ locator });
+  const packages = new VakPackageController({ locator, showReportSheet: (r) => sheets.push(r) });
+  const testStates: VakTestState[] = [];
+  const packageStates: VakPackageState[] = [];
+  test.subscribe((s) => testStates.push(s));
+  packages.subscribe((s) => packageStates.push(s));
+  const bars = new FakeMessageBars().install();
+  const navigator = new FakeNavigator(stack);
+  navigatorKey.current = navigator;
+  const device = new FakePlatform();
+  installPlatform(device);
+  return {
+    testSource,
+    packageSource,
+    test,
+    packages,
+    testStates,
+    packageStates,
+    sheets,
+    bars,
+    navigator,
+    settle: () => flushMicrotasks(300),
+    toastTexts: () => bars.toasts.map((t) => t.message),
+    answers: () => test.state.questions?.map((q) => q.jawabanSiswa) ?? null,
+  };
+}
