@@ -2,7 +2,13 @@ import { render, screen } from '@testing-library/react';
 import { Navigator } from '../../../core/navigation/navigator';
 import { NavigatorHost } from '../../../core/navigation/navigator-host';
 import { PageRoute } from '../../../core/navigation/page-route';
+import { HolderRegistryProvider } from '../../../core/state/holder-context';
+import { HolderRegistry } from '../../../core/state/holder-registry';
 import { BlocStatus } from '../../../core/ui/enums';
+import { refreshScreenSize } from '../../../core/ui/metrics/screen-size';
+import { loadTestEnvironment } from '../../../test/test-environment';
+import { SolutionController } from '../../report/presentation/solution-controller';
+import { SessionController } from '../../session/presentation/session-controller';
 import { QuestionItem } from '../domain/question-item';
 import { BasicExamScreen } from './basic-exam-screen';
 import type { BasicExamSession, BasicExamState } from './basic-exam-session';
@@ -72,5 +78,69 @@ describe('the untimed screen', () => {
     render(<NavigatorHost navigator={nav} />);
     expect(seen).toEqual([0]);
     expect(screen.queryByRole('button', { name: /^Soal 1, / })).toBeNull();
+  });
+});
+
+describe('the untimed screen in review', () => {
+  beforeEach(() => loadTestEnvironment({ BASE_URL_BANK_SOAL: 'http://127.0.0.1:9/bank-soal' }));
+
+  /** A finished package of one question, already loaded. */
+  function reviewSession(): BasicExamSession {
+    const state: BasicExamState = {
+      status: BlocStatus.success,
+      finishStatus: BlocStatus.success,
+      questions: [earlier],
+      subtestNumber: 1,
+      questionIndex: 0,
+      subtests: null,
+    };
+    return {
+      ...sessionOf(() => undefined),
+      get state() {
+        return state;
+      },
+      loadSubtest: () => undefined,
+    };
+  }
+
+  function renderReview(idJenisProduk: number) {
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    refreshScreenSize();
+    const holders = new HolderRegistry();
+    holders.provide(SessionController, () => new SessionController());
+    holders.provide(SolutionController, () => new SolutionController());
+    const nav = new Navigator(
+      (s) =>
+        new PageRoute(
+          () => (
+            <BasicExamScreen
+              session={reviewSession()}
+              kodePaket="P-01"
+              listKelompokUjian={[]}
+              tahunAjaran="2026/2027"
+              idJenisProduk={idJenisProduk}
+              namaJenisProduk="Produk"
+              isBolehLihatSolusi={true}
+              isBlockingTime={false}
+            />
+          ),
+          s,
+          'none',
+        ),
+    );
+    void nav.push('/soal-basic');
+    render(
+      <HolderRegistryProvider registry={holders}>
+        <NavigatorHost navigator={nav} />
+      </HolderRegistryProvider>,
+    );
+  }
+
+  it.each([
+    [66, 1],
+    [65, 0],
+  ])('of product %i offers %i worked-solution panel on a phone', (product, panels) => {
+    renderReview(product);
+    expect(screen.queryAllByRole('button', { name: 'Tampilkan solusi' })).toHaveLength(panels);
   });
 });

@@ -17,6 +17,7 @@ import {
 } from '../../../core/ui/theme/theme-accessors';
 import { HtmlContentView } from '../../content/presentation/html-content-view';
 import { HtmlTableContentView } from '../../content/presentation/html-table-content-view';
+import { SolutionView } from '../../report/presentation/solution-view';
 import { SubtestGroup } from '../../tryout/domain/subtest-group';
 import type { QuestionItem } from '../domain/question-item';
 import { AnswerInput } from './answer-input';
@@ -198,6 +199,11 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
       {passage}
       <div style={{ padding: '8px 24px' }}>{question && <Html text={question.soal} />}</div>
       <div style={{ padding: '0 16px 16px' }}>{answer}</div>
+      {review && props.idJenisProduk !== questionnaireProduct && (
+        <div style={{ padding: '0 16px 16px' }}>
+          <SolutionView questionId={question?.id_soal ?? ''} />
+        </div>
+      )}
     </div>
   );
 
