@@ -121,14 +121,14 @@ describe('ExamRemoteDataSourceImpl', () => {
     await expect(source.postProcessAnswers(processBody)).rejects.toBeInstanceOf(ApiFailure);
   });
 
-  it('finishes on code 201 whatever the status, and answers false on any failure', async () => {
+  it('finishes on code 201 whatever the status, answers false on any other reply, and fails without one', async () => {
     const { api, source } = setup();
     api.answer(examPaths.finish, meta(201, 500));
     expect(await source.postFinishExam(finishBody)).toBe(true);
     api.answer(examPaths.finish, { status: 200, data: 'oops' });
     expect(await source.postFinishExam(finishBody)).toBe(false);
     api.answer(examPaths.finish, transport());
-    expect(await source.postFinishExam(finishBody)).toBe(false);
+    await expect(source.postFinishExam(finishBody)).rejects.toThrow();
   });
 
   it('fetches a solution by its encoded id; without a data object it fails, so it can be asked again', async () => {

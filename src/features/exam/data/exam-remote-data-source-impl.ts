@@ -99,9 +99,11 @@ export class ExamRemoteDataSourceImpl extends ExamRemoteDataSource {
     }
   }
 
+  /** As processing: a request without a reply fails, so the screen can lead back home. */
   async postFinishExam(body: FinishExamBody): Promise<boolean> {
+    const reply = await mapTransportError(this.post(examPaths.finish, body.toJson()));
     try {
-      return hasMetaCode(await this.post(examPaths.finish, body.toJson()), 201);
+      return hasMetaCode(reply, 201);
     } catch {
       return false;
     }

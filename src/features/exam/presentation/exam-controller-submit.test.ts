@@ -250,13 +250,16 @@ describe('ExamController processing and finishing', () => {
   });
 
   it.each([
-    [true, ['/', '/home']],
-    [false, ['/', '/home', '/detail-ruva', '/soal-screen/timer']],
-  ])(
-    'on a step without a reply shows the connection toast and, with popAfter %s, goes back to "/home"',
-    async (popAfter, routes) => {
+    ['processing', true, ['/', '/home']],
+    ['processing', false, ['/', '/home', '/detail-ruva', '/soal-screen/timer']],
+    ['finishing', true, ['/', '/home']],
+    ['finishing', false, ['/', '/home', '/detail-ruva', '/soal-screen/timer']],
+  ] as const)(
+    '%s without a reply shows the connection toast and, with popAfter %s, goes back to "/home"',
+    async (step, popAfter, routes) => {
       const h = await loaded();
-      h.source.process = new Error('offline');
+      if (step === 'processing') h.source.process = new Error('offline');
+      else h.source.finish = new Error('offline');
       await h.controller.add(finishEvent(popAfter));
       expect(h.bars.toasts).toEqual([
         { message: 'Kamu tidak memiliki koneksi internet, sobat!', type: DialogType.error, durationMs: 5000 },
