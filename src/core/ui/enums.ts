@@ -5,14 +5,6 @@ export enum BlocStatus {
   failed = 'failed',
 }
 
-/** Status of the tryout event list; its last member is `failure`, not `failed`. */
-export enum RuvaStatus {
-  initial = 'initial',
-  loading = 'loading',
-  success = 'success',
-  failure = 'failure',
-}
-
 export enum DialogType {
   error = 'error',
   info = 'info',
@@ -22,16 +14,4 @@ export enum DialogType {
 
 export enum DialogActionType {
   Filled = 'Filled',
-}
-
-export enum ButtonType {
-  kisi = 'kisi',
-  laporan = 'laporan',
-  live = 'live',
-}
-
-export enum SelectType {
-  initial = 'initial',
-  universitas = 'universitas',
-  confirmChange = 'confirmChange',
 }

@@ -3,9 +3,10 @@ import { navigatorKey } from '../../../core/navigation/navigator-key';
 import { ApiFailure, genericErrorText } from '../../../core/network/failures';
 import { setClock, systemClock } from '../../../core/state/clock';
 import { FakeClock } from '../../../core/state/fake-clock';
-import { BlocStatus, DialogType, SelectType } from '../../../core/ui/enums';
+import { BlocStatus, DialogType } from '../../../core/ui/enums';
 import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
 import { Programme } from '../domain/programme';
+import { SelectType } from '../domain/select-type';
 import { University } from '../domain/university';
 import {
   choiceJson,

@@ -7,7 +7,7 @@ import { delay } from '../../../core/state/clock';
 import { Completer } from '../../../core/state/completer';
 import { type ServiceLocator, serviceLocator } from '../../../core/state/service-locator';
 import { StateHolder } from '../../../core/state/state-holder';
-import { BlocStatus, DialogType, SelectType } from '../../../core/ui/enums';
+import { BlocStatus, DialogType } from '../../../core/ui/enums';
 import { showLoadingDialog, showToast } from '../../../core/ui/message-bars';
 import { currentMetrics } from '../../../core/ui/metrics/use-metrics';
 import type { Student } from '../../session/domain/student';
@@ -24,6 +24,7 @@ import {
 } from '../domain/campus-use-cases';
 import { Programme } from '../domain/programme';
 import { applicantChartPoints } from '../domain/programme-detail';
+import { SelectType } from '../domain/select-type';
 import { University } from '../domain/university';
 import {
   ClearCampusSelectionEvent,

@@ -1,7 +1,7 @@
 import { ValueObject } from '../../../core/state/value-equality';
-import { SelectType } from '../../../core/ui/enums';
 import type { Student } from '../../session/domain/student';
 import type { Programme } from '../domain/programme';
+import { SelectType } from '../domain/select-type';
 import type { University } from '../domain/university';
 
 export abstract class DreamCampusEvent extends ValueObject {}

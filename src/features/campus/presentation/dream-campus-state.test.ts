@@ -1,4 +1,5 @@
-import { BlocStatus, SelectType } from '../../../core/ui/enums';
+import { BlocStatus } from '../../../core/ui/enums';
+import { SelectType } from '../domain/select-type';
 import { University } from '../domain/university';
 import {
   clearCampusSelectionState,

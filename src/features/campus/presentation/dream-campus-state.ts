@@ -1,8 +1,9 @@
 import { recordOf } from '../../../core/state/record';
-import { BlocStatus, SelectType } from '../../../core/ui/enums';
+import { BlocStatus } from '../../../core/ui/enums';
 import type { CampusChoice } from '../domain/campus-choice';
 import type { Programme } from '../domain/programme';
 import type { ProgrammeDetail } from '../domain/programme-detail';
+import { SelectType } from '../domain/select-type';
 import type { University } from '../domain/university';
 
 export interface DreamCampusStateFields {

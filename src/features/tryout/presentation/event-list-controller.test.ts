@@ -1,8 +1,8 @@
 import type { QueryMap } from '../../../core/network/api-client';
 import { ApiFailure } from '../../../core/network/failures';
 import { serviceLocator } from '../../../core/state/service-locator';
-import { RuvaStatus } from '../../../core/ui/enums';
 import { FetchEventsUseCase } from '../domain/fetch-events-use-case';
+import { RuvaStatus } from '../domain/ruva-status';
 import type { TryoutRemoteDataSource } from '../domain/tryout-remote-data-source';
 import { eventJson, student, tryoutEvent, tryoutPackage } from '../test/tryout-fixtures';
 import { EventListController, LoadEventsEvent, UpdateEventProgressEvent } from './event-list-controller';

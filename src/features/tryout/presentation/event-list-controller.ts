@@ -1,9 +1,9 @@
 import { serviceLocator } from '../../../core/state/service-locator';
 import { StateHolder } from '../../../core/state/state-holder';
 import { ValueObject } from '../../../core/state/value-equality';
-import { RuvaStatus } from '../../../core/ui/enums';
 import type { Student } from '../../session/domain/student';
 import { FetchEventsUseCase } from '../domain/fetch-events-use-case';
+import { RuvaStatus } from '../domain/ruva-status';
 import type { TryoutEvent } from '../domain/tryout-event';
 import type { TryoutPackage } from '../domain/tryout-package';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { ButtonType } from '../../../core/ui/enums';
 import { cssColor } from '../../../core/ui/theme/color';
 import { primaryColor, themeDisabledColor } from '../../../core/ui/theme/theme-accessors';
 import { BlueprintGroupModel } from '../data/blueprint-model';
+import { ButtonType } from '../domain/button-type';
 import { tryoutPackage } from '../test/tryout-fixtures';
 import { PackageDetailSheet } from './package-detail-sheet';
 import { onTertiaryContainerColor, TryoutCard } from './tryout-card';

@@ -1,0 +1,5 @@
+export enum SelectType {
+  initial = 'initial',
+  universitas = 'universitas',
+  confirmChange = 'confirmChange',
+}

@@ -1,0 +1,5 @@
+export enum ButtonType {
+  kisi = 'kisi',
+  laporan = 'laporan',
+  live = 'live',
+}
