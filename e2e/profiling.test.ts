@@ -129,6 +129,16 @@ for (const { name, viewport } of sizes) {
       ]);
       await expect(page.getByRole('button', { name: 'Soal sebelumnya' })).toBeDisabled();
       await expectAccessible(page, `untimed screen ${name}`);
+      // On wide screens the number grid keeps its cells inside its panel.
+      const grid = page.locator('[data-number-grid]');
+      if ((await grid.count()) > 0) {
+        const panel = (await page.locator('nav[aria-label="Nomor soal"]').boundingBox())!;
+        for (const box of await grid
+          .locator(':scope > *')
+          .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().right))) {
+          expect(box).toBeLessThanOrEqual(panel.x + panel.width);
+        }
+      }
 
       // The sheet loads subtest 1 without asking for the active one; its saved answers show.
       await page.getByRole('button', { name: 'Kebiasaan Sehari-hari', exact: false }).last().click();

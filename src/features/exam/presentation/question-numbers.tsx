@@ -84,7 +84,7 @@ export function QuestionNumberGrid(props: QuestionNumbersProps) {
         data-number-grid=""
         style={{
           display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, 1fr)`,
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           justifyItems: 'center',
           alignContent: 'start',
           rowGap: 12,
