@@ -4,7 +4,6 @@ import { useNavigator } from '../../../core/navigation/navigator-context';
 import { useHolderState } from '../../../core/state/holder-hooks';
 import { LogoHeader } from '../../../core/ui/controls/logo-header';
 import { SkeletonBox } from '../../../core/ui/controls/skeleton-box';
-import { SwipeBackGuard } from '../../../core/ui/controls/swipe-back-guard';
 import { useMetrics } from '../../../core/ui/metrics/use-metrics';
 import { cssColor, cssColorAt } from '../../../core/ui/theme/color';
 import { textStyle } from '../../../core/ui/theme/text-styles';
@@ -12,11 +11,8 @@ import {
   onBackgroundColor,
   onPrimaryColor,
   onSecondaryColor,
-  primaryColor,
   secondaryColor,
 } from '../../../core/ui/theme/theme-accessors';
-import { HtmlContentView } from '../../content/presentation/html-content-view';
-import { HtmlTableContentView } from '../../content/presentation/html-table-content-view';
 import { SolutionView } from '../../report/presentation/solution-view';
 import { SubtestGroup } from '../../tryout/domain/subtest-group';
 import type { QuestionItem } from '../domain/question-item';
@@ -35,6 +31,7 @@ import {
 import { DifficultyStars } from './difficulty-stars';
 import { ExamBottomBar } from './exam-bottom-bar';
 import { openSubtestSheet } from './exam-layers';
+import { ExamHtml, ExamScreenFrame, ExamSideColumn } from './exam-screen-parts';
 import { glide, scrollChildIntoView } from './number-cell-scroll';
 import { QuestionNumberGrid, QuestionNumberStrip } from './question-numbers';
 import { QuestionSkeleton } from './question-skeleton';
@@ -47,14 +44,6 @@ const questionnaireProduct = 65;
 
 export interface BasicExamScreenProps extends BasicExamArguments {
   session: BasicExamSession;
-}
-
-function Html({ text }: { text: string }) {
-  return text.includes('table') ? (
-    <HtmlTableContentView htmlText={text} />
-  ) : (
-    <HtmlContentView htmlText={text} />
-  );
 }
 
 /** "/soal-basic": an assessment package, one untimed subtest at a time, every answer saved as given. */
@@ -157,7 +146,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
     );
   const passage = question?.wacana ? (
     <div style={{ padding: '0 16px' }}>
-      <Html text={question.wacana} />
+      <ExamHtml text={question.wacana} />
     </div>
   ) : null;
   const doubtRow = question && (
@@ -197,7 +186,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
       />
       {doubtRow}
       {passage}
-      <div style={{ padding: '8px 24px' }}>{question && <Html text={question.soal} />}</div>
+      <div style={{ padding: '8px 24px' }}>{question && <ExamHtml text={question.soal} />}</div>
       <div style={{ padding: '0 16px 16px' }}>{answer}</div>
       {review && props.idJenisProduk !== questionnaireProduct && (
         <div style={{ padding: '0 16px 16px' }}>
@@ -228,7 +217,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
           }}
         >
           {passage}
-          <Html text={question.soal} />
+          <ExamHtml text={question.soal} />
         </article>
       )}
       <div style={{ padding: '0 24px 24px' }}>{answer}</div>
@@ -236,95 +225,79 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
   );
 
   return (
-    <SwipeBackGuard onSwipe={swipeBack} onWillPop={() => false}>
-      <main
-        aria-label={`Paket ${props.kodePaket}`}
-        aria-busy={loading}
-        data-basic-exam=""
-        data-review={review ? 'true' : 'false'}
-        style={{
-          height: '100%',
-          background: cssColor(primaryColor()),
-          display: 'flex',
-          flexDirection: phone ? 'column' : 'row',
-          boxSizing: 'border-box',
-        }}
-      >
-        {phone ? (
-          <>
-            <header
-              style={{
-                display: 'flex',
-                alignItems: 'flex-start',
-                minHeight: 80,
-                paddingLeft: m.w(18),
-                flexShrink: 0,
-              }}
-            >
-              <div style={{ flex: 1, minWidth: 0, paddingTop: 14, display: 'flex', flexDirection: 'column' }}>
-                {subtestTitle}
-              </div>
-              <div style={{ padding: `${m.w(12)}px ${m.w(12)}px 0 ${m.w(12)}px` }}>{submit}</div>
-            </header>
-            <section
-              aria-label="Soal"
-              style={{
-                flex: 1,
-                minHeight: 0,
-                background: cssColor(lightGrey),
-                borderRadius: '24px 24px 0 0',
-                overflow: 'hidden',
-              }}
-            >
-              {loading ? phoneArea : <LogoHeader>{phoneArea}</LogoHeader>}
-            </section>
-            <footer style={{ flexShrink: 0, background: cssColor(0xffffffff) }}>{bottomBar}</footer>
-          </>
-        ) : (
-          <>
-            <aside
-              style={{
-                width: '35%',
-                flexShrink: 0,
-                padding: '20px 20px 0',
-                boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: m.h(12),
-              }}
-            >
+    <ExamScreenFrame
+      kodePaket={props.kodePaket}
+      loading={loading}
+      review={review}
+      phone={phone}
+      marker="data-basic-exam"
+      onSwipe={swipeBack}
+      onWillPop={() => false}
+    >
+      {phone ? (
+        <>
+          <header
+            style={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              minHeight: 80,
+              paddingLeft: m.w(18),
+              flexShrink: 0,
+            }}
+          >
+            <div style={{ flex: 1, minWidth: 0, paddingTop: 14, display: 'flex', flexDirection: 'column' }}>
               {subtestTitle}
-              <div>{submit}</div>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                {stars}
-                {!loading && (
-                  <span style={textStyle('labelLarge', { color: onPrimary })}>
-                    {basicQuestionCounter(state)}
-                  </span>
-                )}
-              </div>
-              <QuestionNumberGrid {...numbers} />
-            </aside>
-            <section
-              aria-label="Soal"
-              style={{
-                flex: 1,
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                background: cssColor(lightGrey),
-                borderRadius: '24px 0 0 0',
-                overflow: 'hidden',
-              }}
-            >
-              <div style={{ flex: 1, minHeight: 0 }}>
-                {loading ? wideArea : <LogoHeader>{wideArea}</LogoHeader>}
-              </div>
-              {bottomBar}
-            </section>
-          </>
-        )}
-      </main>
-    </SwipeBackGuard>
+            </div>
+            <div style={{ padding: `${m.w(12)}px ${m.w(12)}px 0 ${m.w(12)}px` }}>{submit}</div>
+          </header>
+          <section
+            aria-label="Soal"
+            style={{
+              flex: 1,
+              minHeight: 0,
+              background: cssColor(lightGrey),
+              borderRadius: '24px 24px 0 0',
+              overflow: 'hidden',
+            }}
+          >
+            {loading ? phoneArea : <LogoHeader>{phoneArea}</LogoHeader>}
+          </section>
+          <footer style={{ flexShrink: 0, background: cssColor(0xffffffff) }}>{bottomBar}</footer>
+        </>
+      ) : (
+        <>
+          <ExamSideColumn gap={m.h(12)}>
+            {subtestTitle}
+            <div>{submit}</div>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              {stars}
+              {!loading && (
+                <span style={textStyle('labelLarge', { color: onPrimary })}>
+                  {basicQuestionCounter(state)}
+                </span>
+              )}
+            </div>
+            <QuestionNumberGrid {...numbers} />
+          </ExamSideColumn>
+          <section
+            aria-label="Soal"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              background: cssColor(lightGrey),
+              borderRadius: '24px 0 0 0',
+              overflow: 'hidden',
+            }}
+          >
+            <div style={{ flex: 1, minHeight: 0 }}>
+              {loading ? wideArea : <LogoHeader>{wideArea}</LogoHeader>}
+            </div>
+            {bottomBar}
+          </section>
+        </>
+      )}
+    </ExamScreenFrame>
   );
 }

@@ -6,6 +6,7 @@ import { BlocStatus, DialogType } from '../../../core/ui/enums';
 import { showLoadingDialog, showToast } from '../../../core/ui/message-bars';
 import { answerKeyItemFromJson } from '../data/answer-key-item-model';
 import { questionSetFromJson } from '../data/question-set-model';
+import { AnswerSaveQueue } from '../domain/answer-save-queue';
 import { FinishExamBody, ProcessAnswersBody, type SaveAnswerBody } from '../domain/exam-bodies';
 import { ExamSessionQuery, type QuestionQuery, type SavedAnswerQuery } from '../domain/exam-queries';
 import {
@@ -80,11 +81,8 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   /** The key of the subtest last loaded. */
   currentCacheKey = '';
   private loadGeneration = 0;
-  /** Per question: the end of its last save, so its saves reach the server one after another. */
-  private readonly saveChains = new Map<string, Promise<void>>();
-  /** Per question: the answer given last; an older one still unsent is never sent. */
-  private readonly latestSaves = new Map<string, SaveAnswerBody>();
-  private readonly savesUnderWay = new Set<Promise<void>>();
+  /** Nothing under way for a question: its save goes out at once. */
+  private readonly saves = new AnswerSaveQueue<SaveAnswerBody>(true);
   private finishing = false;
   private readonly locator: ServiceLocator;
   private readonly remainingTime: () => RemainingTimeController;
@@ -250,7 +248,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
 
   /** Settles once every save given so far (and any given while waiting) has its reply. */
   async savesSettled(): Promise<void> {
-    while (this.savesUnderWay.size > 0) await Promise.all([...this.savesUnderWay]);
+    await this.saves.settled();
   }
 
   private async onFinishExam(event: FinishExamEvent): Promise<void> {
@@ -271,7 +269,6 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
 
   private async onSaveAnswer(event: SaveAnswerEvent, emit: (s: ExamState) => void): Promise<void> {
     const { body } = event;
-    const id = body.id_soal;
     // The subtest the answer was given on, whatever is on screen when the reply arrives.
     const key = this.currentCacheKey;
     const settle = (status: BlocStatus) => {
@@ -280,47 +277,17 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     settle(BlocStatus.initial);
     const dialog = new Completer<void>();
     void showLoadingDialog(dialog);
-    this.latestSaves.set(id, body);
-    const before = this.saveChains.get(id);
-    // Nothing under way for this question: the request goes out at once.
-    const sent = before ? before.then(() => this.sendSave(key, body, emit)) : this.sendSave(key, body, emit);
-    const tail = sent.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.saveChains.set(id, tail);
-    this.savesUnderWay.add(tail);
-    void tail.then(() => this.savesUnderWay.delete(tail));
     let stored = false;
     try {
-      const outcome = await sent;
-      stored = outcome === 'stored';
-      if (outcome === 'refused') await showToast(genericErrorText, { type: DialogType.error });
+      stored = await this.saves.save(body, (b) => this.locator.get(SaveAnswerUseCase).call(b), {
+        stored: (b) => this.storeAnswer(key, b.id_soal, b.jawaban, emit),
+        refused: () => showToast(genericErrorText, { type: DialogType.error }),
+      });
     } finally {
-      if (this.saveChains.get(id) === tail) {
-        this.saveChains.delete(id);
-        this.latestSaves.delete(id);
-      }
       settle(BlocStatus.success);
       dialog.complete();
       event.settled?.(stored);
     }
-  }
-
-  /** Sends the answer unless a later one replaced it meanwhile; stores it once the server has it. */
-  private async sendSave(
-    key: string,
-    body: SaveAnswerBody,
-    emit: (s: ExamState) => void,
-  ): Promise<'stored' | 'refused' | 'replaced'> {
-    if (this.latestSaves.get(body.id_soal) !== body) return 'replaced';
-    try {
-      if (!(await this.locator.get(SaveAnswerUseCase).call(body))) return 'refused';
-    } catch {
-      return 'refused';
-    }
-    this.storeAnswer(key, body.id_soal, body.jawaban, emit);
-    return 'stored';
   }
 
   private storeAnswer(key: string, idSoal: string, answer: unknown, emit: (s: ExamState) => void): void {

@@ -1,14 +1,13 @@
 import { memo, useId, useMemo } from 'react';
 import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { backgroundColor, onPrimaryColor, primaryColor } from '../../../core/ui/theme/theme-accessors';
+import { backgroundColor } from '../../../core/ui/theme/theme-accessors';
 import { HtmlContent } from '../../content/presentation/html-content';
 import type { QuestionItem } from '../domain/question-item';
 import { mapOf, type TableAnswerData, tableData, textOf } from './answer-data';
 import { integers, onTimedAnswerChanged } from './answer-dispatch';
 import type { SaveAnswerStep } from './answer-input';
-import { chooseTableCell, unansweredRows } from './table-choice';
-import { TableRadio } from './table-radio';
+import { TableHeaderRow, TableRadioCell } from './table-answer-parts';
+import { unansweredRows } from './table-choice';
 import { type AnswerReport, usePendingAnswer } from './use-pending-answer';
 
 interface QuestionnaireTableProps {
@@ -31,6 +30,7 @@ export const QuestionnaireTable = memo(function QuestionnaireTable({
   const titles = data.headers.filter((h) => h !== 'Pernyataan' && h !== 'Soal');
   const rows = data.bodies.length;
   const [answer, give] = usePendingAnswer(stored ?? unansweredRows(rows), onChanged);
+  const cells = { group, rows, answer, answerKey, review, give: onChanged && give };
   const line = `1px solid ${cssColor(0xff000000)}`;
   return (
     <div
@@ -41,23 +41,7 @@ export const QuestionnaireTable = memo(function QuestionnaireTable({
       <div style={{ border: line, borderRadius: 12, overflow: 'hidden', width: '100%' }}>
         <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
           <thead>
-            <tr style={{ background: cssColor(primaryColor()) }}>
-              {titles.map((title, j) => (
-                <th
-                  // biome-ignore lint/suspicious/noArrayIndexKey: columns by position
-                  key={j}
-                  style={{
-                    ...textStyle('labelLarge'),
-                    color: cssColor(onPrimaryColor()),
-                    textAlign: 'center',
-                    padding: 8,
-                    borderLeft: j > 0 ? line : undefined,
-                  }}
-                >
-                  {title}
-                </th>
-              ))}
-            </tr>
+            <TableHeaderRow titles={titles} line={line} centred />
           </thead>
           <tbody>
             {data.bodies.map((_, i) => (
@@ -69,24 +53,17 @@ export const QuestionnaireTable = memo(function QuestionnaireTable({
                   borderTop: line,
                 }}
               >
-                {titles.map((title, j) => {
-                  const tinted = review && answerKey.length > 0 && answerKey[i] === j;
-                  return (
-                    <td
-                      // biome-ignore lint/suspicious/noArrayIndexKey: columns by position
-                      key={j}
-                      style={{ borderLeft: j > 0 ? line : undefined, textAlign: 'center', padding: 4 }}
-                    >
-                      <TableRadio
-                        group={`${group}-${i}`}
-                        label={rows > 1 ? `${title}, baris ${i + 1}` : title}
-                        checked={answer[i] === j}
-                        tinted={tinted}
-                        onChoose={onChanged && (() => give(chooseTableCell(answer, rows, i, j)))}
-                      />
-                    </td>
-                  );
-                })}
+                {titles.map((title, j) => (
+                  <TableRadioCell
+                    // biome-ignore lint/suspicious/noArrayIndexKey: columns by position
+                    key={j}
+                    {...cells}
+                    row={i}
+                    column={j}
+                    label={rows > 1 ? `${title}, baris ${i + 1}` : title}
+                    borderLeft={j > 0 ? line : undefined}
+                  />
+                ))}
               </tr>
             ))}
           </tbody>

@@ -1,18 +1,12 @@
 import { memo, useId } from 'react';
 import { useMetrics } from '../../../core/ui/metrics/use-metrics';
 import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import {
-  backgroundColor,
-  onBackgroundColor,
-  onPrimaryColor,
-  primaryColor,
-} from '../../../core/ui/theme/theme-accessors';
+import { backgroundColor, onBackgroundColor } from '../../../core/ui/theme/theme-accessors';
 import { HtmlContent } from '../../content/presentation/html-content';
 import { SidewaysScroller } from '../../content/presentation/scrollable-html-table';
 import type { TableAnswerData } from './answer-data';
-import { chooseTableCell, unansweredRows } from './table-choice';
-import { TableRadio } from './table-radio';
+import { TableHeaderRow, TableRadioCell } from './table-answer-parts';
+import { unansweredRows } from './table-choice';
 import { type AnswerReport, usePendingAnswer } from './use-pending-answer';
 
 export interface TableChoiceAnswerProps {
@@ -40,6 +34,7 @@ export const TableChoiceAnswer = memo(function TableChoiceAnswer({
   const headers = data.headers.filter((h) => h !== 'Pernyataan');
   const rows = data.bodies.length;
   const [answer, give] = usePendingAnswer(stored ?? unansweredRows(rows), onChanged);
+  const cells = { group, rows, answer, answerKey, review, give: onChanged && give };
   const line = `1px solid ${cssColor(onBackgroundColor())}`;
   const first = Math.min(m.w(186), 340);
   const other = Math.min(m.w(132), 160);
@@ -69,22 +64,7 @@ export const TableChoiceAnswer = memo(function TableChoiceAnswer({
               ))}
             </colgroup>
             <thead>
-              <tr style={{ background: cssColor(primaryColor()) }}>
-                {headers.map((h, j) => (
-                  <th
-                    // biome-ignore lint/suspicious/noArrayIndexKey: columns by position
-                    key={j}
-                    style={{
-                      ...textStyle('labelLarge'),
-                      color: cssColor(onPrimaryColor()),
-                      padding: 8,
-                      borderLeft: j > 0 ? line : undefined,
-                    }}
-                  >
-                    {h}
-                  </th>
-                ))}
-              </tr>
+              <TableHeaderRow titles={headers} line={line} centred={false} />
             </thead>
             <tbody>
               {data.bodies.map((body, i) => (
@@ -99,21 +79,17 @@ export const TableChoiceAnswer = memo(function TableChoiceAnswer({
                   <td style={{ padding: 8 }}>
                     <HtmlContent htmlText={body} />
                   </td>
-                  {headers.slice(1).map((title, j) => {
-                    const tinted = review && answerKey.length > 0 && answerKey[i] === j;
-                    return (
+                  {headers.slice(1).map((title, j) => (
+                    <TableRadioCell
                       // biome-ignore lint/suspicious/noArrayIndexKey: columns by position
-                      <td key={j} style={{ borderLeft: line, textAlign: 'center', padding: 4 }}>
-                        <TableRadio
-                          group={`${group}-${i}`}
-                          label={`${title}, pernyataan ${i + 1}`}
-                          checked={answer[i] === j}
-                          tinted={tinted}
-                          onChoose={onChanged && (() => give(chooseTableCell(answer, rows, i, j)))}
-                        />
-                      </td>
-                    );
-                  })}
+                      key={j}
+                      {...cells}
+                      row={i}
+                      column={j}
+                      label={`${title}, pernyataan ${i + 1}`}
+                      borderLeft={line}
+                    />
+                  ))}
                 </tr>
               ))}
             </tbody>

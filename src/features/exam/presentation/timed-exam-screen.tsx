@@ -10,15 +10,12 @@ import { storageService } from '../../../core/storage/storage-service';
 import { EmptyStateView } from '../../../core/ui/controls/empty-state-view';
 import { LogoHeader } from '../../../core/ui/controls/logo-header';
 import { SkeletonBox } from '../../../core/ui/controls/skeleton-box';
-import { SwipeBackGuard } from '../../../core/ui/controls/swipe-back-guard';
 import { illustrationAssetUrl } from '../../../core/ui/illustration-url';
 import { useMetrics } from '../../../core/ui/metrics/use-metrics';
 import { cssColor } from '../../../core/ui/theme/color';
 import { textStyle } from '../../../core/ui/theme/text-styles';
-import { backgroundColor, onPrimaryColor, primaryColor } from '../../../core/ui/theme/theme-accessors';
+import { backgroundColor, onPrimaryColor } from '../../../core/ui/theme/theme-accessors';
 import { platform } from '../../../platform/current-platform';
-import { HtmlContentView } from '../../content/presentation/html-content-view';
-import { HtmlTableContentView } from '../../content/presentation/html-table-content-view';
 import { SolutionView } from '../../report/presentation/solution-view';
 import type { Student } from '../../session/domain/student';
 import { SessionController } from '../../session/presentation/session-controller';
@@ -32,6 +29,7 @@ import { DifficultyStars } from './difficulty-stars';
 import { ExamBottomBar } from './exam-bottom-bar';
 import { ExamController } from './exam-controller';
 import { openSubtestSheet, showAutoLogoutNotice } from './exam-layers';
+import { ExamHtml, ExamScreenFrame, ExamSideColumn } from './exam-screen-parts';
 import { currentQuestion, type ExamState } from './exam-state';
 import { glide, scrollChildIntoView } from './number-cell-scroll';
 import { flushPendingEssays } from './pending-essays';
@@ -70,14 +68,6 @@ export interface TimedExamScreenProps {
   selectedPaket: TryoutPackage | undefined;
 }
 
-function Html({ text }: { text: string }) {
-  return text.includes('table') ? (
-    <HtmlTableContentView htmlText={text} />
-  ) : (
-    <HtmlContentView htmlText={text} />
-  );
-}
-
 function QuestionCard({ question }: { question: QuestionItem }) {
   return (
     <article
@@ -92,8 +82,8 @@ function QuestionCard({ question }: { question: QuestionItem }) {
         gap: 12,
       }}
     >
-      {question.wacana && <Html text={question.wacana} />}
-      <Html text={question.soal} />
+      {question.wacana && <ExamHtml text={question.wacana} />}
+      <ExamHtml text={question.soal} />
     </article>
   );
 }
@@ -305,107 +295,89 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
   );
 
   return (
-    <SwipeBackGuard onSwipe={() => actions.onSwipe()} onWillPop={() => actions.canLeave()}>
-      <main
-        aria-label={`Paket ${props.kodePaket}`}
-        aria-busy={loading}
-        data-timed-exam=""
-        data-review={review ? 'true' : 'false'}
-        style={{
-          height: '100%',
-          background: cssColor(primaryColor()),
-          display: 'flex',
-          flexDirection: phone ? 'column' : 'row',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          boxSizing: 'border-box',
-        }}
-      >
-        {phone ? (
-          <>
-            <header style={{ flexShrink: 0 }}>
-              <div style={{ display: 'flex', alignItems: 'center', minHeight: 50, paddingLeft: m.w(18) }}>
-                <div style={{ flex: 1, minWidth: 0, paddingTop: 14 }}>{header}</div>
-                <div style={{ padding: `${m.w(12)}px ${m.w(12)}px 0 ${m.w(12)}px` }}>{submit}</div>
-              </div>
-              <div style={{ height: m.w(50) }}>{countdown}</div>
-            </header>
-            <section
-              aria-label="Soal"
+    <ExamScreenFrame
+      kodePaket={props.kodePaket}
+      loading={loading}
+      review={review}
+      phone={phone}
+      marker="data-timed-exam"
+      paddingTop="env(safe-area-inset-top, 0px)"
+      onSwipe={() => actions.onSwipe()}
+      onWillPop={() => actions.canLeave()}
+    >
+      {phone ? (
+        <>
+          <header style={{ flexShrink: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center', minHeight: 50, paddingLeft: m.w(18) }}>
+              <div style={{ flex: 1, minWidth: 0, paddingTop: 14 }}>{header}</div>
+              <div style={{ padding: `${m.w(12)}px ${m.w(12)}px 0 ${m.w(12)}px` }}>{submit}</div>
+            </div>
+            <div style={{ height: m.w(50) }}>{countdown}</div>
+          </header>
+          <section
+            aria-label="Soal"
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              background: cssColor(backgroundColor()),
+              borderRadius: '24px 24px 0 0',
+              overflow: 'hidden',
+            }}
+          >
+            <LogoHeader>
+              <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{questionArea}</div>
+            </LogoHeader>
+          </section>
+          <footer
+            style={{
+              flexShrink: 0,
+              background: cssColor(0xffffffff),
+              paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+            }}
+          >
+            {bottomBar}
+          </footer>
+        </>
+      ) : (
+        <>
+          <ExamSideColumn gap={16}>
+            {header}
+            <div
               style={{
-                flex: 1,
-                minHeight: 0,
                 display: 'flex',
-                flexDirection: 'column',
-                background: cssColor(backgroundColor()),
-                borderRadius: '24px 24px 0 0',
-                overflow: 'hidden',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: 8,
+                minHeight: 56,
               }}
             >
+              {countdown}
+              {submit}
+            </div>
+            {stars}
+            <QuestionNumberGrid {...numbers} />
+          </ExamSideColumn>
+          <section
+            aria-label="Soal"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              background: cssColor(backgroundColor()),
+            }}
+          >
+            <div style={{ flex: 1, minHeight: 0 }}>
               <LogoHeader>
                 <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{questionArea}</div>
               </LogoHeader>
-            </section>
-            <footer
-              style={{
-                flexShrink: 0,
-                background: cssColor(0xffffffff),
-                paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-              }}
-            >
-              {bottomBar}
-            </footer>
-          </>
-        ) : (
-          <>
-            <aside
-              style={{
-                width: '35%',
-                flexShrink: 0,
-                padding: '20px 20px 0',
-                boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 16,
-              }}
-            >
-              {header}
-              <div
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  gap: 8,
-                  minHeight: 56,
-                }}
-              >
-                {countdown}
-                {submit}
-              </div>
-              {stars}
-              <QuestionNumberGrid {...numbers} />
-            </aside>
-            <section
-              aria-label="Soal"
-              style={{
-                flex: 1,
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                background: cssColor(backgroundColor()),
-              }}
-            >
-              <div style={{ flex: 1, minHeight: 0 }}>
-                <LogoHeader>
-                  <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                    {questionArea}
-                  </div>
-                </LogoHeader>
-              </div>
-              {bottomBar}
-            </section>
-          </>
-        )}
-      </main>
-    </SwipeBackGuard>
+            </div>
+            {bottomBar}
+          </section>
+        </>
+      )}
+    </ExamScreenFrame>
   );
 }

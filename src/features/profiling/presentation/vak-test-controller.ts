@@ -4,6 +4,7 @@ import { type ServiceLocator, serviceLocator } from '../../../core/state/service
 import { StateHolder } from '../../../core/state/state-holder';
 import { BlocStatus, DialogType } from '../../../core/ui/enums';
 import { showLoadingDialog, showToast } from '../../../core/ui/message-bars';
+import { AnswerSaveQueue } from '../../exam/domain/answer-save-queue';
 import type { QuestionItem } from '../../exam/domain/question-item';
 import { savedAnswerSetFromJson } from '../../exam/domain/saved-answer-model';
 import { vakQuestionSetFromJson } from '../data/vak-question-set-model';
@@ -57,11 +58,8 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
   /** Per package and student: the questions of the subtest loaded last. */
   readonly questionCache = new Map<string, readonly QuestionItem[]>();
   private loadGeneration = 0;
-  /** Per question: the end of its last save, so its saves reach the server one after another. */
-  private readonly saveChains = new Map<string, Promise<void>>();
-  /** Per question: the answer given last; an older one still unsent is never sent. */
-  private readonly latestSaves = new Map<string, SaveVakAnswerBody>();
-  private readonly savesUnderWay = new Set<Promise<void>>();
+  /** A save waits one turn, so an answer given in the same turn replaces it unsent. */
+  private readonly saves = new AnswerSaveQueue<SaveVakAnswerBody>(false);
   private finishing = false;
   private readonly locator: ServiceLocator;
 
@@ -136,12 +134,11 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
 
   /** Settles once every save given so far (and any given while waiting) has its reply. */
   async savesSettled(): Promise<void> {
-    while (this.savesUnderWay.size > 0) await Promise.all([...this.savesUnderWay]);
+    await this.saves.settled();
   }
 
   private async onSaveVakAnswer(event: SaveVakAnswerEvent, emit: Emit): Promise<void> {
     const { body } = event;
-    const id = body.id_soal;
     // A load shows its placeholders until it ends; a save does not cut that short.
     const settle = (status: BlocStatus) => {
       if (this.state.status !== BlocStatus.loading) emit(copyVakTestState(this.state, status));
@@ -149,40 +146,21 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
     settle(BlocStatus.initial);
     const dialog = new Completer<void>();
     void showLoadingDialog(dialog);
-    this.latestSaves.set(id, body);
-    const before = this.saveChains.get(id) ?? Promise.resolve();
-    const sent = before.then(() => this.sendSave(body, emit));
-    const tail = sent.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.saveChains.set(id, tail);
-    this.savesUnderWay.add(tail);
-    void tail.then(() => this.savesUnderWay.delete(tail));
     let stored = false;
     try {
-      const outcome = await sent;
-      stored = outcome === 'stored';
-      if (outcome === 'refused') await showToast(genericErrorText, { type: DialogType.error });
+      stored = await this.saves.save(body, (b) => this.locator.get(SaveVakAnswerUseCase).call(b), {
+        stored: (b) => this.showStored(b, emit),
+        refused: () => showToast(genericErrorText, { type: DialogType.error }),
+      });
     } finally {
-      if (this.saveChains.get(id) === tail) {
-        this.saveChains.delete(id);
-        this.latestSaves.delete(id);
-      }
       settle(BlocStatus.success);
       dialog.complete();
       event.settled?.(stored);
     }
   }
 
-  /** Sends the answer unless a later one replaced it meanwhile; shows it once the server has it. */
-  private async sendSave(body: SaveVakAnswerBody, emit: Emit): Promise<'stored' | 'refused' | 'replaced'> {
-    if (this.latestSaves.get(body.id_soal) !== body) return 'replaced';
-    try {
-      if (!(await this.locator.get(SaveVakAnswerUseCase).call(body))) return 'refused';
-    } catch {
-      return 'refused';
-    }
+  /** Shows the answer once the server has it. */
+  private showStored(body: SaveVakAnswerBody, emit: Emit): void {
     if (
       this.state.status !== BlocStatus.loading &&
       this.state.questions?.some((q) => q.id_soal === body.id_soal)
@@ -191,7 +169,6 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
       emit(copyVakTestState(this.state, BlocStatus.initial));
       emit(applyVakSavedAnswer(this.state, body.id_soal, body.jawaban));
     }
-    return 'stored';
   }
 
   private async onFinishVakTest(event: FinishVakTestEvent, emit: Emit): Promise<void> {
