@@ -39,6 +39,16 @@ const laporan = (page: Page, event: string) =>
 
 const reportPage = (page: Page) => page.locator('[data-route="/ruva/report"] [data-report-page="0"]');
 
+/** Opens the event's report, asks for its evaluation report and sees the not-found notice. */
+async function expectZrmNotFound(page: Page, event: Record<string, unknown>) {
+  await openReport(page, event);
+  await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).waitFor();
+  await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
+  await expect(
+    page.getByText('Laporan ZRM tidak ditemukan, silahkan hubungi Customer Service ya Sobat'),
+  ).toBeVisible();
+}
+
 async function pull(page: Page, area: ReturnType<Page['locator']>) {
   await pullArea(area, page);
   await expect(area).toHaveAttribute('data-refresh-state', 'idle');
@@ -255,12 +265,7 @@ for (const { name, viewport } of sizes) {
       const [two] = await eventsJson(page, seri2);
       for (const status of [404, 500]) {
         await localApi.next({ path: pdfPath, method: 'GET', status, body: { message: 'x' } });
-        await openReport(page, two);
-        await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).waitFor();
-        await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
-        await expect(
-          page.getByText('Laporan ZRM tidak ditemukan, silahkan hubungi Customer Service ya Sobat'),
-        ).toBeVisible();
+        await expectZrmNotFound(page, two);
         await expect(page.getByText('Data tidak ditemukan')).toBeVisible();
         expect(await localApi.requests(pdfPath, 'GET')).toHaveLength(status === 404 ? 1 : 2);
         if (status === 404) {
@@ -272,12 +277,7 @@ for (const { name, viewport } of sizes) {
       }
       // A file that answers but is no PDF: PDFium cannot open it.
       await localApi.next({ path: pdfPath, method: 'GET', status: 200, body: { bukan: 'pdf' }, times: 2 });
-      await openReport(page, two);
-      await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).waitFor();
-      await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
-      await expect(
-        page.getByText('Laporan ZRM tidak ditemukan, silahkan hubungi Customer Service ya Sobat'),
-      ).toBeVisible();
+      await expectZrmNotFound(page, two);
       expect(await localApi.requests(pdfPath, 'GET')).toHaveLength(4);
       await expect(page.locator('canvas[data-pdf-page]')).toHaveCount(0);
     });
