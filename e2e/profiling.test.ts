@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { startBodyKeys } from './support/exam-route';
 import { apiBase, localApi, openHome, signIn, sizes } from './support/local-api';
 
 const vak = '/qja-vak/mobile/v1/vak';
@@ -309,15 +310,7 @@ for (const { name, viewport } of sizes) {
       await page.getByRole('button', { name: 'Ya' }).click();
       await expect(exam(page)).toHaveAttribute('aria-busy', 'false');
       const [start] = await logged(paths.start, 'POST');
-      expect(Object.keys(start.body)).toEqual([
-        'no_register',
-        'kode_paket',
-        'tahun_ajaran',
-        'total_waktu_paket',
-        'merk',
-        'versi',
-        'versi_os',
-      ]);
+      expect(Object.keys(start.body)).toEqual(startBodyKeys());
       expect(start.body).toMatchObject({
         no_register: dimas,
         kode_paket: 'VAK-SMA-01',

@@ -1,44 +1,27 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import {
-  apiBase,
-  decryptStored,
-  localApi,
-  openHome,
-  sampleStudent,
-  signIn,
-  sizes,
-  storedValue,
-} from './support/local-api';
-import { eventCard, openEventList } from './support/tryout';
+import { storedStudent, studentCall } from './support/exam-route';
+import { localApi, openHome, sampleStudent, signIn, sizes } from './support/local-api';
+import { eventCard, openEventList, pull as pullArea } from './support/tryout';
 
 const reportPath = '/mobile/v1/ruva/laporan/tob';
 const pdfPath = '/pdf/*';
 const seri2 = 'RUVA SNBT 2027 Seri 2';
 
-const apiKey = readFileSync('.env', 'utf8')
-  .split('\n')
-  .find((l) => l.startsWith('X_API_KEY_PROD='))!
-  .slice('X_API_KEY_PROD='.length)
-  .trim();
-
-/** The signed-in student's event of that name, as the server's event list gives it. */
-async function eventJson(page: Page, name: string): Promise<Record<string, unknown>> {
-  const token = decryptStored((await storedValue(page, 'token-rvloruva'))!);
-  const student = JSON.parse(decryptStored((await storedValue(page, 'user-rvloruva'))!));
-  const query = new URLSearchParams({
-    no_register: student.no_register,
+/** The signed-in student's events of those names, in that order, as the server's event list gives them. */
+async function eventsJson(page: Page, ...names: string[]): Promise<Record<string, unknown>[]> {
+  const student = await storedStudent(page);
+  const reply = await studentCall(page, 'GET', '/mobile/v1/ruva/list/tob', {
+    no_register: student.noRegister,
     list_id_produk: '1',
-    tahun_ajaran: student.tahun_ajaran,
+    tahun_ajaran: student.tahunAjaran,
   });
-  const reply = await fetch(`${apiBase}/mobile/v1/ruva/list/tob?${query}`, {
-    headers: { 'x-api-key': apiKey, Authorization: `Bearer ${token}` },
+  const events = reply.data as Record<string, unknown>[];
+  return names.map((name) => {
+    const event = events.find((e) => e.nama_tob === name);
+    if (!event) throw new Error(`no event ${name}`);
+    return event;
   });
-  const events = (await reply.json()).data as Record<string, unknown>[];
-  const event = events.find((e) => e.nama_tob === name);
-  if (!event) throw new Error(`no event ${name}`);
-  return event;
 }
 
 async function openReport(page: Page, event: Record<string, unknown>) {
@@ -56,14 +39,18 @@ const laporan = (page: Page, event: string) =>
 
 const reportPage = (page: Page) => page.locator('[data-route="/ruva/report"] [data-report-page="0"]');
 
+/** Opens the event's report, asks for its evaluation report and sees the not-found notice. */
+async function expectZrmNotFound(page: Page, event: Record<string, unknown>) {
+  await openReport(page, event);
+  await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).waitFor();
+  await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
+  await expect(
+    page.getByText('Laporan ZRM tidak ditemukan, silahkan hubungi Customer Service ya Sobat'),
+  ).toBeVisible();
+}
+
 async function pull(page: Page, area: ReturnType<Page['locator']>) {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 220, { steps: 8 });
-  await page.mouse.up();
+  await pullArea(area, page);
   await expect(area).toHaveAttribute('data-refresh-state', 'idle');
 }
 
@@ -220,11 +207,7 @@ for (const { name, viewport } of sizes) {
       page,
     }) => {
       await signedIn(page);
-      const [two, three, one] = [
-        await eventJson(page, seri2),
-        await eventJson(page, seri3),
-        await eventJson(page, seri1),
-      ];
+      const [two, three, one] = await eventsJson(page, seri2, seri3, seri1);
 
       await localApi.next({
         path: reportPath,
@@ -279,15 +262,10 @@ for (const { name, viewport } of sizes) {
 
     test('a missing, failing or unreadable file gives the not-found notice', async ({ page }) => {
       await signedIn(page);
-      const two = await eventJson(page, seri2);
+      const [two] = await eventsJson(page, seri2);
       for (const status of [404, 500]) {
         await localApi.next({ path: pdfPath, method: 'GET', status, body: { message: 'x' } });
-        await openReport(page, two);
-        await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).waitFor();
-        await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
-        await expect(
-          page.getByText('Laporan ZRM tidak ditemukan, silahkan hubungi Customer Service ya Sobat'),
-        ).toBeVisible();
+        await expectZrmNotFound(page, two);
         await expect(page.getByText('Data tidak ditemukan')).toBeVisible();
         expect(await localApi.requests(pdfPath, 'GET')).toHaveLength(status === 404 ? 1 : 2);
         if (status === 404) {
@@ -299,12 +277,7 @@ for (const { name, viewport } of sizes) {
       }
       // A file that answers but is no PDF: PDFium cannot open it.
       await localApi.next({ path: pdfPath, method: 'GET', status: 200, body: { bukan: 'pdf' }, times: 2 });
-      await openReport(page, two);
-      await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).waitFor();
-      await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
-      await expect(
-        page.getByText('Laporan ZRM tidak ditemukan, silahkan hubungi Customer Service ya Sobat'),
-      ).toBeVisible();
+      await expectZrmNotFound(page, two);
       expect(await localApi.requests(pdfPath, 'GET')).toHaveLength(4);
       await expect(page.locator('canvas[data-pdf-page]')).toHaveCount(0);
     });
@@ -313,11 +286,7 @@ for (const { name, viewport } of sizes) {
       page,
     }) => {
       await signedIn(page);
-      const [one, two, three] = [
-        await eventJson(page, seri1),
-        await eventJson(page, seri2),
-        await eventJson(page, seri3),
-      ];
+      const [one, two, three] = await eventsJson(page, seri1, seri2, seri3);
       await localApi.delay({ path: reportPath, ms: 2500, times: 1 });
       const late = page.waitForResponse((r) => r.url().includes('kode_tob=1202'));
       await openReport(page, two);

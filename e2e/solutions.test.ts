@@ -1,46 +1,28 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import {
-  apiBase,
-  decryptStored,
-  localApi,
-  openHome,
-  sampleStudent,
-  signIn,
-  sizes,
-  storedValue,
-} from './support/local-api';
+import { storedStudent, studentCall } from './support/exam-route';
+import { localApi, openHome, sampleStudent, signIn, sizes } from './support/local-api';
 
 const solutionPath = '/api/v1/ruva/solusi/*';
-const apiKey = readFileSync('.env', 'utf8')
-  .split('\n')
-  .find((l) => l.startsWith('X_API_KEY_PROD='))!
-  .slice('X_API_KEY_PROD='.length)
-  .trim();
-
 /** A GET of the signed-in student's API, as the app would send it. */
 async function apiGet(page: Page, path: string, query: Record<string, string>) {
-  const token = decryptStored((await storedValue(page, 'token-rvloruva'))!);
-  const reply = await fetch(`${apiBase}${path}?${new URLSearchParams(query)}`, {
-    headers: { 'x-api-key': apiKey, Authorization: `Bearer ${token}` },
-  });
-  return (await reply.json()).data;
+  // biome-ignore lint/suspicious/noExplicitAny: the reply's data is read field by field below.
+  return (await studentCall(page, 'GET', path, query)).data as any;
 }
 
 /** Opens the first finished package of "RUVA SNBT 2027 Seri 2" in review, as its package list would. */
 async function openReview(page: Page) {
-  const student = JSON.parse(decryptStored((await storedValue(page, 'user-rvloruva'))!));
+  const student = await storedStudent(page);
   const events = await apiGet(page, '/mobile/v1/ruva/list/tob', {
-    no_register: student.no_register,
+    no_register: student.noRegister,
     list_id_produk: '1',
-    tahun_ajaran: student.tahun_ajaran,
+    tahun_ajaran: student.tahunAjaran,
   });
   const event = events.find((e: { nama_tob: string }) => e.nama_tob === 'RUVA SNBT 2027 Seri 2');
   const packages = await apiGet(page, '/mobile/v1/ruva/list/paket', {
-    no_register: student.no_register,
+    no_register: student.noRegister,
     kode_tob: String(event.kode_tob),
-    tahun_ajaran: student.tahun_ajaran,
+    tahun_ajaran: student.tahunAjaran,
   });
   const pkg = packages[0];
   await page.waitForFunction(() => !!window.__ruvaTest);

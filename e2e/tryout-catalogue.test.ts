@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { startBodyKeys } from './support/exam-route';
 import { localApi, sizes } from './support/local-api';
 import {
   back,
@@ -200,16 +201,7 @@ for (const { name, viewport } of sizes) {
       const startReply = (await (await started).json()).data as Json;
       await expect(page.locator('[data-route="/soal-screen/timer"]')).toHaveCount(1);
       const [start] = await localApi.requests(startPath, 'POST');
-      expect(Object.keys(start.body as Json)).toEqual([
-        'no_register',
-        'kode_tob',
-        'kode_paket',
-        'tahun_ajaran',
-        'total_waktu_paket',
-        'merk',
-        'versi',
-        'versi_os',
-      ]);
+      expect(Object.keys(start.body as Json)).toEqual(startBodyKeys('kode_tob'));
       expect(start.body).toMatchObject({
         no_register: '240312120001',
         kode_tob: 1204,

@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { schoolYearOf } from './data/school-year';
-import { startTestServer } from './test-support';
+import { describe, expect, it } from 'vitest';
+import { signedInTestServer } from './test-support';
 import { vakReport } from './vak-report';
 
 const AYU = '240312120001';
-let t: Awaited<ReturnType<typeof startTestServer>>;
-let token: string;
-let year: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-  token = await t.login(AYU);
-  year = schoolYearOf(new Date(t.server.state.seededAt));
-});
-afterAll(() => t.server.close());
+const { t, token, year } = await signedInTestServer(AYU);
 
 describe('cross-origin access from the web app', () => {
   it('answers the preflight of a local origin with the headers the client sends, and exposes Date', async () => {

@@ -1,4 +1,6 @@
+import { afterAll } from 'vitest';
 import { type RunningSampleServer, startSampleServer } from './app';
+import { schoolYearOf } from './data/school-year';
 
 export interface CallOptions {
   token?: string | null;
@@ -67,4 +69,15 @@ export async function startTestServer(): Promise<{
     return reply.body.access_token as string;
   };
   return { server, call, login };
+}
+
+/**
+ * A server for the calling test file, signed in as `noRegister`, with the school year of its
+ * seeded data; it closes once the file's tests are done. Await it at the file's top level.
+ */
+export async function signedInTestServer(noRegister: string) {
+  const t = await startTestServer();
+  afterAll(() => t.server.close());
+  const token = await t.login(noRegister);
+  return { t, token, year: schoolYearOf(new Date(t.server.state.seededAt)) };
 }

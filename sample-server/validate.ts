@@ -155,3 +155,17 @@ export async function readJsonBody(c: Context): Promise<BodyResult> {
     return { ok: false, message: 'Isi body permintaan bukan JSON yang valid.' };
   }
 }
+
+/** The body of a package start; `where` (checked right after the student) names what holds the package. */
+export function startRules(where: Rules = {}): Rules {
+  return {
+    no_register: REGISTRATION_NUMBER,
+    ...where,
+    kode_paket: { kind: 'text', nonEmpty: true },
+    tahun_ajaran: SCHOOL_YEAR,
+    total_waktu_paket: 'int',
+    merk: 'text',
+    versi: 'text',
+    versi_os: 'text',
+  };
+}

@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { schoolYearOf } from './data/school-year';
-import { type CallOptions, startTestServer } from './test-support';
+import { describe, expect, it } from 'vitest';
+import { type CallOptions, signedInTestServer } from './test-support';
 
 const AYU = '240312120001';
 const BIMA = '240309090002';
 
-let t: Awaited<ReturnType<typeof startTestServer>>;
-let token: string;
-let year: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-  token = await t.login(AYU);
-  year = schoolYearOf(new Date(t.server.state.seededAt));
-});
-afterAll(() => t.server.close());
+const { t, token, year } = await signedInTestServer(AYU);
 
 /** A save body of question 304001 (PGB), subtest 2 of the resumable blocking package. */
 function saveBody(overrides: Record<string, unknown>) {

@@ -65,6 +65,20 @@ export async function listedPackage(page: Page, kodeTob: number, kodePaket: stri
   return { event, pkg };
 }
 
+/** The keys of a start body in the order the app sends them; `where` names what holds the package. */
+export function startBodyKeys(...where: string[]): string[] {
+  return [
+    'no_register',
+    ...where,
+    'kode_paket',
+    'tahun_ajaran',
+    'total_waktu_paket',
+    'merk',
+    'versi',
+    'versi_os',
+  ];
+}
+
 /** Starts a package as the package list would. */
 export async function startPackage(page: Page, kodeTob: number, listed: ListedPackage): Promise<void> {
   const { noRegister, tahunAjaran } = await storedStudent(page);

@@ -8,7 +8,7 @@ import { failure, type Json, reply } from '../envelope';
 import { blockingPredecessor, hasEventEnded, hasEventStarted, packageTiming } from '../progress';
 import { type RouteContext, type ServerEnv, sessionStudent } from '../server-env';
 import { startedProgress } from '../state';
-import { REGISTRATION_NUMBER, SCHOOL_YEAR } from '../validate';
+import { REGISTRATION_NUMBER, SCHOOL_YEAR, startRules } from '../validate';
 import { eventJson, packageJson } from '../views';
 
 /** Tryout events, their packages, blueprints and the start of a package. */
@@ -78,16 +78,7 @@ export function tryoutRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.post('/mobile/v1/ruva/mulai', async (c) => {
-    const body = await studentBody(c, {
-      no_register: REGISTRATION_NUMBER,
-      kode_tob: 'int',
-      kode_paket: { kind: 'text', nonEmpty: true },
-      tahun_ajaran: SCHOOL_YEAR,
-      total_waktu_paket: 'int',
-      merk: 'text',
-      versi: 'text',
-      versi_os: 'text',
-    });
+    const body = await studentBody(c, startRules({ kode_tob: 'int' }));
     if (body instanceof Response) return body;
     const found = findPackage(body.kode_paket as string);
     if (!found || found.event.kode_tob !== body.kode_tob) {

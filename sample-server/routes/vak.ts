@@ -11,7 +11,7 @@ import { questionPage } from '../question-page';
 import { type RouteContext, type ServerEnv, sessionStudent } from '../server-env';
 import { type PackageProgress, startedProgress } from '../state';
 import { vakReport } from '../vak-report';
-import { REGISTRATION_NUMBER, type Rules, SCHOOL_YEAR } from '../validate';
+import { REGISTRATION_NUMBER, type Rules, SCHOOL_YEAR, startRules } from '../validate';
 import { savedAnswersJson, subtestListJson } from '../views';
 
 const BASE = '/qja-vak/mobile/v1/vak';
@@ -44,6 +44,27 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
     }
     return pkg;
   }
+
+  /** The package named, with the student's progress in it (none before a start). */
+  function located(c: Context<ServerEnv>, kodePaket: string, tahunAjaran: string) {
+    const pkg = locate(c, kodePaket, tahunAjaran);
+    if (pkg instanceof Response) return pkg;
+    return { pkg, progress: progressOf(c).get(pkg.kode_paket) };
+  }
+
+  /** The package a checked query names, as `located` finds it. */
+  function queried(c: Context<ServerEnv>, query: Record<string, string> | Response) {
+    if (query instanceof Response) return query;
+    const found = located(c, query.kode_paket, query.tahun_ajaran);
+    if (found instanceof Response) return found;
+    return { query, ...found };
+  }
+
+  const packageQuery = {
+    no_register: REGISTRATION_NUMBER,
+    kode_paket: 'text',
+    tahun_ajaran: 'text',
+  } as const;
 
   /** A student query that also names the questionnaire product (`jenis_siswa`, `jenis_produk`, checked last). */
   function productQuery(c: Context<ServerEnv>, rules: QueryRules): Record<string, string> | Response {
@@ -104,15 +125,7 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.post(`${BASE}/mulai`, async (c) => {
-    const body = await studentBody(c, {
-      no_register: REGISTRATION_NUMBER,
-      kode_paket: { kind: 'text', nonEmpty: true },
-      tahun_ajaran: SCHOOL_YEAR,
-      total_waktu_paket: 'int',
-      merk: 'text',
-      versi: 'text',
-      versi_os: 'text',
-    });
+    const body = await studentBody(c, startRules());
     if (body instanceof Response) return body;
     const pkg = locate(c, body.kode_paket as string, body.tahun_ajaran as string);
     if (pkg instanceof Response) return pkg;
@@ -129,15 +142,9 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get(`${BASE}/urutan-aktif-subtest`, (c) => {
-    const query = productQuery(c, {
-      no_register: REGISTRATION_NUMBER,
-      kode_paket: 'text',
-      tahun_ajaran: 'text',
-    });
-    if (query instanceof Response) return query;
-    const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
-    if (pkg instanceof Response) return pkg;
-    const progress = progressOf(c).get(pkg.kode_paket);
+    const found = queried(c, productQuery(c, packageQuery));
+    if (found instanceof Response) return found;
+    const { pkg, progress } = found;
     return reply(
       c,
       { urutan_aktif: progress ? activeSubtest(pkg, progress) : 1 },
@@ -146,17 +153,9 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get(`${BASE}/soal`, (c) => {
-    const query = productQuery(c, {
-      no_register: REGISTRATION_NUMBER,
-      kode_paket: 'text',
-      tahun_ajaran: 'text',
-      urutan: 'int',
-      is_blocking_time: 'bool',
-    });
-    if (query instanceof Response) return query;
-    const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
-    if (pkg instanceof Response) return pkg;
-    const progress = progressOf(c).get(pkg.kode_paket);
+    const found = queried(c, productQuery(c, { ...packageQuery, urutan: 'int', is_blocking_time: 'bool' }));
+    if (found instanceof Response) return found;
+    const { query, pkg, progress } = found;
     if (!progress) return failure(c, 403, `Paket ${pkg.kode_paket} belum dimulai.`);
     return questionPage(c, pkg, Number(query.urutan), {
       tanggal_mulai: `${serverTime(progress.startedAt)}Z`,
@@ -165,17 +164,11 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get(`${BASE}/jawaban/urutan`, (c) => {
-    const query = studentQuery(c, {
-      no_register: REGISTRATION_NUMBER,
-      kode_paket: 'text',
-      tahun_ajaran: 'text',
-      urutan: 'int',
-    });
-    if (query instanceof Response) return query;
-    const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
-    if (pkg instanceof Response) return pkg;
+    const found = queried(c, studentQuery(c, { ...packageQuery, urutan: 'int' }));
+    if (found instanceof Response) return found;
+    const { query, pkg } = found;
     const urutan = Number(query.urutan);
-    const answers = progressOf(c).get(pkg.kode_paket)?.answers.get(urutan);
+    const answers = found.progress?.answers.get(urutan);
     return reply(
       c,
       savedAnswersJson(query.no_register, null, pkg.kode_paket, schoolYear(), urutan, answers),
@@ -186,9 +179,9 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   async function posted(c: Context<ServerEnv>, rules: Rules) {
     const body = await studentBody(c, rules);
     if (body instanceof Response) return body;
-    const pkg = locate(c, body.kode_paket as string, body.tahun_ajaran as string);
-    if (pkg instanceof Response) return pkg;
-    const progress = progressOf(c).get(pkg.kode_paket);
+    const found = located(c, body.kode_paket as string, body.tahun_ajaran as string);
+    if (found instanceof Response) return found;
+    const { pkg, progress } = found;
     if (!progress) return failure(c, 403, `Paket ${pkg.kode_paket} belum dimulai.`);
     return { body, pkg, progress };
   }
@@ -243,15 +236,9 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   });
 
   routes.get('/laporan/mobile/v1/vak/laporan/paket', (c) => {
-    const query = studentQuery(c, {
-      no_register: REGISTRATION_NUMBER,
-      kode_paket: 'text',
-      tahun_ajaran: 'text',
-    });
-    if (query instanceof Response) return query;
-    const pkg = locate(c, query.kode_paket, query.tahun_ajaran);
-    if (pkg instanceof Response) return pkg;
-    const progress = progressOf(c).get(pkg.kode_paket);
+    const found = queried(c, studentQuery(c, packageQuery));
+    if (found instanceof Response) return found;
+    const { query, pkg, progress } = found;
     if (!progress?.finishedAt) return reply(c, null, { message: 'Belum ada hasil tes VAK untuk paket ini' });
     return reply(c, vakReport(query.no_register, pkg.kode_paket, schoolYear(), progress), {
       message: 'Laporan ditemukan',

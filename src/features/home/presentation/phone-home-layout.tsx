@@ -1,4 +1,6 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { SwipeablePages } from '../../../core/ui/controls/swipeable-pages';
+import { TabBar } from '../../../core/ui/controls/tab-bar';
 import { useMetrics } from '../../../core/ui/metrics/use-metrics';
 import { cssColor } from '../../../core/ui/theme/color';
 import {
@@ -11,8 +13,6 @@ import type { Student } from '../../session/domain/student';
 import { assetImageUrl, headerImageForLevel } from '../domain/header-image';
 import { BackdropImage } from './backdrop-image';
 import { HomeGreeting } from './home-greeting';
-import { HomeTabBar } from './home-tab-bar';
-import { SwipeablePages } from './swipeable-pages';
 
 export interface HomeLayoutProps {
   loggedIn: boolean;
@@ -108,8 +108,8 @@ export function PhoneHomeLayout({
           overflow: 'hidden',
         }}
       >
-        <HomeTabBar names={tabNames} selected={tab} onSelect={onTab} />
-        <SwipeablePages pages={pages} selected={tab} onSwipeTo={onTab} />
+        <TabBar names={tabNames} selected={tab} onSelect={onTab} look="underline" />
+        <SwipeablePages pages={pages} selected={tab} onSwipeTo={onTab} keepDrags />
       </section>
     </div>
   );

@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { LogoHeader } from '../../../core/ui/controls/logo-header';
+import { SwipeablePages } from '../../../core/ui/controls/swipeable-pages';
+import { TabBar } from '../../../core/ui/controls/tab-bar';
 import { useMetrics } from '../../../core/ui/metrics/use-metrics';
 import { cssColor } from '../../../core/ui/theme/color';
 import { onPrimaryColor, primaryColor, secondaryColor } from '../../../core/ui/theme/theme-accessors';
@@ -8,9 +10,7 @@ import { AppFooter } from './app-footer';
 import { BackdropImage } from './backdrop-image';
 import { ChangeHomeTabPageEvent, type HomeController } from './home-controller';
 import { HomeGreeting } from './home-greeting';
-import { HomeTabBar } from './home-tab-bar';
 import type { HomeLayoutProps } from './phone-home-layout';
-import { SwipeablePages } from './swipeable-pages';
 import { widePagesForTab } from './wide-pages-for-tab';
 
 function usePage(controller: HomeController['tabPageController']): number {
@@ -38,10 +38,10 @@ function WideHomeTabsView({
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 'calc(env(safe-area-inset-top, 0px) + 6px)', flexShrink: 0 }} />
-      <HomeTabBar names={home.tabNames} selected={page} onSelect={select} />
+      <TabBar names={home.tabNames} selected={page} onSelect={select} look="underline" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <LogoHeader>
-          <SwipeablePages pages={pages} selected={page} onSwipeTo={select} />
+          <SwipeablePages pages={pages} selected={page} onSwipeTo={select} keepDrags />
         </LogoHeader>
       </div>
     </div>

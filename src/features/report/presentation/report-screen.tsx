@@ -5,6 +5,8 @@ import { useHolder } from '../../../core/state/holder-context';
 import { useHolderState } from '../../../core/state/holder-hooks';
 import { AppTopBar } from '../../../core/ui/controls/app-top-bar';
 import { completeRefresh, RefreshController } from '../../../core/ui/controls/refresh-controller';
+import { SwipeablePages } from '../../../core/ui/controls/swipeable-pages';
+import { TabBar } from '../../../core/ui/controls/tab-bar';
 import { LazyScreenHost } from '../../../core/ui/lazy-screen';
 import { showAlert } from '../../../core/ui/message-bars';
 import { currentMetrics } from '../../../core/ui/metrics/use-metrics';
@@ -18,11 +20,11 @@ import { ReportController, reportCacheKey } from './report-controller';
 import { LoadLatestReportEvent, LoadReportEvent } from './report-events';
 import { ReportPages } from './report-pages';
 import { ReportSkeletonView } from './report-skeleton-view';
-import { ReportTabBar } from './report-tab-bar';
-import { ReportTabPages } from './report-tab-pages';
 import { reportView } from './report-view';
 import { ZrmButton } from './zrm-button';
 import { ZrmViewerScreen } from './zrm-viewer-screen';
+
+const reportTabNames = ['Detail Nilai', 'Profil Nilai'] as const;
 
 export const zrmUnavailableText = 'Saat ini ZRM-nya masih belum tersedia Sobat';
 
@@ -97,7 +99,7 @@ export function ReportScreen({ tob, type, homePageController }: ReportScreenProp
     else homePageController?.jumpToPage(0);
   };
 
-  const tabBar = <ReportTabBar selected={tab} onSelect={setTab} />;
+  const tabBar = <TabBar names={reportTabNames} selected={tab} onSelect={setTab} look="pill" />;
   const detail = (controller: RefreshController) => (
     <AnswerDetailList
       report={view.report}
@@ -136,7 +138,7 @@ export function ReportScreen({ tob, type, homePageController }: ReportScreenProp
             <ReportSkeletonView />
           </div>
         ) : (
-          <ReportTabPages pages={[detail(refresh.tabbedDetail), profile]} selected={tab} onSwipeTo={setTab} />
+          <SwipeablePages pages={[detail(refresh.tabbedDetail), profile]} selected={tab} onSwipeTo={setTab} />
         )}
       </div>
     );

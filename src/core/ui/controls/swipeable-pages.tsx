@@ -1,17 +1,24 @@
 import { type PointerEvent, type ReactNode, useRef } from 'react';
 
+/** Horizontal travel that turns the page; a shorter or mostly vertical drag scrolls instead. */
 const TURN_DISTANCE = 60;
 
-/** The selected tab's page; a mostly horizontal swipe turns to the neighbour. */
-export function ReportTabPages({
-  pages,
-  selected,
-  onSwipeTo,
-}: {
+export interface SwipeablePagesProps {
   pages: readonly ReactNode[];
   selected: number;
   onSwipeTo: (index: number) => void;
-}) {
+  /**
+   * Keeps drags inside the pages from a swipe guard around them, and marks the box with
+   * `data-tab-pages`; the box then also fills its parent's height.
+   */
+  keepDrags?: boolean;
+}
+
+/**
+ * Shows the selected page only (a page leaving the view is released, as tab pages are) and
+ * turns to the neighbour on a horizontal swipe.
+ */
+export function SwipeablePages({ pages, selected, onSwipeTo, keepDrags = false }: SwipeablePagesProps) {
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
   const onPointerUp = (event: PointerEvent) => {
     const s = start.current;
@@ -25,14 +32,22 @@ export function ReportTabPages({
   };
   return (
     <div
+      data-tab-pages={keepDrags ? '' : undefined}
       onPointerDown={(e) => {
         start.current = { id: e.pointerId, x: e.clientX, y: e.clientY };
       }}
+      onPointerMove={keepDrags ? (e) => e.stopPropagation() : undefined}
       onPointerUp={onPointerUp}
       onPointerCancel={() => {
         start.current = null;
       }}
-      style={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-y' }}
+      style={{
+        flex: 1,
+        ...(keepDrags ? { height: '100%' } : {}),
+        minHeight: 0,
+        position: 'relative',
+        touchAction: 'pan-y',
+      }}
     >
       <div role="tabpanel" key={selected} style={{ position: 'absolute', inset: 0 }}>
         {pages[selected]}
