@@ -90,9 +90,9 @@ export function lazyScreen<P extends object>(load: Loader<P>): ScreenChunk<P> {
 export function LazyScreenHost<P extends object>({ chunk, props }: { chunk: ScreenChunk<P>; props: P }) {
   const [component, setComponent] = useState<ComponentType<P> | null>(() => chunk.component);
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  // A retry clears `failed`, which runs the fetch again.
   useEffect(() => {
-    if (component || attempt < 0) return;
+    if (component || failed) return;
     let live = true;
     chunk.fetch().then(
       (c) => live && setComponent(() => c),
@@ -101,17 +101,10 @@ export function LazyScreenHost<P extends object>({ chunk, props }: { chunk: Scre
     return () => {
       live = false;
     };
-  }, [chunk, component, attempt]);
+  }, [chunk, component, failed]);
   if (component) return createElement(component, props);
   if (failed) {
-    return (
-      <ChunkFailedView
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((a) => a + 1);
-        }}
-      />
-    );
+    return <ChunkFailedView onRetry={() => setFailed(false)} />;
   }
   return <LoadingPlaceholder />;
 }
