@@ -89,6 +89,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     // Our animations use no expressions: the light player alone serves, and it has no eval.
     alias: [
+      { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
       {
         find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/,
         replacement: 'lottie-web/build/player/lottie_light.js',

@@ -21,16 +21,16 @@ import {
 } from '../../src/features/exam/domain/exam-use-cases';
 import { copyQuestionWithAnswer, type QuestionItem } from '../../src/features/exam/domain/question-item';
 import { savedAnswerSetFromJson } from '../../src/features/exam/domain/saved-answer-model';
-import { AnswerInput } from '../../src/features/exam/presentation/answer-input';
-import { DifficultyStars } from '../../src/features/exam/presentation/difficulty-stars';
-import { ExamController } from '../../src/features/exam/presentation/exam-controller';
-import { mergeAnswerKeys, mergeSavedAnswers } from '../../src/features/exam/presentation/exam-merges';
-import { copyExamState, ExamState } from '../../src/features/exam/presentation/exam-state';
-import { QuestionSkeleton } from '../../src/features/exam/presentation/question-skeleton';
+import { AnswerInput } from '../../src/features/exam/presentation/answers/answer-input';
+import { ExamController } from '../../src/features/exam/presentation/holder/exam-controller';
+import { mergeAnswerKeys, mergeSavedAnswers } from '../../src/features/exam/presentation/holder/exam-merges';
+import { copyExamState, ExamState } from '../../src/features/exam/presentation/holder/exam-state';
+import { DifficultyStars } from '../../src/features/exam/presentation/question-view/difficulty-stars';
+import { QuestionSkeleton } from '../../src/features/exam/presentation/question-view/question-skeleton';
 import {
   saveTimedAnswerFor,
   type TimedExamArguments,
-} from '../../src/features/exam/presentation/timed-exam-requests';
+} from '../../src/features/exam/presentation/timed/timed-exam-requests';
 import type { Student } from '../../src/features/session/domain/student';
 import { StartPackageUseCase } from '../../src/features/tryout/domain/package-use-cases';
 import type { TryoutEvent } from '../../src/features/tryout/domain/tryout-event';

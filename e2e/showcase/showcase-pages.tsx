@@ -15,13 +15,18 @@ import { ResponsiveLayout } from '../../src/core/ui/controls/responsive-layout';
 import { SkeletonBox } from '../../src/core/ui/controls/skeleton-box';
 import { SkeletonList } from '../../src/core/ui/controls/skeleton-list';
 import { SwipeBackGuard } from '../../src/core/ui/controls/swipe-back-guard';
-import { showAppDialog } from '../../src/core/ui/dialogs/app-dialog';
-import { AppDialogKind } from '../../src/core/ui/dialogs/app-dialog-kind';
 import { DialogType } from '../../src/core/ui/enums';
 import { LottieAnimation } from '../../src/core/ui/lottie-animation';
-import { showAlert, showConfirmation, showLoadingDialog, showToast } from '../../src/core/ui/message-bars';
 import { useMetrics } from '../../src/core/ui/metrics/use-metrics';
 import { imageIndexStorage } from '../../src/core/ui/network-image/network-image-loader';
+import { showAppDialog } from '../../src/core/ui/overlays/dialogs/app-dialog';
+import { AppDialogKind } from '../../src/core/ui/overlays/dialogs/app-dialog-kind';
+import {
+  showAlert,
+  showConfirmation,
+  showLoadingDialog,
+  showToast,
+} from '../../src/core/ui/overlays/message-bars/message-bars';
 import { cssColor } from '../../src/core/ui/theme/color';
 import { textStyle } from '../../src/core/ui/theme/text-styles';
 import { primaryColor, tertiaryColor } from '../../src/core/ui/theme/theme-accessors';

@@ -1,6 +1,6 @@
-import { ExamController } from '../features/exam/presentation/exam-controller';
-import type { CompletePackage } from '../features/exam/presentation/finish-exam';
-import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
+import { ExamController } from '../features/exam/presentation/holder/exam-controller';
+import type { CompletePackage } from '../features/exam/presentation/holder/finish-exam';
+import { RemainingTimeController } from '../features/exam/presentation/holder/remaining-time-controller';
 import { SessionController } from '../features/session/presentation/session-controller';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
 import { PackageController } from '../features/tryout/presentation/package-controller';

@@ -4,8 +4,8 @@ import {
   LoadDreamCampusEvent,
   ResetDreamCampusEvent,
 } from '../features/campus/presentation/dream-campus-events';
-import type { ExamController } from '../features/exam/presentation/exam-controller';
-import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
+import type { ExamController } from '../features/exam/presentation/holder/exam-controller';
+import { RemainingTimeController } from '../features/exam/presentation/holder/remaining-time-controller';
 import { HomeController } from '../features/home/presentation/home-controller';
 import { MenuController } from '../features/home/presentation/menu-controller';
 import { VideoTeaserController } from '../features/home/presentation/video-teaser-controller';
@@ -26,7 +26,7 @@ const packageController = (holders: HolderRegistry) =>
   import('../features/tryout/presentation/package-controller').then((m) => holders.get(m.PackageController));
 const latestReportRequest = () => import('../features/report/presentation/latest-report-request');
 const examController = (holders: HolderRegistry) =>
-  import('../features/exam/presentation/exam-controller').then((m) => holders.get(m.ExamController));
+  import('../features/exam/presentation/holder/exam-controller').then((m) => holders.get(m.ExamController));
 
 /** What the session holder tells the others; each line is wired as its holder arrives. */
 function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
@@ -81,7 +81,7 @@ export function createAppHolders(): HolderRegistry {
         submitToExam: async (submission) => {
           const [exam, { expiredPackageFinishEvent }] = await Promise.all([
             examController(holders),
-            import('../features/exam/presentation/expired-package-finish'),
+            import('../features/exam/presentation/holder/expired-package-finish'),
           ]);
           await exam.add(expiredPackageFinishEvent(submission));
         },

@@ -7,7 +7,7 @@ import { HolderRegistryProvider } from '../core/state/holder-context';
 import { storageService } from '../core/storage/storage-service';
 import { BuildErrorBoundary } from '../core/ui/build-error-boundary';
 import { NavigationShell } from '../core/ui/navigation-shell';
-import { SnackBarHost } from '../core/ui/snack-bar-host';
+import { SnackBarHost } from '../core/ui/overlays/snack-bars/snack-bar-host';
 import { AppThemeProvider } from '../core/ui/theme/app-theme-provider';
 import { SessionController } from '../features/session/presentation/session-controller';
 import { SessionStoreChangedEvent } from '../features/session/presentation/session-events';

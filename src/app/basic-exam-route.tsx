@@ -1,6 +1,6 @@
-import { BasicExamScreen } from '../features/exam/presentation/basic-exam-screen';
-import type { BasicExamRoute as AssessmentRoute } from '../features/profiling/presentation/basic-exam-actions';
-import { useBasicExamSession } from '../features/profiling/presentation/use-basic-exam-session';
+import { BasicExamScreen } from '../features/exam/presentation/untimed/basic-exam-screen';
+import { useBasicExamSession } from '../features/profiling/presentation/use-vak-test-session';
+import type { BasicExamRoute as AssessmentRoute } from '../features/profiling/presentation/vak-test-actions';
 
 export type BasicExamRouteProps = AssessmentRoute & { idJenisProduk: number; isBolehLihatSolusi: boolean };
 

@@ -27,7 +27,11 @@ const edges: Edge[] = sourceFiles(SRC).flatMap((file) =>
   importsOf(file).map((specifier) => ({
     from: relative(SRC, file),
     specifier,
-    to: specifier.startsWith('.') ? relative(SRC, resolve(dirname(file), specifier)) : specifier,
+    to: specifier.startsWith('@/')
+      ? specifier.slice(2)
+      : specifier.startsWith('.')
+        ? relative(SRC, resolve(dirname(file), specifier))
+        : specifier,
   })),
 );
 

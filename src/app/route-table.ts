@@ -161,7 +161,7 @@ const DreamCampusPickerScreen = lazyScreen<ReturnType<typeof readDreamCampusPick
 );
 
 const TimedExamScreen = lazyScreen(() =>
-  import('../features/exam/presentation/timed-exam-screen').then((m) => m.TimedExamScreen),
+  import('../features/exam/presentation/timed/timed-exam-screen').then((m) => m.TimedExamScreen),
 );
 
 /**

@@ -3,7 +3,7 @@ import { ApiClient } from '../core/network/api-client';
 import { dataMap, type JsonMap } from '../core/network/api-reply';
 import { ServiceLocator } from '../core/state/service-locator';
 import { BlocStatus, DialogType } from '../core/ui/enums';
-import { FakeMessageBars } from '../core/ui/fake-message-bars';
+import { FakeMessageBars } from '../core/ui/overlays/message-bars/fake-message-bars';
 import { StudentModel } from '../features/session/data/student-model';
 import {
   ChosenSubjectController,

@@ -6,23 +6,23 @@ import { ApiClient } from '../core/network/api-client';
 import { dataList, dataMap, type JsonMap } from '../core/network/api-reply';
 import { ServiceLocator } from '../core/state/service-locator';
 import { BlocStatus } from '../core/ui/enums';
-import { FakeMessageBars } from '../core/ui/fake-message-bars';
+import { FakeMessageBars } from '../core/ui/overlays/message-bars/fake-message-bars';
 import type { QuestionItem } from '../features/exam/domain/question-item';
-import { ExamController } from '../features/exam/presentation/exam-controller';
+import { ExamController } from '../features/exam/presentation/holder/exam-controller';
 import {
   type ExamEvent,
   ProcessAnswersEvent,
   SaveAnswerEvent,
   SelectExamQuestionEvent,
-} from '../features/exam/presentation/exam-events';
-import { RemainingTimeController } from '../features/exam/presentation/remaining-time-controller';
+} from '../features/exam/presentation/holder/exam-events';
+import { RemainingTimeController } from '../features/exam/presentation/holder/remaining-time-controller';
 import {
   finishExamEventFor,
   loadExamEventFor,
   processAnswersBodyFor,
   saveTimedAnswer,
   type TimedExamArguments,
-} from '../features/exam/presentation/timed-exam-requests';
+} from '../features/exam/presentation/timed/timed-exam-requests';
 import { registerExamDependencies } from '../features/exam/register-exam-dependencies';
 import { examRouteStack } from '../features/exam/test/exam-harness';
 import { StudentModel } from '../features/session/data/student-model';

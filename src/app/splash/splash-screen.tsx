@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { loadAssetBaseUrl } from '../../core/config/environment';
-import { useNavigator } from '../../core/navigation/navigator-context';
-import { useHolder } from '../../core/state/holder-context';
-import { useMetrics } from '../../core/ui/metrics/use-metrics';
-import { loadNetworkImage } from '../../core/ui/network-image/network-image-loader';
-import { cssColor } from '../../core/ui/theme/color';
-import { backgroundColor } from '../../core/ui/theme/theme-accessors';
-import { SessionController } from '../../features/session/presentation/session-controller';
+import { loadAssetBaseUrl } from '@/core/config/environment';
+import { useNavigator } from '@/core/navigation/navigator-context';
+import { useHolder } from '@/core/state/holder-context';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { loadNetworkImage } from '@/core/ui/network-image/network-image-loader';
+import { cssColor } from '@/core/ui/theme/color';
+import { backgroundColor } from '@/core/ui/theme/theme-accessors';
+import { SessionController } from '@/features/session/presentation/session-controller';
 import { setOrientationForDevice, startSplash } from './splash-steps';
 
 /** The splash picture's address; none (nothing shown) while the base is unknown. */

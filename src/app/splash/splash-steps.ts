@@ -1,12 +1,12 @@
-import { pushHomeAndClearStack, routeNames } from '../../core/navigation/app-routes';
-import { currentRouteName } from '../../core/navigation/current-route-name';
-import type { NavigatorApi } from '../../core/navigation/navigator-key';
-import { setScreenSecurityForRoute } from '../../core/navigation/screen-security';
-import { syncNetworkTime } from '../../core/network/network-time';
-import { clock } from '../../core/state/clock';
-import type { SessionController } from '../../features/session/presentation/session-controller';
-import { RestoreSessionEvent } from '../../features/session/presentation/session-events';
-import { platform } from '../../platform/current-platform';
+import { pushHomeAndClearStack, routeNames } from '@/core/navigation/app-routes';
+import { currentRouteName } from '@/core/navigation/current-route-name';
+import type { NavigatorApi } from '@/core/navigation/navigator-key';
+import { setScreenSecurityForRoute } from '@/core/navigation/screen-security';
+import { syncNetworkTime } from '@/core/network/network-time';
+import { clock } from '@/core/state/clock';
+import type { SessionController } from '@/features/session/presentation/session-controller';
+import { RestoreSessionEvent } from '@/features/session/presentation/session-events';
+import { platform } from '@/platform/current-platform';
 
 export const RESTORE_AFTER_MS = 2000;
 

@@ -1,5 +1,5 @@
-import { platform } from '../../platform/current-platform';
-import type { StoreListing } from '../../platform/platform';
+import { platform } from '@/platform/current-platform';
+import type { StoreListing } from '@/platform/platform';
 
 /** Looks the application's store page up through the device layer, at the configured manifest. */
 export class StoreLookupClient {

@@ -1,8 +1,8 @@
-import { environment } from '../../core/config/environment';
-import { serviceLocator } from '../../core/state/service-locator';
-import { installPlatform } from '../../platform/current-platform';
-import { FakePlatform } from '../../platform/fake-platform';
-import { loadTestEnvironment } from '../../test/test-environment';
+import { environment } from '@/core/config/environment';
+import { serviceLocator } from '@/core/state/service-locator';
+import { installPlatform } from '@/platform/current-platform';
+import { FakePlatform } from '@/platform/fake-platform';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { StoreLookupClient } from './store-lookup-client';
 import { checkStoreVersion, isNewerStoreVersion, openStorePage } from './store-version';
 

@@ -1,6 +1,6 @@
-import { environment } from '../../core/config/environment';
-import { serviceLocator } from '../../core/state/service-locator';
-import { platform } from '../../platform/current-platform';
+import { environment } from '@/core/config/environment';
+import { serviceLocator } from '@/core/state/service-locator';
+import { platform } from '@/platform/current-platform';
 import { compareSemanticVersions, parseSemanticVersion } from './semantic-version';
 import { StoreLookupClient } from './store-lookup-client';
 

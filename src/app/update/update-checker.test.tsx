@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { Navigator } from '../../core/navigation/navigator';
-import { NavigatorContext } from '../../core/navigation/navigator-context';
-import { NavigatorHost } from '../../core/navigation/navigator-host';
-import { PageRoute } from '../../core/navigation/page-route';
-import { serviceLocator } from '../../core/state/service-locator';
-import { installPlatform } from '../../platform/current-platform';
-import { FakePlatform } from '../../platform/fake-platform';
-import { loadTestEnvironment } from '../../test/test-environment';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/navigator-context';
+import { NavigatorHost } from '@/core/navigation/navigator-host';
+import { PageRoute } from '@/core/navigation/page-route';
+import { serviceLocator } from '@/core/state/service-locator';
+import { installPlatform } from '@/platform/current-platform';
+import { FakePlatform } from '@/platform/fake-platform';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { StoreLookupClient } from './store-lookup-client';
 import { UpdateChecker } from './update-checker';
 // The sheet's own chunk, loaded up front so its import() is settled before the check answers.

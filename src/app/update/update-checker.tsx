@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { useNavigator } from '../../core/navigation/navigator-context';
+import { useNavigator } from '@/core/navigation/navigator-context';
 import { checkStoreVersion, isNewerStoreVersion } from './store-version';
 
 /** Shows its child; once per home screen, offers the update when the store has a newer version. */

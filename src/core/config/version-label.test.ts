@@ -1,5 +1,5 @@
-import { installPlatform } from '../../platform/current-platform';
-import { FakePlatform } from '../../platform/fake-platform';
+import { installPlatform } from '@/platform/current-platform';
+import { FakePlatform } from '@/platform/fake-platform';
 import { loadVersionLabel } from './version-label';
 
 it('forms the version label from name, version and build', async () => {

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/current-platform';
+import { platform } from '@/platform/current-platform';
 
 /** "<name> v<version>(<build>)", set once by the app root; null until loaded. */
 export let versionLabel: string | null = null;

@@ -1,4 +1,4 @@
-import { loadTestEnvironment } from '../../test/test-environment';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { webAddressLabel } from './web-address';
 
 describe('webAddressLabel', () => {

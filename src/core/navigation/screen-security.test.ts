@@ -1,5 +1,5 @@
-import { installPlatform } from '../../platform/current-platform';
-import { FakePlatform } from '../../platform/fake-platform';
+import { installPlatform } from '@/platform/current-platform';
+import { FakePlatform } from '@/platform/fake-platform';
 import { setClock, systemClock } from '../state/clock';
 import { FakeClock } from '../state/fake-clock';
 import { setScreenSecurityForRoute } from './screen-security';

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/current-platform';
+import { platform } from '@/platform/current-platform';
 import { delay } from '../state/clock';
 
 /** Routes on which screenshots and screen recording are forbidden. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { loadTestEnvironment } from '../../test/test-environment';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { EnvironmentNotLoadedError, environment } from '../config/environment';
 import { ApiClient } from './api-client';
 import { setTransportErrorListener } from './app-interceptor';

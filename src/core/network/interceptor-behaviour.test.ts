@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { MemoryStore } from '../../platform/memory-store';
-import { loadTestEnvironment } from '../../test/test-environment';
+import { MemoryStore } from '@/platform/memory-store';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { FakeNavigator } from '../navigation/fake-navigator';
 import { navigatorKey } from '../navigation/navigator-key';
 import { setClock, systemClock } from '../state/clock';
 import { FakeClock } from '../state/fake-clock';
 import { NOREG_KEY, storageService, TOKEN_KEY, USER_KEY } from '../storage/storage-service';
 import { DialogType } from '../ui/enums';
-import { FakeMessageBars } from '../ui/fake-message-bars';
-import { FakeSnackBars } from '../ui/fake-snack-bars';
+import { FakeMessageBars } from '../ui/overlays/message-bars/fake-message-bars';
+import { FakeSnackBars } from '../ui/overlays/snack-bars/fake-snack-bars';
 import { ApiClient } from './api-client';
 import { setReplyListener, setTransportErrorListener } from './app-interceptor';
 import {

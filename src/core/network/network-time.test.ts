@@ -1,6 +1,6 @@
-import { installPlatform } from '../../platform/current-platform';
-import { FakePlatform } from '../../platform/fake-platform';
-import { loadTestEnvironment } from '../../test/test-environment';
+import { installPlatform } from '@/platform/current-platform';
+import { FakePlatform } from '@/platform/fake-platform';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { environment } from '../config/environment';
 import { setClock, systemClock } from '../state/clock';
 import { FakeClock } from '../state/fake-clock';

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/current-platform';
+import { platform } from '@/platform/current-platform';
 import { environment } from '../config/environment';
 import { clock } from '../state/clock';
 

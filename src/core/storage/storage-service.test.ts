@@ -1,5 +1,5 @@
-import { MemoryStore } from '../../platform/memory-store';
-import { loadTestEnvironment } from '../../test/test-environment';
+import { MemoryStore } from '@/platform/memory-store';
+import { loadTestEnvironment } from '@/test/test-environment';
 import {
   CAROUSEL_KEY,
   DEVICE_ID_KEY,

@@ -1,5 +1,5 @@
-import { platform } from '../../platform/current-platform';
-import type { KeyValueStore } from '../../platform/platform';
+import { platform } from '@/platform/current-platform';
+import type { KeyValueStore } from '@/platform/platform';
 import type { JsonMap } from '../network/api-reply';
 import { isJsonMap } from '../network/api-reply';
 import { decryptStoredValue, encryptStoredValue } from './stored-value-cipher';

@@ -1,4 +1,4 @@
-import { loadTestEnvironment } from '../../test/test-environment';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { environment } from '../config/environment';
 import { decryptStoredValue, encryptStoredValue } from './stored-value-cipher';
 

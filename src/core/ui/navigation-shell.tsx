@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { Navigator } from '../navigation/navigator';
 import { NavigatorHost } from '../navigation/navigator-host';
 import { installBrowserBack } from '../navigation/system-back';
-import { MessageBarOverlay } from './message-bars/message-bar-overlay';
+import { MessageBarOverlay } from './overlays/message-bars/message-bar-overlay';
 
 /**
  * The navigator's stack with the message-bar layer above it, and the browser's back button

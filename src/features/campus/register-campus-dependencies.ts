@@ -1,6 +1,6 @@
-import { ApiClient } from '../../core/network/api-client';
-import type { ServiceLocator } from '../../core/state/service-locator';
-import { storageService } from '../../core/storage/storage-service';
+import { ApiClient } from '@/core/network/api-client';
+import type { ServiceLocator } from '@/core/state/service-locator';
+import { storageService } from '@/core/storage/storage-service';
 import { CampusRemoteDataSourceImpl } from './data/campus-remote-data-source-impl';
 import { CampusRemoteDataSource } from './domain/campus-remote-data-source';
 import {

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../core/network/api-client';
-import { ServiceLocator } from '../../core/state/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import { ServiceLocator } from '@/core/state/service-locator';
 import { ExamRemoteDataSourceImpl } from './data/exam-remote-data-source-impl';
 import { ExamRemoteDataSource } from './domain/exam-remote-data-source';
 import { FetchQuestionsUseCase, FinishExamUseCase, SaveAnswerUseCase } from './domain/exam-use-cases';

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../core/network/api-client';
-import type { ServiceLocator } from '../../core/state/service-locator';
-import { storageService } from '../../core/storage/storage-service';
+import { ApiClient } from '@/core/network/api-client';
+import type { ServiceLocator } from '@/core/state/service-locator';
+import { storageService } from '@/core/storage/storage-service';
 import { FetchSolutionUseCase } from '../report/domain/fetch-solution-use-case';
 import { ExamRemoteDataSourceImpl, type TokenReader } from './data/exam-remote-data-source-impl';
 import { ExamRemoteDataSource } from './domain/exam-remote-data-source';

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../core/network/api-client';
-import type { ServiceLocator } from '../../core/state/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import type { ServiceLocator } from '@/core/state/service-locator';
 import { HomeRemoteDataSource, HomeRemoteDataSourceImpl } from './data/home-remote-data-source';
 import {
   VideoTeaserRemoteDataSource,

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../core/network/api-client';
-import type { ServiceLocator } from '../../core/state/service-locator';
-import { storageService } from '../../core/storage/storage-service';
+import { ApiClient } from '@/core/network/api-client';
+import type { ServiceLocator } from '@/core/state/service-locator';
+import { storageService } from '@/core/storage/storage-service';
 import { VakPackageRemoteDataSourceImpl } from './data/vak-package-remote-data-source-impl';
 import { VakTestRemoteDataSourceImpl } from './data/vak-test-remote-data-source-impl';
 import { VakPackageRemoteDataSource } from './domain/vak-package-remote-data-source';

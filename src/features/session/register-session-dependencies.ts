@@ -1,5 +1,5 @@
-import { ApiClient } from '../../core/network/api-client';
-import type { ServiceLocator } from '../../core/state/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import type { ServiceLocator } from '@/core/state/service-locator';
 import { AuthRemoteDataSourceImpl } from './data/auth-remote-data-source-impl';
 import { AuthRemoteDataSource } from './domain/auth-remote-data-source';
 import { FetchStudentDetailUseCase, LoginUseCase, LogoutUseCase } from './domain/session-use-cases';

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../core/network/api-client';
-import type { ServiceLocator } from '../../core/state/service-locator';
-import { storageService } from '../../core/storage/storage-service';
+import { ApiClient } from '@/core/network/api-client';
+import type { ServiceLocator } from '@/core/state/service-locator';
+import { storageService } from '@/core/storage/storage-service';
 import { ChosenSubjectRemoteDataSourceImpl } from './data/chosen-subject-remote-data-source-impl';
 import { ChosenSubjectRemoteDataSource } from './domain/chosen-subject-remote-data-source';
 import {

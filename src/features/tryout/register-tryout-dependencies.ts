@@ -1,6 +1,6 @@
-import { ApiClient } from '../../core/network/api-client';
-import type { ServiceLocator } from '../../core/state/service-locator';
-import { storageService } from '../../core/storage/storage-service';
+import { ApiClient } from '@/core/network/api-client';
+import type { ServiceLocator } from '@/core/state/service-locator';
+import { storageService } from '@/core/storage/storage-service';
 import { PackageRemoteDataSourceImpl } from './data/package-remote-data-source-impl';
 import { TryoutRemoteDataSourceImpl } from './data/tryout-remote-data-source-impl';
 import { FetchEventsUseCase } from './domain/fetch-events-use-case';

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../navigation/navigator-context';
+import { useNavigator } from '@/core/navigation/navigator-context';
 import { assetUrl, brandLogoAsset } from '../asset-url';
 import { Spacing } from '../metrics/spacing';
 import { useMetrics } from '../metrics/use-metrics';

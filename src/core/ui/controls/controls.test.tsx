@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../navigation/navigator';
-import { NavigatorHost } from '../../navigation/navigator-host';
-import { PageRoute } from '../../navigation/page-route';
-import { setClock, systemClock } from '../../state/clock';
-import { FakeClock } from '../../state/fake-clock';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator-host';
+import { PageRoute } from '@/core/navigation/page-route';
+import { setClock, systemClock } from '@/core/state/clock';
+import { FakeClock } from '@/core/state/fake-clock';
 import { refreshScreenSize } from '../metrics/screen-size';
 import { installNetworkImageLoader } from '../network-image/network-image-loader';
 import { ActionButton, actionButtonShadow } from './action-button';

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../navigation/navigator-context';
+import { useNavigator } from '@/core/navigation/navigator-context';
 import { useMetrics } from '../metrics/use-metrics';
 import { cssColor } from '../theme/color';
 import { textStyle } from '../theme/text-styles';

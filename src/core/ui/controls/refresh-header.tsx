@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { clock } from '../../state/clock';
+import { clock } from '@/core/state/clock';
 import type { ScrollController } from '../scroll-controller';
 import { cssColor } from '../theme/color';
 import { textStyle } from '../theme/text-styles';

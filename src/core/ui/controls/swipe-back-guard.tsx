@@ -1,5 +1,5 @@
 import { type PointerEvent, type ReactNode, useRef } from 'react';
-import { usePopGuard } from '../../navigation/navigator-context';
+import { usePopGuard } from '@/core/navigation/navigator-context';
 
 export interface SwipeBackGuardProps {
   children: ReactNode;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { versionLabel } from '../../config/version-label';
-import { webAddressLabel } from '../../config/web-address';
+import { versionLabel } from '@/core/config/version-label';
+import { webAddressLabel } from '@/core/config/web-address';
 
 export interface VersionFooterProps {
   /** Opens the operator's web page; the screen hands in its opener. */

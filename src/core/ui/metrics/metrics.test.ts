@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type NavigatorApi, navigatorKey } from '../../navigation/navigator-key';
+import { type NavigatorApi, navigatorKey } from '@/core/navigation/navigator-key';
 import {
   appTextScale,
   isPhone,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { navigatorKey } from '../../navigation/navigator-key';
+import { navigatorKey } from '@/core/navigation/navigator-key';
 import { designHeight, designWidth } from './metrics';
 import { currentScreenSize } from './screen-size';
 

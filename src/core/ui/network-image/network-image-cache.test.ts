@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setClock, systemClock } from '../../state/clock';
-import { FakeClock } from '../../state/fake-clock';
+import { setClock, systemClock } from '@/core/state/clock';
+import { FakeClock } from '@/core/state/fake-clock';
 import { MemoryImageBytes } from './image-bytes';
 import { type ImageIndex, MemoryImageIndex } from './image-index';
 import { ImageFetchError, NetworkImageCache } from './network-image-cache';

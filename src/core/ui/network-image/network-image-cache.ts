@@ -1,4 +1,4 @@
-import { clock } from '../../state/clock';
+import { clock } from '@/core/state/clock';
 import type { ImageByteStore } from './image-bytes';
 import type { ImageIndex } from './image-index';
 

@@ -1,7 +1,7 @@
-import { parseIsoDateTime } from '../../../core/format/iso-date-time';
-import { asJsonMap, readOptionalInt, readOptionalText } from '../../../core/json/json-read';
-import { isJsonMap, type JsonMap } from '../../../core/network/api-reply';
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { parseIsoDateTime } from '@/core/format/iso-date-time';
+import { asJsonMap, readOptionalInt, readOptionalText } from '@/core/json/json-read';
+import { isJsonMap, type JsonMap } from '@/core/network/api-reply';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { CampusChoice } from '../domain/campus-choice';
 
 function readReal(json: JsonMap, key: string): number | null {

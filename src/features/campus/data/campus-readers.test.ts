@@ -1,4 +1,4 @@
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { applicantChartPoints } from '../domain/programme-detail';
 import { campusChoiceFromJson, replyEvent } from './campus-choice-model';
 import { programmeDetailFromJson, programmeFromJson } from './programme-model';

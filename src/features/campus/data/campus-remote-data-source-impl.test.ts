@@ -1,5 +1,5 @@
-import { UnexpectedReplyError } from '../../../core/network/failures';
-import { FakeApiClient } from '../../../core/network/fake-api-client';
+import { UnexpectedReplyError } from '@/core/network/failures';
+import { FakeApiClient } from '@/core/network/fake-api-client';
 import {
   CampusRemoteDataSourceImpl,
   dreamCampusPath,

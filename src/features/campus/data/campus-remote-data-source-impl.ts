@@ -1,6 +1,6 @@
-import type { ApiClient, QueryMap } from '../../../core/network/api-client';
-import { dataList, dataMap, hasMetaCode, type JsonMap } from '../../../core/network/api-reply';
-import { mapTransportError } from '../../../core/network/map-transport-error';
+import type { ApiClient, QueryMap } from '@/core/network/api-client';
+import { dataList, dataMap, hasMetaCode, type JsonMap } from '@/core/network/api-reply';
+import { mapTransportError } from '@/core/network/map-transport-error';
 import { CampusRemoteDataSource } from '../domain/campus-remote-data-source';
 
 export const dreamCampusPath = '/mobile/v1/ptn/ptn-pilihan';

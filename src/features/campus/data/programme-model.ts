@@ -5,9 +5,9 @@ import {
   readNumber,
   readOptionalInt,
   readOptionalText,
-} from '../../../core/json/json-read';
-import { isJsonMap, type JsonMap } from '../../../core/network/api-reply';
-import { UnexpectedReplyError } from '../../../core/network/failures';
+} from '@/core/json/json-read';
+import { isJsonMap, type JsonMap } from '@/core/network/api-reply';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { Programme } from '../domain/programme';
 import { ProgrammeDetail, type SeriesPoint } from '../domain/programme-detail';
 

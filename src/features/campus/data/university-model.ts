@@ -1,4 +1,4 @@
-import { asJsonMap, readOptionalInt, readText } from '../../../core/json/json-read';
+import { asJsonMap, readOptionalInt, readText } from '@/core/json/json-read';
 import { University } from '../domain/university';
 
 export class UniversityModel extends University {

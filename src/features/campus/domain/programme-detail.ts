@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/state/record';
+import { recordOf } from '@/core/state/record';
 
 /** One year of a series: "x" the year, "y" the count, as sent. */
 export type SeriesPoint = Readonly<Record<string, unknown>>;

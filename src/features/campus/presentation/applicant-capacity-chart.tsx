@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Area, AreaChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor, cssColorAt } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor, cssColorAt } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
 import {
   onBackgroundColor,
   onPrimaryColor,
@@ -11,7 +11,7 @@ import {
   secondaryColor,
   secondaryContainerColor,
   themeDisabledColor,
-} from '../../../core/ui/theme/theme-accessors';
+} from '@/core/ui/theme/theme-accessors';
 import type { SeriesPoint } from '../domain/programme-detail';
 import { bottomLabel, chartRows, tooltipLine, verticalMax } from './applicant-chart-data';
 

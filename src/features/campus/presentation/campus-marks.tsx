@@ -1,7 +1,7 @@
-import { assetUrl } from '../../../core/ui/asset-url';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { secondaryContainerColor } from '../../../core/ui/theme/theme-accessors';
+import { assetUrl } from '@/core/ui/asset-url';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { secondaryContainerColor } from '@/core/ui/theme/theme-accessors';
 
 export const togaAsset = 'assets/icon/ic_topi_toga.png';
 export const editAsset = 'assets/icon/ic_edit.png';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { RouteContext } from '../../../core/navigation/navigator-context';
-import { PageRoute } from '../../../core/navigation/page-route';
-import { setClock, systemClock } from '../../../core/state/clock';
-import { FakeClock } from '../../../core/state/fake-clock';
-import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
-import { loadTestEnvironment } from '../../../test/test-environment';
+import { RouteContext } from '@/core/navigation/navigator-context';
+import { PageRoute } from '@/core/navigation/page-route';
+import { setClock, systemClock } from '@/core/state/clock';
+import { FakeClock } from '@/core/state/fake-clock';
+import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { FakeCampusSource, student, universityJson } from '../test/fake-campus-source';
 import { ProgrammeSearchScreen, UniversitySearchScreen } from './campus-search-screen';
 import { DreamCampusController } from './dream-campus-controller';

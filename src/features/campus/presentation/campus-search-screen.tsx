@@ -9,19 +9,19 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useRoute } from '../../../core/navigation/navigator-context';
-import { clock, type TimerHandle } from '../../../core/state/clock';
-import { useHolderState } from '../../../core/state/holder-hooks';
-import { BackChevronIcon } from '../../../core/ui/controls/control-icons';
-import { EmptyStateView } from '../../../core/ui/controls/empty-state-view';
-import { SkeletonBox } from '../../../core/ui/controls/skeleton-box';
-import { BlocStatus } from '../../../core/ui/enums';
-import { illustrationAssetUrl } from '../../../core/ui/illustration-url';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { onPrimaryColor, primaryColor, themeDisabledColor } from '../../../core/ui/theme/theme-accessors';
-import type { Student } from '../../session/domain/student';
+import { useRoute } from '@/core/navigation/navigator-context';
+import { clock, type TimerHandle } from '@/core/state/clock';
+import { useHolderState } from '@/core/state/holder-hooks';
+import { BackChevronIcon } from '@/core/ui/controls/control-icons';
+import { EmptyStateView } from '@/core/ui/controls/empty-state-view';
+import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
+import { BlocStatus } from '@/core/ui/enums';
+import { illustrationAssetUrl } from '@/core/ui/illustration-url';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { onPrimaryColor, primaryColor, themeDisabledColor } from '@/core/ui/theme/theme-accessors';
+import type { Student } from '@/features/session/domain/student';
 import type { Programme } from '../domain/programme';
 import type { University } from '../domain/university';
 import type { DreamCampusController } from './dream-campus-controller';

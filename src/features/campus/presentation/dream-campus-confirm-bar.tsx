@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { ScaleDownToFit } from '../../../core/ui/controls/scale-down-to-fit';
-import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { onPrimaryColor, primaryColor } from '../../../core/ui/theme/theme-accessors';
+import { ScaleDownToFit } from '@/core/ui/controls/scale-down-to-fit';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { onPrimaryColor, primaryColor } from '@/core/ui/theme/theme-accessors';
 import { confirmQuestion } from './picker-rules';
 
 /** The save question at the foot of the picker, with "Ya" and "Tidak" (or "Bukan" while editing). */

@@ -1,10 +1,10 @@
-import { FakeNavigator } from '../../../core/navigation/fake-navigator';
-import { navigatorKey } from '../../../core/navigation/navigator-key';
-import { ApiFailure, genericErrorText } from '../../../core/network/failures';
-import { setClock, systemClock } from '../../../core/state/clock';
-import { FakeClock } from '../../../core/state/fake-clock';
-import { BlocStatus, DialogType } from '../../../core/ui/enums';
-import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
+import { FakeNavigator } from '@/core/navigation/fake-navigator';
+import { navigatorKey } from '@/core/navigation/navigator-key';
+import { ApiFailure, genericErrorText } from '@/core/network/failures';
+import { setClock, systemClock } from '@/core/state/clock';
+import { FakeClock } from '@/core/state/fake-clock';
+import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
 import { Programme } from '../domain/programme';
 import { SelectType } from '../domain/select-type';
 import { University } from '../domain/university';

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../core/state/value-equality';
-import type { Student } from '../../session/domain/student';
+import { ValueObject } from '@/core/state/value-equality';
+import type { Student } from '@/features/session/domain/student';
 import type { Programme } from '../domain/programme';
 import { SelectType } from '../domain/select-type';
 import type { University } from '../domain/university';

@@ -1,7 +1,7 @@
-import { formatDateId } from '../../../core/format/date-id';
-import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { themeDisabledColor, themeHintColor } from '../../../core/ui/theme/theme-accessors';
+import { formatDateId } from '@/core/format/date-id';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { themeDisabledColor, themeHintColor } from '@/core/ui/theme/theme-accessors';
 import type { CampusChoice } from '../domain/campus-choice';
 import { oneLine, TogaAvatar } from './campus-marks';
 import { pickCampusText } from './dream-campus-card';

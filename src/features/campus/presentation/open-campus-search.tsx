@@ -1,6 +1,6 @@
-import type { Navigator } from '../../../core/navigation/navigator';
-import { PageRoute } from '../../../core/navigation/page-route';
-import type { Student } from '../../session/domain/student';
+import type { Navigator } from '@/core/navigation/navigator';
+import { PageRoute } from '@/core/navigation/page-route';
+import type { Student } from '@/features/session/domain/student';
 import type { Programme } from '../domain/programme';
 import type { University } from '../domain/university';
 import { ProgrammeSearchScreen, UniversitySearchScreen } from './campus-search-screen';

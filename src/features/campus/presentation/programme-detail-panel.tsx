@@ -1,13 +1,13 @@
-import { LazyScreenHost, lazyScreen } from '../../../core/ui/lazy-screen';
-import { cssColor, cssColorAt } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
+import { LazyScreenHost, lazyScreen } from '@/core/ui/lazy-screen';
+import { cssColor, cssColorAt } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
 import {
   errorSlotColor,
   onBackgroundColor,
   primaryColor,
   secondaryColor,
   themeDisabledColor,
-} from '../../../core/ui/theme/theme-accessors';
+} from '@/core/ui/theme/theme-accessors';
 import type { DreamCampusState } from './dream-campus-state';
 
 // The chart library is fetched only when a detail is shown.

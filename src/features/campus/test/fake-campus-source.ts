@@ -1,7 +1,7 @@
-import type { QueryMap } from '../../../core/network/api-client';
-import type { JsonMap } from '../../../core/network/api-reply';
-import { ServiceLocator } from '../../../core/state/service-locator';
-import { Student } from '../../session/domain/student';
+import type { QueryMap } from '@/core/network/api-client';
+import type { JsonMap } from '@/core/network/api-reply';
+import { ServiceLocator } from '@/core/state/service-locator';
+import { Student } from '@/features/session/domain/student';
 import { CampusRemoteDataSource } from '../domain/campus-remote-data-source';
 import { registerCampusDependencies } from '../register-campus-dependencies';
 

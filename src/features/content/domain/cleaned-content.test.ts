@@ -1,5 +1,5 @@
-import { environment } from '../../../core/config/environment';
-import { loadTestEnvironment } from '../../../test/test-environment';
+import { environment } from '@/core/config/environment';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { cleanedContentHtml } from './cleaned-content';
 import { sanitizeContentHtml } from './sanitize-content-html';
 

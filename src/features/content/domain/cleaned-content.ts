@@ -1,4 +1,4 @@
-import { environment } from '../../../core/config/environment';
+import { environment } from '@/core/config/environment';
 import { MissingMediaBaseError, normalizeContentHtml } from './normalize-content-html';
 import { sanitizeContentHtml } from './sanitize-content-html';
 

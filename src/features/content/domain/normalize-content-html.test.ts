@@ -1,5 +1,5 @@
-import { environment } from '../../../core/config/environment';
-import { loadTestEnvironment } from '../../../test/test-environment';
+import { environment } from '@/core/config/environment';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { normalizeContentHtml } from './normalize-content-html';
 
 const footer =

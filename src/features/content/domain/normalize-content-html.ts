@@ -1,4 +1,4 @@
-import { environment } from '../../../core/config/environment';
+import { environment } from '@/core/config/environment';
 
 /** Shown in place of content the table view cannot process. */
 export const contentFailedText = 'Gagal mengolah data HTML, silahkan hubungi CS di cabang terdekat.';

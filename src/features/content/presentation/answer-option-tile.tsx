@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useId, useMemo } from 'react';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { scaledFontSize } from '../../../core/ui/theme/text-styles';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { scaledFontSize } from '@/core/ui/theme/text-styles';
 import {
   backgroundColor,
   onBackgroundColor,
@@ -9,7 +9,7 @@ import {
   primaryColor,
   themeDisabledColor,
   themeHintColor,
-} from '../../../core/ui/theme/theme-accessors';
+} from '@/core/ui/theme/theme-accessors';
 import { HtmlContentView } from './html-content-view';
 import { HtmlTableContentView } from './html-table-content-view';
 

@@ -1,8 +1,8 @@
 import { type CSSProperties, type MouseEvent, useContext, useState } from 'react';
-import { NavigatorContext } from '../../../core/navigation/navigator-context';
-import { assetUrl, logoAsset } from '../../../core/ui/asset-url';
-import { SkeletonBox } from '../../../core/ui/controls/skeleton-box';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
+import { NavigatorContext } from '@/core/navigation/navigator-context';
+import { assetUrl, logoAsset } from '@/core/ui/asset-url';
+import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { imageProviderForSource } from '../domain/image-source';
 import { openZoomableImage } from './open-zoomable-image';
 

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
-import { AppErrorView } from '../../../core/ui/app-error-view';
-import { BuildErrorBoundary } from '../../../core/ui/build-error-boundary';
-import { cssColorAt } from '../../../core/ui/theme/color';
-import { onBackgroundColor } from '../../../core/ui/theme/theme-accessors';
+import { AppErrorView } from '@/core/ui/app-error-view';
+import { BuildErrorBoundary } from '@/core/ui/build-error-boundary';
+import { cssColorAt } from '@/core/ui/theme/color';
+import { onBackgroundColor } from '@/core/ui/theme/theme-accessors';
 
 /** The box content is drawn in: the editor's tables get lines, paragraphs keep small margins. */
 export const ContentRoot = styled('div')({

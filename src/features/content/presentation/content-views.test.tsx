@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { environment } from '../../../core/config/environment';
-import { cssColor } from '../../../core/ui/theme/color';
-import { backgroundColor, primaryColor, themeDisabledColor } from '../../../core/ui/theme/theme-accessors';
-import { loadTestEnvironment } from '../../../test/test-environment';
+import { environment } from '@/core/config/environment';
+import { cssColor } from '@/core/ui/theme/color';
+import { backgroundColor, primaryColor, themeDisabledColor } from '@/core/ui/theme/theme-accessors';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { AnswerOptionTile } from './answer-option-tile';
 import { HtmlContent } from './html-content';
 import { HtmlContentView, isMathDocument } from './html-content-view';

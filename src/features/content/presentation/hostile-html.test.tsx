@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { environment } from '../../../core/config/environment';
-import { loadTestEnvironment } from '../../../test/test-environment';
+import { environment } from '@/core/config/environment';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { AnswerOptionTile } from './answer-option-tile';
 import { HtmlContentView } from './html-content-view';
 import { HtmlTableContentView } from './html-table-content-view';

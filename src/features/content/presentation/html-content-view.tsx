@@ -1,5 +1,5 @@
 import { type CSSProperties, memo, useMemo } from 'react';
-import { scaledFontSize } from '../../../core/ui/theme/text-styles';
+import { scaledFontSize } from '@/core/ui/theme/text-styles';
 import { cleanedContentHtml } from '../domain/cleaned-content';
 import { ContentBoundary, ContentRoot } from './content-root';
 import { contentToReact } from './content-to-react';

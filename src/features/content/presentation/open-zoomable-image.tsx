@@ -1,6 +1,6 @@
-import type { Navigator } from '../../../core/navigation/navigator';
-import { PageRoute } from '../../../core/navigation/page-route';
-import { LazyScreenHost, lazyScreen } from '../../../core/ui/lazy-screen';
+import type { Navigator } from '@/core/navigation/navigator';
+import { PageRoute } from '@/core/navigation/page-route';
+import { LazyScreenHost, lazyScreen } from '@/core/ui/lazy-screen';
 import type { ImageProvider } from '../domain/image-source';
 import type { ZoomableImageScreenProps } from './zoomable-image-screen';
 

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColorAt } from '../../../core/ui/theme/color';
-import { onSurfaceColor } from '../../../core/ui/theme/theme-accessors';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColorAt } from '@/core/ui/theme/color';
+import { onSurfaceColor } from '@/core/ui/theme/theme-accessors';
 
 // Thumb and track stay visible, so the student sees that the table goes on sideways.
 export const SidewaysScroller = styled('div')({

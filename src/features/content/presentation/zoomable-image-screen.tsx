@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { useNavigator } from '../../../core/navigation/navigator-context';
-import { assetUrl } from '../../../core/ui/asset-url';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
+import { useNavigator } from '@/core/navigation/navigator-context';
+import { assetUrl } from '@/core/ui/asset-url';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
 import type { ImageProvider } from '../domain/image-source';
 
 export const zoomFallbackAsset = 'assets/img/logo_sirelo_inverse.png';

@@ -1,5 +1,5 @@
-import { asJsonMap } from '../../../core/json/json-read';
-import { recordOf } from '../../../core/state/record';
+import { asJsonMap } from '@/core/json/json-read';
+import { recordOf } from '@/core/state/record';
 import { carriedTextForm } from '../domain/question-json-fields';
 
 export interface AnswerKeyItemFields {

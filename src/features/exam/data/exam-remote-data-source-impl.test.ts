@@ -1,6 +1,6 @@
-import { ApiFailure, genericErrorText, UnexpectedReplyError } from '../../../core/network/failures';
-import { FakeApiClient } from '../../../core/network/fake-api-client';
-import { TransportError } from '../../../core/network/transport-error';
+import { ApiFailure, genericErrorText, UnexpectedReplyError } from '@/core/network/failures';
+import { FakeApiClient } from '@/core/network/fake-api-client';
+import { TransportError } from '@/core/network/transport-error';
 import { FinishExamBody, ProcessAnswersBody, SaveAnswerBody } from '../domain/exam-bodies';
 import { ExamSessionQuery, QuestionQuery, SavedAnswerQuery } from '../domain/exam-queries';
 import { ExamRemoteDataSourceImpl, examPaths } from './exam-remote-data-source-impl';

@@ -1,4 +1,4 @@
-import type { ApiClient, QueryMap } from '../../../core/network/api-client';
+import type { ApiClient, QueryMap } from '@/core/network/api-client';
 import {
   type ApiReply,
   dataMap,
@@ -7,9 +7,9 @@ import {
   is2xx,
   isJsonMap,
   type JsonMap,
-} from '../../../core/network/api-reply';
-import { UnexpectedReplyError } from '../../../core/network/failures';
-import { mapTransportError } from '../../../core/network/map-transport-error';
+} from '@/core/network/api-reply';
+import { UnexpectedReplyError } from '@/core/network/failures';
+import { mapTransportError } from '@/core/network/map-transport-error';
 import type { FinishExamBody, ProcessAnswersBody, SaveAnswerBody } from '../domain/exam-bodies';
 import type { ExamSessionQuery, QuestionQuery, SavedAnswerQuery } from '../domain/exam-queries';
 import { ExamRemoteDataSource } from '../domain/exam-remote-data-source';

@@ -1,6 +1,6 @@
-import { asJsonMap, lenientDate } from '../../../core/json/json-read';
-import { isJsonMap, type JsonMap } from '../../../core/network/api-reply';
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { asJsonMap, lenientDate } from '@/core/json/json-read';
+import { isJsonMap, type JsonMap } from '@/core/network/api-reply';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import type { QuestionItem } from '../domain/question-item';
 import { questionFromJson } from '../domain/question-item-model';
 import { firstPresentKey } from '../domain/question-json-fields';

@@ -1,4 +1,4 @@
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { columnLabelFromTitle, tableColumnLabels, tableKeyLabels } from './table-labels';
 
 describe('columnLabelFromTitle', () => {

@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonMap } from '../../../core/network/api-reply';
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { isJsonMap, type JsonMap } from '@/core/network/api-reply';
+import { UnexpectedReplyError } from '@/core/network/failures';
 
 /**
  * The short label of a table column: the text inside its first parentheses ("Benar (B)"

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../core/network/api-reply';
-import { recordOf } from '../../../core/state/record';
-import { ValueObject } from '../../../core/state/value-equality';
+import type { JsonMap } from '@/core/network/api-reply';
+import { recordOf } from '@/core/state/record';
+import { ValueObject } from '@/core/state/value-equality';
 import { defaultAnswerValue } from './answer-values';
 import { schoolYearOrFallback } from './school-year';
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../core/state/value-equality';
+import { ValueObject } from '@/core/state/value-equality';
 import { schoolYearOrFallback } from './school-year';
 
 type QueryValue = string | number | boolean;

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/api-reply';
+import type { JsonMap } from '@/core/network/api-reply';
 import type { FinishExamBody, ProcessAnswersBody, SaveAnswerBody } from './exam-bodies';
 import type { ExamSessionQuery, QuestionQuery, SavedAnswerQuery } from './exam-queries';
 

@@ -1,4 +1,4 @@
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { QuestionItemModel, questionFromJson } from './question-item-model';
 
 const base = { soal: '<p>1 + 1?</p>', tipe_soal: 'PGB' };

@@ -1,13 +1,6 @@
-import {
-  asJsonMap,
-  readFlag,
-  readInt,
-  readMap,
-  readOptionalText,
-  readText,
-} from '../../../core/json/json-read';
-import type { JsonMap } from '../../../core/network/api-reply';
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { asJsonMap, readFlag, readInt, readMap, readOptionalText, readText } from '@/core/json/json-read';
+import type { JsonMap } from '@/core/network/api-reply';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { QuestionItem } from './question-item';
 import {
   carriedInt,

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../core/network/api-reply';
-import { recordOf } from '../../../core/state/record';
+import type { JsonMap } from '@/core/network/api-reply';
+import { recordOf } from '@/core/state/record';
 
 export interface QuestionItemFields {
   id_soal: string;

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../core/network/api-reply';
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import type { JsonMap } from '@/core/network/api-reply';
+import { UnexpectedReplyError } from '@/core/network/failures';
 
 /** The key of the first one present and not null, or none. */
 export function firstPresentKey(json: JsonMap, ...keys: string[]): string | null {

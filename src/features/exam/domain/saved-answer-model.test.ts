@@ -1,4 +1,4 @@
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { SavedAnswerModel, savedAnswerSetFromJson } from './saved-answer-model';
 
 describe('savedAnswerSetFromJson', () => {

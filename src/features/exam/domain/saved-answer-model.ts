@@ -1,5 +1,5 @@
-import { asJsonMap, readFlag, readList } from '../../../core/json/json-read';
-import { ValueObject } from '../../../core/state/value-equality';
+import { asJsonMap, readFlag, readList } from '@/core/json/json-read';
+import { ValueObject } from '@/core/state/value-equality';
 import { carriedInt, carriedText, carriedTextForm } from './question-json-fields';
 
 /** One saved answer of the student. */

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
+import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
 import type { QuestionItem, QuestionItemFields } from '../domain/question-item';
-import { AnswerInput } from '../presentation/answer-input';
+import { AnswerInput } from '../presentation/answers/answer-input';
 import { makeQuestion } from './question-fixtures';
 
 export interface SaveCall {

@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../../core/network/api-reply';
-import { Student } from '../../session/domain/student';
-import { SubtestGroup } from '../../tryout/domain/subtest-group';
+import type { JsonMap } from '@/core/network/api-reply';
+import { Student } from '@/features/session/domain/student';
+import { SubtestGroup } from '@/features/tryout/domain/subtest-group';
 import { QuestionQuery, SavedAnswerQuery } from '../domain/exam-queries';
-import { LoadExamEvent, type LoadExamFields } from '../presentation/exam-events';
+import { LoadExamEvent, type LoadExamFields } from '../presentation/holder/exam-events';
 
 export const registration = '012345678901';
 export const schoolYear = '2025/2026';

@@ -1,21 +1,21 @@
-import { navigatorKey } from '../../../core/navigation/navigator-key';
-import { ApiClient } from '../../../core/network/api-client';
-import { flushMicrotasks } from '../../../core/state/fake-clock';
-import { ServiceLocator } from '../../../core/state/service-locator';
-import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
-import type { Student } from '../../session/domain/student';
-import type { TryoutPackage } from '../../tryout/domain/tryout-package';
+import { navigatorKey } from '@/core/navigation/navigator-key';
+import { ApiClient } from '@/core/network/api-client';
+import { flushMicrotasks } from '@/core/state/fake-clock';
+import { ServiceLocator } from '@/core/state/service-locator';
+import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
+import type { Student } from '@/features/session/domain/student';
+import type { TryoutPackage } from '@/features/tryout/domain/tryout-package';
 import { ExamRemoteDataSource } from '../domain/exam-remote-data-source';
-import { ExamController } from '../presentation/exam-controller';
-import type { ExamState } from '../presentation/exam-state';
-import { RemainingTimeController } from '../presentation/remaining-time-controller';
+import { ExamController } from '../presentation/holder/exam-controller';
+import type { ExamState } from '../presentation/holder/exam-state';
+import { RemainingTimeController } from '../presentation/holder/remaining-time-controller';
 import { registerExamDependencies } from '../register-exam-dependencies';
 import { FakeExamSource } from './fake-exam-source';
 
 /** The stack under a running examination: splash, home, package list, question screen. */
 export const examRouteStack = ['/', '/home', '/detail-ruva', '/soal-screen/timer'];
 
-import { FakeNavigator } from '../../../core/navigation/fake-navigator';
+import { FakeNavigator } from '@/core/navigation/fake-navigator';
 
 /** An examination holder over a fake data source, fake bars and a fake root navigator. */
 export function examHarness() {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../core/network/api-reply';
-import { answer, type Reply } from '../../../core/state/fake-reply';
+import type { JsonMap } from '@/core/network/api-reply';
+import { answer, type Reply } from '@/core/state/fake-reply';
 import type { FinishExamBody, ProcessAnswersBody, SaveAnswerBody } from '../domain/exam-bodies';
 import type { ExamSessionQuery, QuestionQuery, SavedAnswerQuery } from '../domain/exam-queries';
 import { ExamRemoteDataSource } from '../domain/exam-remote-data-source';

@@ -1,6 +1,6 @@
-import { asJsonMap } from '../../../core/json/json-read';
-import type { JsonMap } from '../../../core/network/api-reply';
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { asJsonMap } from '@/core/json/json-read';
+import type { JsonMap } from '@/core/network/api-reply';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { CarouselItem } from '../domain/carousel-item';
 
 function requiredText(json: JsonMap, key: string): string {

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { JsonMap } from '../../../core/network/api-reply';
-import { storageService } from '../../../core/storage/storage-service';
+import type { ApiClient } from '@/core/network/api-client';
+import type { JsonMap } from '@/core/network/api-reply';
+import { storageService } from '@/core/storage/storage-service';
 import { bodyOrEmpty } from './body-or-empty';
 
 export const CAROUSEL_PATH = '/data/mobile/v1/data/carousel';

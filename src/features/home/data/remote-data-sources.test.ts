@@ -1,10 +1,10 @@
-import { ApiClient, type QueryMap } from '../../../core/network/api-client';
-import type { ApiReply } from '../../../core/network/api-reply';
-import { ApiFailure } from '../../../core/network/failures';
-import { RequestHost } from '../../../core/network/request-host';
-import { storageService } from '../../../core/storage/storage-service';
-import { MemoryStore } from '../../../platform/memory-store';
-import { loadTestEnvironment } from '../../../test/test-environment';
+import { ApiClient, type QueryMap } from '@/core/network/api-client';
+import type { ApiReply } from '@/core/network/api-reply';
+import { ApiFailure } from '@/core/network/failures';
+import { RequestHost } from '@/core/network/request-host';
+import { storageService } from '@/core/storage/storage-service';
+import { MemoryStore } from '@/platform/memory-store';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { HomeRemoteDataSourceImpl } from './home-remote-data-source';
 import { VideoTeaserRemoteDataSourceImpl } from './video-teaser-remote-data-source';
 

@@ -1,5 +1,5 @@
-import { asJsonMap, readInt, readText } from '../../../core/json/json-read';
-import { ValueObject } from '../../../core/state/value-equality';
+import { asJsonMap, readInt, readText } from '@/core/json/json-read';
+import { ValueObject } from '@/core/state/value-equality';
 
 /** One teaser entry; a missing or null key takes its default, a wrong kind fails the read. */
 export class VideoTeaserItemModel extends ValueObject {

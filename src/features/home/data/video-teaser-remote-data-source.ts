@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { JsonMap } from '../../../core/network/api-reply';
-import { RequestHost } from '../../../core/network/request-host';
-import { storageService } from '../../../core/storage/storage-service';
+import type { ApiClient } from '@/core/network/api-client';
+import type { JsonMap } from '@/core/network/api-reply';
+import { RequestHost } from '@/core/network/request-host';
+import { storageService } from '@/core/storage/storage-service';
 import { bodyOrEmpty } from './body-or-empty';
 
 export const VIDEO_TEASER_PATH = '/mobile/v1/qvto/video-teaser';

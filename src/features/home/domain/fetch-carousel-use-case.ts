@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/api-reply';
+import type { JsonMap } from '@/core/network/api-reply';
 import type { HomeRemoteDataSource } from '../data/home-remote-data-source';
 
 export class FetchCarouselUseCase {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/api-reply';
+import type { JsonMap } from '@/core/network/api-reply';
 import type { VideoTeaserRemoteDataSource } from '../data/video-teaser-remote-data-source';
 
 export class FetchVideoTeasersUseCase {

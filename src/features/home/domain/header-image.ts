@@ -1,4 +1,4 @@
-import type { Student } from '../../session/domain/student';
+import type { Student } from '@/features/session/domain/student';
 
 /** The header picture of the student's school level; senior high when unknown. */
 export function headerImageForLevel(student: Student | null): string {

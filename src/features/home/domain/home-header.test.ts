@@ -1,4 +1,4 @@
-import { Student } from '../../session/domain/student';
+import { Student } from '@/features/session/domain/student';
 import { greetingForHour } from './greeting';
 import { headerImageForLevel } from './header-image';
 

@@ -1,6 +1,6 @@
-import { useHolder } from '../../../core/state/holder-context';
-import { VersionFooter } from '../../../core/ui/controls/version-footer';
-import { textStyle } from '../../../core/ui/theme/text-styles';
+import { useHolder } from '@/core/state/holder-context';
+import { VersionFooter } from '@/core/ui/controls/version-footer';
+import { textStyle } from '@/core/ui/theme/text-styles';
 import { OpenWebsiteEvent, WebsiteController } from './website-controller';
 
 /** The footer link's action: the app root's website opener. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadNetworkImage } from '../../../core/ui/network-image/network-image-loader';
+import { loadNetworkImage } from '@/core/ui/network-image/network-image-loader';
 
 /** A picture behind the header text, faded out by `mask`; nothing at all when it cannot load. */
 export function BackdropImage({ url, mask }: { url: string; mask: string }) {

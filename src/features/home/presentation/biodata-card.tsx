@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes, styled } from '@mui/material/styles';
 import { useState } from 'react';
-import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { primaryColor } from '../../../core/ui/theme/theme-accessors';
-import type { Student } from '../../session/domain/student';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { primaryColor } from '@/core/ui/theme/theme-accessors';
+import type { Student } from '@/features/session/domain/student';
 
 const missing = 'Belum ada data';
 

@@ -1,11 +1,14 @@
-import { storageService } from '../../../core/storage/storage-service';
-import { DialogType } from '../../../core/ui/enums';
-import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
-import { MemoryStore } from '../../../platform/memory-store';
-import { loadTestEnvironment } from '../../../test/test-environment';
-import { type DreamCampusEvent, ResetDreamCampusEvent } from '../../campus/presentation/dream-campus-events';
-import { LogoutType } from '../../session/domain/logout-type';
-import { LogoutEvent, type SessionEvent } from '../../session/presentation/session-events';
+import { storageService } from '@/core/storage/storage-service';
+import { DialogType } from '@/core/ui/enums';
+import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
+import {
+  type DreamCampusEvent,
+  ResetDreamCampusEvent,
+} from '@/features/campus/presentation/dream-campus-events';
+import { LogoutType } from '@/features/session/domain/logout-type';
+import { LogoutEvent, type SessionEvent } from '@/features/session/presentation/session-events';
+import { MemoryStore } from '@/platform/memory-store';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { confirmLogout } from './confirm-logout';
 
 const store = new MemoryStore();

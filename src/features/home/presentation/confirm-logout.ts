@@ -1,10 +1,13 @@
-import { storageService } from '../../../core/storage/storage-service';
-import { DialogType } from '../../../core/ui/enums';
-import { showConfirmation } from '../../../core/ui/message-bars';
-import { type DreamCampusEvent, ResetDreamCampusEvent } from '../../campus/presentation/dream-campus-events';
-import { LogoutType } from '../../session/domain/logout-type';
-import type { Student } from '../../session/domain/student';
-import { LogoutEvent, type SessionEvent } from '../../session/presentation/session-events';
+import { storageService } from '@/core/storage/storage-service';
+import { DialogType } from '@/core/ui/enums';
+import { showConfirmation } from '@/core/ui/overlays/message-bars/message-bars';
+import {
+  type DreamCampusEvent,
+  ResetDreamCampusEvent,
+} from '@/features/campus/presentation/dream-campus-events';
+import { LogoutType } from '@/features/session/domain/logout-type';
+import type { Student } from '@/features/session/domain/student';
+import { LogoutEvent, type SessionEvent } from '@/features/session/presentation/session-events';
 
 export const logoutQuestion = 'Apakah Sobat yakin ingin keluar?';
 

@@ -1,10 +1,10 @@
-import { ApiClient } from '../../../core/network/api-client';
-import type { JsonMap } from '../../../core/network/api-reply';
-import { serviceLocator } from '../../../core/state/service-locator';
-import { CAROUSEL_KEY, storageService } from '../../../core/storage/storage-service';
-import { BlocStatus } from '../../../core/ui/enums';
-import { MemoryStore } from '../../../platform/memory-store';
-import { loadTestEnvironment } from '../../../test/test-environment';
+import { ApiClient } from '@/core/network/api-client';
+import type { JsonMap } from '@/core/network/api-reply';
+import { serviceLocator } from '@/core/state/service-locator';
+import { CAROUSEL_KEY, storageService } from '@/core/storage/storage-service';
+import { BlocStatus } from '@/core/ui/enums';
+import { MemoryStore } from '@/platform/memory-store';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { HomeRemoteDataSource } from '../data/home-remote-data-source';
 import { registerHomeDependencies } from '../register-home-dependencies';
 import { ChangeHomeTabPageEvent, HomeController, type HomeState, LoadCarouselEvent } from './home-controller';

@@ -1,10 +1,10 @@
-import { routeNames } from '../../../core/navigation/app-routes';
-import { useNavigator } from '../../../core/navigation/navigator-context';
-import { clock } from '../../../core/state/clock';
-import { AppButton } from '../../../core/ui/controls/app-button';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { primaryColor } from '../../../core/ui/theme/theme-accessors';
-import type { Student } from '../../session/domain/student';
+import { routeNames } from '@/core/navigation/app-routes';
+import { useNavigator } from '@/core/navigation/navigator-context';
+import { clock } from '@/core/state/clock';
+import { AppButton } from '@/core/ui/controls/app-button';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { primaryColor } from '@/core/ui/theme/theme-accessors';
+import type { Student } from '@/features/session/domain/student';
 import { greetingForHour } from '../domain/greeting';
 
 export interface HomeGreetingProps {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useHolder } from '../../../core/state/holder-context';
-import { useHolderState } from '../../../core/state/holder-hooks';
-import { BuildErrorBoundary } from '../../../core/ui/build-error-boundary';
-import { completeRefresh, RefreshController } from '../../../core/ui/controls/refresh-controller';
-import { RefreshHeader } from '../../../core/ui/controls/refresh-header';
-import { SessionController } from '../../session/presentation/session-controller';
+import { useHolder } from '@/core/state/holder-context';
+import { useHolderState } from '@/core/state/holder-hooks';
+import { BuildErrorBoundary } from '@/core/ui/build-error-boundary';
+import { completeRefresh, RefreshController } from '@/core/ui/controls/refresh-controller';
+import { RefreshHeader } from '@/core/ui/controls/refresh-header';
+import { SessionController } from '@/features/session/presentation/session-controller';
 import { HomeInfoView } from './home-info-view';
 import { TabWatermark } from './tab-watermark';
 import { VideoTeaserView } from './video-teaser-view';

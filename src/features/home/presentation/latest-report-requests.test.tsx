@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { HolderRegistryProvider } from '../../../core/state/holder-context';
-import { HolderRegistry } from '../../../core/state/holder-registry';
-import { installPlatform } from '../../../platform/current-platform';
-import { FakePlatform } from '../../../platform/fake-platform';
-import { studentOf } from '../../../test/student-fixture';
-import { ReportController } from '../../report/presentation/report-controller';
-import { LoadLatestReportEvent } from '../../report/presentation/report-events';
+import { HolderRegistryProvider } from '@/core/state/holder-context';
+import { HolderRegistry } from '@/core/state/holder-registry';
+import { ReportController } from '@/features/report/presentation/report-controller';
+import { LoadLatestReportEvent } from '@/features/report/presentation/report-events';
+import { installPlatform } from '@/platform/current-platform';
+import { FakePlatform } from '@/platform/fake-platform';
+import { studentOf } from '@/test/student-fixture';
 import { useLatestReportRequests } from './latest-report-requests';
 
 const ayu = studentOf('240312120001', '2025/2026');
@@ -43,7 +43,7 @@ describe('the home screen asks for the latest report', () => {
     await vi.waitFor(() => expect(sent).toEqual([new LoadLatestReportEvent('', '')]));
     view.unmount();
     device.emitLifecycle('resumed');
-    await import('../../report/presentation/latest-report-request');
+    await import('@/features/report/presentation/latest-report-request');
     expect(sent).toHaveLength(1);
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useHolderRegistry } from '../../../core/state/holder-context';
-import { platform } from '../../../platform/current-platform';
-import type { Student } from '../../session/domain/student';
+import { useHolderRegistry } from '@/core/state/holder-context';
+import type { Student } from '@/features/session/domain/student';
+import { platform } from '@/platform/current-platform';
 
 // The report holder loads with its request, off the first page.
-const latestReportRequest = () => import('../../report/presentation/latest-report-request');
+const latestReportRequest = () => import('@/features/report/presentation/latest-report-request');
 
 /**
  * Asks for the student's latest report when the home opens (unless the details were just

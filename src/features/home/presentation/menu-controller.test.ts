@@ -1,7 +1,7 @@
-import type { NavigatorApi } from '../../../core/navigation/navigator-key';
-import { BlocStatus } from '../../../core/ui/enums';
-import { loadTestEnvironment } from '../../../test/test-environment';
-import { ProductTypeItem } from '../../profiling/domain/product-type-item';
+import type { NavigatorApi } from '@/core/navigation/navigator-key';
+import { BlocStatus } from '@/core/ui/enums';
+import { ProductTypeItem } from '@/features/profiling/domain/product-type-item';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { menuCardDescription } from '../domain/menu-card-descriptions';
 import { LoadMenuEvent, MenuController } from './menu-controller';
 import { openMenuItem } from './open-menu-item';

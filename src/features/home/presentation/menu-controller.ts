@@ -1,8 +1,8 @@
-import { environment } from '../../../core/config/environment';
-import { StateHolder } from '../../../core/state/state-holder';
-import { ValueObject } from '../../../core/state/value-equality';
-import { BlocStatus } from '../../../core/ui/enums';
-import { ProductTypeItem } from '../../profiling/domain/product-type-item';
+import { environment } from '@/core/config/environment';
+import { StateHolder } from '@/core/state/state-holder';
+import { ValueObject } from '@/core/state/value-equality';
+import { BlocStatus } from '@/core/ui/enums';
+import { ProductTypeItem } from '@/features/profiling/domain/product-type-item';
 
 export class MenuState extends ValueObject {
   constructor(

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { loadNetworkImage } from '../../../core/ui/network-image/network-image-loader';
-import { textStyle } from '../../../core/ui/theme/text-styles';
+import { loadNetworkImage } from '@/core/ui/network-image/network-image-loader';
+import { textStyle } from '@/core/ui/theme/text-styles';
 
 type Phase = { url: string; src: string | null; failed: boolean };
 

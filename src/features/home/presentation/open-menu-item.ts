@@ -1,4 +1,4 @@
-import type { NavigatorApi } from '../../../core/navigation/navigator-key';
+import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import { type StoryBoardKey, storyBoardEntry } from '../domain/story-board-entries';
 
 const products: Record<string, { route: string; story: StoryBoardKey }> = {

@@ -1,15 +1,15 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import { SwipeablePages } from '../../../core/ui/controls/swipeable-pages';
-import { TabBar } from '../../../core/ui/controls/tab-bar';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
+import { SwipeablePages } from '@/core/ui/controls/swipeable-pages';
+import { TabBar } from '@/core/ui/controls/tab-bar';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
 import {
   backgroundColor,
   onPrimaryColor,
   primaryColor,
   secondaryColor,
-} from '../../../core/ui/theme/theme-accessors';
-import type { Student } from '../../session/domain/student';
+} from '@/core/ui/theme/theme-accessors';
+import type { Student } from '@/features/session/domain/student';
 import { assetImageUrl, headerImageForLevel } from '../domain/header-image';
 import { BackdropImage } from './backdrop-image';
 import { HomeGreeting } from './home-greeting';

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type Ref, useEffect, useImperativeHandle } from 'react';
-import { Navigator } from '../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../core/navigation/navigator-host';
-import { PageRoute } from '../../../core/navigation/page-route';
-import { installPlatform } from '../../../platform/current-platform';
-import { FakePlatform } from '../../../platform/fake-platform';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator-host';
+import { PageRoute } from '@/core/navigation/page-route';
+import { installPlatform } from '@/platform/current-platform';
+import { FakePlatform } from '@/platform/fake-platform';
 import { showQuitAppDialog } from './quit-app-dialog';
 
 const player = vi.hoisted(() => ({ plays: 0, finish: () => {} }));

@@ -1,16 +1,16 @@
 import type { LottieHandle } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
-import type { Navigator } from '../../../core/navigation/navigator';
-import { usePopGuard, useRoute } from '../../../core/navigation/navigator-context';
-import { showModal } from '../../../core/navigation/show-modal';
-import { ActionButton, disabledActionFill } from '../../../core/ui/controls/action-button';
-import { LottieAnimation } from '../../../core/ui/lottie-animation';
-import { Spacing } from '../../../core/ui/metrics/spacing';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { themeDisabledColor } from '../../../core/ui/theme/theme-accessors';
-import { platform } from '../../../platform/current-platform';
+import type { Navigator } from '@/core/navigation/navigator';
+import { usePopGuard, useRoute } from '@/core/navigation/navigator-context';
+import { showModal } from '@/core/navigation/show-modal';
+import { ActionButton, disabledActionFill } from '@/core/ui/controls/action-button';
+import { LottieAnimation } from '@/core/ui/lottie-animation';
+import { Spacing } from '@/core/ui/metrics/spacing';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { themeDisabledColor } from '@/core/ui/theme/theme-accessors';
+import { platform } from '@/platform/current-platform';
 import { QuitFarewell } from './quit-farewell';
 
 export const quitAnimationAsset = 'assets/lottie/lottie_quit_app.json';

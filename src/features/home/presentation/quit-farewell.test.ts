@@ -1,5 +1,5 @@
-import { setClock, systemClock } from '../../../core/state/clock';
-import { FakeClock } from '../../../core/state/fake-clock';
+import { setClock, systemClock } from '@/core/state/clock';
+import { FakeClock } from '@/core/state/fake-clock';
 import { QuitFarewell } from './quit-farewell';
 
 let time: FakeClock;

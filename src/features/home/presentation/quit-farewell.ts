@@ -1,4 +1,4 @@
-import { clock, type TimerHandle } from '../../../core/state/clock';
+import { clock, type TimerHandle } from '@/core/state/clock';
 
 /** How long "Keluar" waits for an animation that never loads before the app ends anyway. */
 export const FAREWELL_LOAD_WAIT_MS = 3000;

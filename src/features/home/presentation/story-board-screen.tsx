@@ -1,15 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator } from '../../../core/navigation/navigator-context';
-import { BackArrowIcon } from '../../../core/ui/controls/control-icons';
-import { EmptyStateView } from '../../../core/ui/controls/empty-state-view';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor, cssColorAt } from '../../../core/ui/theme/color';
+import { useNavigator } from '@/core/navigation/navigator-context';
+import { BackArrowIcon } from '@/core/ui/controls/control-icons';
+import { EmptyStateView } from '@/core/ui/controls/empty-state-view';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor, cssColorAt } from '@/core/ui/theme/color';
 import {
   onPrimaryColor,
   onSecondaryColor,
   primaryColor,
   secondaryColor,
-} from '../../../core/ui/theme/theme-accessors';
+} from '@/core/ui/theme/theme-accessors';
 
 export interface StoryBoardScreenProps {
   imgUrl: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LogoHeader } from '../../../core/ui/controls/logo-header';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
+import { LogoHeader } from '@/core/ui/controls/logo-header';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
 
 /** A tab page's watermark; on wide screens the tab view around the pages already draws it. */
 export function TabWatermark({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { textStyle } from '../../../core/ui/theme/text-styles';
+import { textStyle } from '@/core/ui/theme/text-styles';
 
 /** In the player's frame when the teaser cannot be played. */
 export function TeaserErrorView() {

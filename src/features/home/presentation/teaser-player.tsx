@@ -1,10 +1,10 @@
 import { type CSSProperties, type RefObject, useRef, useState } from 'react';
-import { appCornerRadius } from '../../../core/ui/app-corner-radius';
-import { assetUrl, logoAsset } from '../../../core/ui/asset-url';
-import { SkeletonBox } from '../../../core/ui/controls/skeleton-box';
-import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { primaryColor } from '../../../core/ui/theme/theme-accessors';
+import { appCornerRadius } from '@/core/ui/app-corner-radius';
+import { assetUrl, logoAsset } from '@/core/ui/asset-url';
+import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { primaryColor } from '@/core/ui/theme/theme-accessors';
 import { TeaserErrorView } from './teaser-error-view';
 
 export interface TeaserPlayerProps {

@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import type { JsonMap } from '../../../core/network/api-reply';
-import { HolderRegistryProvider } from '../../../core/state/holder-context';
-import { HolderRegistry } from '../../../core/state/holder-registry';
-import { serviceLocator } from '../../../core/state/service-locator';
-import { loadTestEnvironment } from '../../../test/test-environment';
-import { SessionController } from '../../session/presentation/session-controller';
+import type { JsonMap } from '@/core/network/api-reply';
+import { HolderRegistryProvider } from '@/core/state/holder-context';
+import { HolderRegistry } from '@/core/state/holder-registry';
+import { serviceLocator } from '@/core/state/service-locator';
+import { SessionController } from '@/features/session/presentation/session-controller';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { VideoTeaserRemoteDataSource } from '../data/video-teaser-remote-data-source';
 import { FetchVideoTeasersUseCase } from '../domain/fetch-video-teasers-use-case';
 import { VideoTeaserController } from './video-teaser-controller';

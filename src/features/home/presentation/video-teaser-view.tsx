@@ -1,15 +1,15 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
-import { environment } from '../../../core/config/environment';
-import { useHolder } from '../../../core/state/holder-context';
-import { useHolderState } from '../../../core/state/holder-hooks';
-import { appCornerRadius } from '../../../core/ui/app-corner-radius';
-import { SkeletonBox } from '../../../core/ui/controls/skeleton-box';
-import { BlocStatus } from '../../../core/ui/enums';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColorAt } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { secondaryColor } from '../../../core/ui/theme/theme-accessors';
-import { SessionController } from '../../session/presentation/session-controller';
+import { environment } from '@/core/config/environment';
+import { useHolder } from '@/core/state/holder-context';
+import { useHolderState } from '@/core/state/holder-hooks';
+import { appCornerRadius } from '@/core/ui/app-corner-radius';
+import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
+import { BlocStatus } from '@/core/ui/enums';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColorAt } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { secondaryColor } from '@/core/ui/theme/theme-accessors';
+import { SessionController } from '@/features/session/presentation/session-controller';
 import { teaserVideoUrl } from '../domain/teaser-video-url';
 import { TeaserErrorView } from './teaser-error-view';
 import {

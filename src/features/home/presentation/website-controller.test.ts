@@ -1,9 +1,9 @@
-import { type NavigatorApi, navigatorKey } from '../../../core/navigation/navigator-key';
-import { DialogType } from '../../../core/ui/enums';
-import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
-import { installPlatform } from '../../../platform/current-platform';
-import { FakePlatform } from '../../../platform/fake-platform';
-import { loadTestEnvironment } from '../../../test/test-environment';
+import { type NavigatorApi, navigatorKey } from '@/core/navigation/navigator-key';
+import { DialogType } from '@/core/ui/enums';
+import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
+import { installPlatform } from '@/platform/current-platform';
+import { FakePlatform } from '@/platform/fake-platform';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { OpenWebsiteEvent, WebsiteController } from './website-controller';
 
 let fake: FakePlatform;

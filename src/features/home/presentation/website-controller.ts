@@ -1,10 +1,10 @@
-import { environment } from '../../../core/config/environment';
-import { navigatorKey } from '../../../core/navigation/navigator-key';
-import { StateHolder } from '../../../core/state/state-holder';
-import { ValueObject } from '../../../core/state/value-equality';
-import { DialogType } from '../../../core/ui/enums';
-import { showToast } from '../../../core/ui/message-bars';
-import { platform } from '../../../platform/current-platform';
+import { environment } from '@/core/config/environment';
+import { navigatorKey } from '@/core/navigation/navigator-key';
+import { StateHolder } from '@/core/state/state-holder';
+import { ValueObject } from '@/core/state/value-equality';
+import { DialogType } from '@/core/ui/enums';
+import { showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import { platform } from '@/platform/current-platform';
 
 export class WebsiteState extends ValueObject {
   protected get props(): readonly unknown[] {

@@ -1,10 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { LogoHeader } from '../../../core/ui/controls/logo-header';
-import { SwipeablePages } from '../../../core/ui/controls/swipeable-pages';
-import { TabBar } from '../../../core/ui/controls/tab-bar';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { onPrimaryColor, primaryColor, secondaryColor } from '../../../core/ui/theme/theme-accessors';
+import { LogoHeader } from '@/core/ui/controls/logo-header';
+import { SwipeablePages } from '@/core/ui/controls/swipeable-pages';
+import { TabBar } from '@/core/ui/controls/tab-bar';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { onPrimaryColor, primaryColor, secondaryColor } from '@/core/ui/theme/theme-accessors';
 import { assetImageUrl, headerImageForLevel, whiteLogoUrl } from '../domain/header-image';
 import { AppFooter } from './app-footer';
 import { BackdropImage } from './backdrop-image';

@@ -1,24 +1,24 @@
 import type { ReactNode } from 'react';
-import { useHolder } from '../../../core/state/holder-context';
-import { useHolderState } from '../../../core/state/holder-hooks';
-import { LazyScreenHost, lazyScreen } from '../../../core/ui/lazy-screen';
-import { DreamCampusController } from '../../campus/presentation/dream-campus-controller';
-import { dreamCampusChoices } from '../../campus/presentation/dream-campus-state';
-import { ReportType } from '../../report/domain/report-type';
-import type { ReportScreenProps } from '../../report/presentation/report-screen';
+import { useHolder } from '@/core/state/holder-context';
+import { useHolderState } from '@/core/state/holder-hooks';
+import { LazyScreenHost, lazyScreen } from '@/core/ui/lazy-screen';
+import { DreamCampusController } from '@/features/campus/presentation/dream-campus-controller';
+import { dreamCampusChoices } from '@/features/campus/presentation/dream-campus-state';
+import { ReportType } from '@/features/report/domain/report-type';
+import type { ReportScreenProps } from '@/features/report/presentation/report-screen';
 import type { HomeController } from './home-controller';
 
 const DreamCampusPage = lazyScreen(() =>
-  import('../../campus/presentation/dream-campus-screen').then((m) => m.DreamCampusScreen),
+  import('@/features/campus/presentation/dream-campus-screen').then((m) => m.DreamCampusScreen),
 );
 const PackageListPage = lazyScreen(() =>
-  import('../../tryout/presentation/package-list-screen').then((m) => m.PackageListScreen),
+  import('@/features/tryout/presentation/package-list-screen').then((m) => m.PackageListScreen),
 );
 const DreamCampusPickerPage = lazyScreen(() =>
-  import('../../campus/presentation/dream-campus-picker-screen').then((m) => m.DreamCampusPickerScreen),
+  import('@/features/campus/presentation/dream-campus-picker-screen').then((m) => m.DreamCampusPickerScreen),
 );
 const reportScreen = lazyScreen<ReportScreenProps>(() =>
-  import('../../report/presentation/report-screen').then((m) => m.ReportScreen),
+  import('@/features/report/presentation/report-screen').then((m) => m.ReportScreen),
 );
 
 /** The picker for the choice the holder is editing, rebuilt on every change of the campus state. */

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { ReportType } from '../../report/domain/report-type';
+import { ReportType } from '@/features/report/domain/report-type';
 import { HomeController } from './home-controller';
 import { widePagesForTab } from './wide-pages-for-tab';
 

@@ -1,11 +1,4 @@
-import {
-  asJsonMap,
-  readFlag,
-  readInt,
-  readList,
-  readOptionalText,
-  readText,
-} from '../../../core/json/json-read';
+import { asJsonMap, readFlag, readInt, readList, readOptionalText, readText } from '@/core/json/json-read';
 import { VakPackage } from '../domain/vak-package';
 import { VakSubtestModel } from './vak-subtest-model';
 

@@ -1,12 +1,12 @@
-import type { ApiClient, QueryMap } from '../../../core/network/api-client';
+import type { ApiClient, QueryMap } from '@/core/network/api-client';
 import {
   apiErrorMessageFromBody,
   bodyMap,
   dataList,
   isJsonMap,
   type JsonMap,
-} from '../../../core/network/api-reply';
-import { mapTransportError } from '../../../core/network/map-transport-error';
+} from '@/core/network/api-reply';
+import { mapTransportError } from '@/core/network/map-transport-error';
 import type { StartVakPackageBody } from '../domain/vak-bodies';
 import { VakPackageRemoteDataSource } from '../domain/vak-package-remote-data-source';
 

@@ -1,6 +1,6 @@
-import { asJsonMap, lenientDate } from '../../../core/json/json-read';
-import type { QuestionItem } from '../../exam/domain/question-item';
-import { questionFromJson } from '../../exam/domain/question-item-model';
+import { asJsonMap, lenientDate } from '@/core/json/json-read';
+import type { QuestionItem } from '@/features/exam/domain/question-item';
+import { questionFromJson } from '@/features/exam/domain/question-item-model';
 
 export interface VakQuestionSetModel {
   tanggal_mulai: Date | null;

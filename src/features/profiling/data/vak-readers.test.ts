@@ -1,4 +1,4 @@
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { VakSubtest } from '../domain/vak-subtest';
 import { packageJson, questionJson, subtestJson } from '../test/vak-fixtures';
 import { VakPackageModel } from './vak-package-model';

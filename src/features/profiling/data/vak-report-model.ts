@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readOptionalText, readText } from '../../../core/json/json-read';
+import { asJsonMap, readInt, readOptionalText, readText } from '@/core/json/json-read';
 import { VakReport } from '../domain/vak-report';
 
 export class VakReportModel extends VakReport {

@@ -1,6 +1,6 @@
-import { asJsonMap } from '../../../core/json/json-read';
-import type { JsonMap } from '../../../core/network/api-reply';
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { asJsonMap } from '@/core/json/json-read';
+import type { JsonMap } from '@/core/network/api-reply';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { VakSubtest } from '../domain/vak-subtest';
 
 function required<T>(json: JsonMap, key: string, kind: 'text' | 'integer' | 'flag'): T {

@@ -1,7 +1,7 @@
-import type { ApiClient, QueryMap } from '../../../core/network/api-client';
-import { type ApiReply, bodyMap, dataMap, hasMetaCode, type JsonMap } from '../../../core/network/api-reply';
-import { UnexpectedReplyError } from '../../../core/network/failures';
-import { mapTransportError } from '../../../core/network/map-transport-error';
+import type { ApiClient, QueryMap } from '@/core/network/api-client';
+import { type ApiReply, bodyMap, dataMap, hasMetaCode, type JsonMap } from '@/core/network/api-reply';
+import { UnexpectedReplyError } from '@/core/network/failures';
+import { mapTransportError } from '@/core/network/map-transport-error';
 import type { FinishVakTestBody, ProcessVakAnswersBody, SaveVakAnswerBody } from '../domain/vak-bodies';
 import type { VakActiveSubtestQuery, VakQuestionQuery, VakSavedAnswerQuery } from '../domain/vak-queries';
 import { VakTestRemoteDataSource } from '../domain/vak-test-remote-data-source';

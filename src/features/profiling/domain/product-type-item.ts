@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../core/state/value-equality';
+import { ValueObject } from '@/core/state/value-equality';
 
 /** A product type of the profiling menu, or an entry of the home menu. */
 export class ProductTypeItem extends ValueObject {

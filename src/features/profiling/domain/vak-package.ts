@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/state/record';
+import { recordOf } from '@/core/state/record';
 import type { VakSubtest } from './vak-subtest';
 
 export interface VakPackageFields {

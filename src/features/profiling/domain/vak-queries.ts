@@ -1,5 +1,5 @@
-import type { QueryMap } from '../../../core/network/api-client';
-import { recordOf } from '../../../core/state/record';
+import type { QueryMap } from '@/core/network/api-client';
+import { recordOf } from '@/core/state/record';
 
 /** The only kind of student the assessment service is asked about. */
 export const jenisSiswa = 'EVENT';

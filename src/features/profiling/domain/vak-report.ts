@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/state/record';
+import { recordOf } from '@/core/state/record';
 
 export interface VakReportFields {
   no_register: string;

@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/state/record';
+import { recordOf } from '@/core/state/record';
 
 export interface VakSubtestFields {
   id_kelompok_ujian: number;

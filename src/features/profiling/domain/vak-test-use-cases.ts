@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/api-reply';
+import type { JsonMap } from '@/core/network/api-reply';
 import type { FinishVakTestBody, ProcessVakAnswersBody, SaveVakAnswerBody } from './vak-bodies';
 import type { VakActiveSubtestQuery, VakQuestionQuery, VakSavedAnswerQuery } from './vak-queries';
 import type { VakTestRemoteDataSource } from './vak-test-remote-data-source';

@@ -1,5 +1,5 @@
-import { routeNames } from '../../../core/navigation/app-routes';
-import { navigatorKey } from '../../../core/navigation/navigator-key';
+import { routeNames } from '@/core/navigation/app-routes';
+import { navigatorKey } from '@/core/navigation/navigator-key';
 
 /**
  * Closes the untimed screen itself, wherever it lies in the stack: a toast, dialog or sheet

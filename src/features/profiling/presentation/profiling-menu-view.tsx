@@ -1,16 +1,16 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { BackChevronIcon } from '../../../core/ui/controls/control-icons';
-import { PageAppBar } from '../../../core/ui/controls/page-app-bar';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
+import { BackChevronIcon } from '@/core/ui/controls/control-icons';
+import { PageAppBar } from '@/core/ui/controls/page-app-bar';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
 import {
   backgroundColor,
   onPrimaryColor,
   primaryColor,
   secondaryColor,
-} from '../../../core/ui/theme/theme-accessors';
+} from '@/core/ui/theme/theme-accessors';
 import type { ProductTypeItem } from '../domain/product-type-item';
 
 export interface ProfilingMenuViewProps {

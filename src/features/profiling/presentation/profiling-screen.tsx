@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../../core/navigation/navigator-context';
-import { useHolder } from '../../../core/state/holder-context';
-import { useHolderState } from '../../../core/state/holder-hooks';
-import { EmptyStateView } from '../../../core/ui/controls/empty-state-view';
-import { illustrationAssetUrl } from '../../../core/ui/illustration-url';
-import { SessionController } from '../../session/presentation/session-controller';
+import { useNavigator } from '@/core/navigation/navigator-context';
+import { useHolder } from '@/core/state/holder-context';
+import { useHolderState } from '@/core/state/holder-hooks';
+import { EmptyStateView } from '@/core/ui/controls/empty-state-view';
+import { illustrationAssetUrl } from '@/core/ui/illustration-url';
+import { SessionController } from '@/features/session/presentation/session-controller';
 import type { ProductTypeItem } from '../domain/product-type-item';
 import { profilingProductTypes, vakProductType } from '../domain/product-types';
 import { ProfilingMenuView } from './profiling-menu-view';

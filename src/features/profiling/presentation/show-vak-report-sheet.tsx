@@ -1,9 +1,9 @@
-import { Navigator } from '../../../core/navigation/navigator';
-import { navigatorKey } from '../../../core/navigation/navigator-key';
-import { showBottomSheet } from '../../../core/navigation/show-modal';
-import { currentMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { backgroundColor } from '../../../core/ui/theme/theme-accessors';
+import { Navigator } from '@/core/navigation/navigator';
+import { navigatorKey } from '@/core/navigation/navigator-key';
+import { showBottomSheet } from '@/core/navigation/show-modal';
+import { currentMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { backgroundColor } from '@/core/ui/theme/theme-accessors';
 import type { VakReportSheetRequest } from './vak-package-controller';
 import { VakReportSheet } from './vak-report-sheet';
 

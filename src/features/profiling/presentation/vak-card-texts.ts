@@ -1,4 +1,4 @@
-import { formatDateId } from '../../../core/format/date-id';
+import { formatDateId } from '@/core/format/date-id';
 
 const writtenTime =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;

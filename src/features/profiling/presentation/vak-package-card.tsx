@@ -1,13 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
 import {
   backgroundColor,
   onBackgroundColor,
   primaryColor,
   themeDisabledColor,
-} from '../../../core/ui/theme/theme-accessors';
+} from '@/core/ui/theme/theme-accessors';
 import type { VakPackage } from '../domain/vak-package';
 import { schoolClassOf } from './school-class-table';
 import { vakBadgeCode, vakCardDateText } from './vak-card-texts';

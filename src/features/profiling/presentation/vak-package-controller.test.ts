@@ -1,6 +1,6 @@
-import { ApiFailure } from '../../../core/network/failures';
-import { BlocStatus, DialogType } from '../../../core/ui/enums';
-import { Student } from '../../session/domain/student';
+import { ApiFailure } from '@/core/network/failures';
+import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { Student } from '@/features/session/domain/student';
 import { VakPackageModel } from '../data/vak-package-model';
 import { ProductTypeItem } from '../domain/product-type-item';
 import { mbtiProductType, vakProductType } from '../domain/product-types';

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../core/state/value-equality';
-import type { Student } from '../../session/domain/student';
+import { ValueObject } from '@/core/state/value-equality';
+import type { Student } from '@/features/session/domain/student';
 import type { ProductTypeItem } from '../domain/product-type-item';
 import type { VakPackage } from '../domain/vak-package';
 

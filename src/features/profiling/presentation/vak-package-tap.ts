@@ -1,6 +1,6 @@
-import { DialogType } from '../../../core/ui/enums';
-import { showConfirmation } from '../../../core/ui/message-bars';
-import type { Student } from '../../session/domain/student';
+import { DialogType } from '@/core/ui/enums';
+import { showConfirmation } from '@/core/ui/overlays/message-bars/message-bars';
+import type { Student } from '@/features/session/domain/student';
 import type { VakPackage } from '../domain/vak-package';
 import type { VakPackageController } from './vak-package-controller';
 import { LoadVakReportEvent, StartVakPackageEvent } from './vak-package-events';

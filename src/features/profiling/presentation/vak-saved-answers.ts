@@ -1,5 +1,5 @@
-import { copyQuestionWithAnswer, type QuestionItem } from '../../exam/domain/question-item';
-import type { SavedAnswerModel } from '../../exam/domain/saved-answer-model';
+import { copyQuestionWithAnswer, type QuestionItem } from '@/features/exam/domain/question-item';
+import type { SavedAnswerModel } from '@/features/exam/domain/saved-answer-model';
 
 /** Each saved answer, in order, lands on the questions of its id that were not yet submitted. */
 export function mergeVakSavedAnswers(

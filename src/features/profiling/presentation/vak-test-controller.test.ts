@@ -1,5 +1,5 @@
-import { ApiFailure, genericErrorText } from '../../../core/network/failures';
-import { BlocStatus, DialogType } from '../../../core/ui/enums';
+import { ApiFailure, genericErrorText } from '@/core/network/failures';
+import { BlocStatus, DialogType } from '@/core/ui/enums';
 import { FinishVakTestBody, ProcessVakAnswersBody } from '../domain/vak-bodies';
 import type { VakQuestionQuery, VakSavedAnswerQuery } from '../domain/vak-queries';
 import { deferred } from '../test/fake-vak-sources';

@@ -1,5 +1,5 @@
-import { recordOf } from '../../../core/state/record';
-import { ValueObject } from '../../../core/state/value-equality';
+import { recordOf } from '@/core/state/record';
+import { ValueObject } from '@/core/state/value-equality';
 import type { FinishVakTestBody, ProcessVakAnswersBody, SaveVakAnswerBody } from '../domain/vak-bodies';
 import type { VakQuestionQuery, VakSavedAnswerQuery } from '../domain/vak-queries';
 import type { VakSubtest } from '../domain/vak-subtest';

@@ -1,6 +1,6 @@
-import { recordOf } from '../../../core/state/record';
-import { BlocStatus } from '../../../core/ui/enums';
-import { copyQuestionWithAnswer, type QuestionItem } from '../../exam/domain/question-item';
+import { recordOf } from '@/core/state/record';
+import { BlocStatus } from '@/core/ui/enums';
+import { copyQuestionWithAnswer, type QuestionItem } from '@/features/exam/domain/question-item';
 import type { VakSubtest } from '../domain/vak-subtest';
 
 export interface VakTestStateFields {

@@ -1,5 +1,5 @@
-import type { QueryMap } from '../../../core/network/api-client';
-import type { JsonMap } from '../../../core/network/api-reply';
+import type { QueryMap } from '@/core/network/api-client';
+import type { JsonMap } from '@/core/network/api-reply';
 import type {
   FinishVakTestBody,
   ProcessVakAnswersBody,

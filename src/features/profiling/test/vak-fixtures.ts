@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/api-reply';
+import type { JsonMap } from '@/core/network/api-reply';
 
 export const subtestJson = (urutan: number, extra: JsonMap = {}): JsonMap => ({
   id_kelompok_ujian: 6500 + urutan,

@@ -8,8 +8,8 @@ import {
   readOptionalInt,
   readOptionalText,
   readText,
-} from '../../../core/json/json-read';
-import type { JsonMap } from '../../../core/network/api-reply';
+} from '@/core/json/json-read';
+import type { JsonMap } from '@/core/network/api-reply';
 import { IrtReport, Report } from '../domain/report';
 import { AnswerCount, ProgrammeResult, SubtestScore } from '../domain/report-items';
 import { parseReportDate } from './report-date';

@@ -1,6 +1,6 @@
-import { readOptionalInt, readOptionalText } from '../../../core/json/json-read';
-import type { JsonMap } from '../../../core/network/api-reply';
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { readOptionalInt, readOptionalText } from '@/core/json/json-read';
+import type { JsonMap } from '@/core/network/api-reply';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { Solution } from '../domain/solution';
 
 /** Reads the `data` object of a solution reply; `solusi` must be a text, the rest may be absent. */

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/api-reply';
+import type { JsonMap } from '@/core/network/api-reply';
 
 /** Where worked solutions come from: the examination endpoints' data source. */
 export interface SolutionSource {

@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/state/record';
+import { recordOf } from '@/core/state/record';
 import type { AnswerCount, ProgrammeResult, SubtestScore } from './report-items';
 
 export interface IrtReportFields {

@@ -1,6 +1,6 @@
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
 import type { AnswerCount } from '../domain/report-items';
 import { type AnswerMark, legendRows } from './answer-pie-sections';
 

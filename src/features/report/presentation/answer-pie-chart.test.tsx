@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { preferReducedMotion } from '../../../test/reduced-motion';
+import { preferReducedMotion } from '@/test/reduced-motion';
 import { AnswerCount } from '../domain/report-items';
 import { AnswerPieChart } from './answer-pie-chart';
 import { pieSections } from './answer-pie-sections';

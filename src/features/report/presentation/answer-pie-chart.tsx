@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pie, PieChart, type PieLabelRenderProps, ResponsiveContainer, Sector } from 'recharts';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
 import type { AnswerCount } from '../domain/report-items';
 import { AnswerLegend } from './answer-legend';
 import { type PieSection, pieSections } from './answer-pie-sections';

@@ -1,5 +1,5 @@
-import { appGreenSwatch, redSwatch } from '../../../core/ui/theme/palette';
-import { backgroundColor, themeHintColor } from '../../../core/ui/theme/theme-accessors';
+import { appGreenSwatch, redSwatch } from '@/core/ui/theme/palette';
+import { backgroundColor, themeHintColor } from '@/core/ui/theme/theme-accessors';
 import type { AnswerCount } from '../domain/report-items';
 
 export type AnswerMark = 'right' | 'wrong' | 'empty';

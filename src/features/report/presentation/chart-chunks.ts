@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../core/ui/lazy-screen';
+import { lazyScreen } from '@/core/ui/lazy-screen';
 
 // The charting library arrives with the first chart drawn, never with the first page.
 export const answerPieChartChunk = lazyScreen(() =>

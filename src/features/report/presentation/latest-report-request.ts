@@ -1,4 +1,4 @@
-import type { HolderRegistry } from '../../../core/state/holder-registry';
+import type { HolderRegistry } from '@/core/state/holder-registry';
 import { ReportController } from './report-controller';
 import { LoadLatestReportEvent } from './report-events';
 

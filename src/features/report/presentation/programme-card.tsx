@@ -1,7 +1,7 @@
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { onTertiaryColor, tertiaryColor } from '../../../core/ui/theme/theme-accessors';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { onTertiaryColor, tertiaryColor } from '@/core/ui/theme/theme-accessors';
 import type { ProgrammeResult } from '../domain/report-items';
 import { CardDivider, ReportCard, RoundBadge } from './report-card';
 

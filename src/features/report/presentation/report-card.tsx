@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { elevationShadow } from '../../../core/ui/controls/elevation';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { backgroundColor } from '../../../core/ui/theme/theme-accessors';
+import { elevationShadow } from '@/core/ui/controls/elevation';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { backgroundColor } from '@/core/ui/theme/theme-accessors';
 
 /** The report's rounded card (radius 24, light shadow), full width on phones. */
 export function ReportCard({

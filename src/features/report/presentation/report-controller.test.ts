@@ -1,9 +1,9 @@
-import type { QueryMap } from '../../../core/network/api-client';
-import type { JsonMap } from '../../../core/network/api-reply';
-import { serviceLocator } from '../../../core/state/service-locator';
-import { BlocStatus } from '../../../core/ui/enums';
-import { FetchLatestReportUseCase, FetchReportUseCase } from '../../tryout/domain/report-use-cases';
-import { TryoutRemoteDataSource } from '../../tryout/domain/tryout-remote-data-source';
+import type { QueryMap } from '@/core/network/api-client';
+import type { JsonMap } from '@/core/network/api-reply';
+import { serviceLocator } from '@/core/state/service-locator';
+import { BlocStatus } from '@/core/ui/enums';
+import { FetchLatestReportUseCase, FetchReportUseCase } from '@/features/tryout/domain/report-use-cases';
+import { TryoutRemoteDataSource } from '@/features/tryout/domain/tryout-remote-data-source';
 import { ReportModel } from '../data/report-model';
 import { ReportController, reportCacheKey } from './report-controller';
 import { LoadLatestReportEvent, LoadReportEvent } from './report-events';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../core/state/value-equality';
+import { ValueObject } from '@/core/state/value-equality';
 
 export abstract class ReportEvent extends ValueObject {}
 

@@ -1,5 +1,5 @@
-import { SkeletonBox } from '../../../core/ui/controls/skeleton-box';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
+import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { CardDivider, ReportCard } from './report-card';
 
 /** The placeholder of the answer detail card while a report loads. */

@@ -1,5 +1,5 @@
-import { BlocStatus } from '../../../core/ui/enums';
-import { TryoutEvent } from '../../tryout/domain/tryout-event';
+import { BlocStatus } from '@/core/ui/enums';
+import { TryoutEvent } from '@/features/tryout/domain/tryout-event';
 import { ReportModel } from '../data/report-model';
 import { ReportType } from '../domain/report-type';
 import { ReportState } from './report-state';

@@ -1,5 +1,5 @@
-import { BlocStatus } from '../../../core/ui/enums';
-import type { TryoutEvent } from '../../tryout/domain/tryout-event';
+import { BlocStatus } from '@/core/ui/enums';
+import type { TryoutEvent } from '@/features/tryout/domain/tryout-event';
 import type { Report } from '../domain/report';
 import { ReportType } from '../domain/report-type';
 import type { ReportState } from './report-state';

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
-import { RefreshController } from '../../../core/ui/controls/refresh-controller';
-import { preferReducedMotion } from '../../../test/reduced-motion';
+import { RefreshController } from '@/core/ui/controls/refresh-controller';
+import { preferReducedMotion } from '@/test/reduced-motion';
 import { ProgrammeResult, SubtestScore } from '../domain/report-items';
 import { ScoreProfilePage } from './score-profile-page';
 

@@ -1,10 +1,10 @@
-import type { RefreshController } from '../../../core/ui/controls/refresh-controller';
-import { RefreshHeader } from '../../../core/ui/controls/refresh-header';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { appGreenSwatch } from '../../../core/ui/theme/palette';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { onPrimaryColor, primaryColor } from '../../../core/ui/theme/theme-accessors';
+import type { RefreshController } from '@/core/ui/controls/refresh-controller';
+import { RefreshHeader } from '@/core/ui/controls/refresh-header';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { appGreenSwatch } from '@/core/ui/theme/palette';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { onPrimaryColor, primaryColor } from '@/core/ui/theme/theme-accessors';
 import type { ProgrammeResult, SubtestScore } from '../domain/report-items';
 import { ProgrammeCard } from './programme-card';
 import { CardDivider, ReportCard, ReportCardHeader, RoundBadge } from './report-card';

@@ -1,6 +1,6 @@
 import { PolarAngleAxis, PolarGrid, PolarRadiusAxis, Radar, RadarChart } from 'recharts';
 import type { BaseTickContentProps } from 'recharts/types/util/types';
-import { cssColor } from '../../../core/ui/theme/color';
+import { cssColor } from '@/core/ui/theme/color';
 
 export const radarTicks = [200, 400, 600, 800, 1050] as const;
 const lineBlue = cssColor(0xff2196f3);

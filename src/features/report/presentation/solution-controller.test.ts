@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../core/network/api-reply';
-import { serviceLocator } from '../../../core/state/service-locator';
-import { BlocStatus } from '../../../core/ui/enums';
-import { studentOf } from '../../../test/student-fixture';
+import type { JsonMap } from '@/core/network/api-reply';
+import { serviceLocator } from '@/core/state/service-locator';
+import { BlocStatus } from '@/core/ui/enums';
+import { studentOf } from '@/test/student-fixture';
 import { FetchSolutionUseCase } from '../domain/fetch-solution-use-case';
 import { SolutionController, solutionKey } from './solution-controller';
 import { SelectSolutionQuestionEvent, ToggleSolutionEvent } from './solution-events';

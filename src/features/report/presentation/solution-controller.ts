@@ -1,8 +1,8 @@
-import { UnexpectedReplyError } from '../../../core/network/failures';
-import { serviceLocator } from '../../../core/state/service-locator';
-import { StateHolder } from '../../../core/state/state-holder';
-import { BlocStatus } from '../../../core/ui/enums';
-import type { Student } from '../../session/domain/student';
+import { UnexpectedReplyError } from '@/core/network/failures';
+import { serviceLocator } from '@/core/state/service-locator';
+import { StateHolder } from '@/core/state/state-holder';
+import { BlocStatus } from '@/core/ui/enums';
+import type { Student } from '@/features/session/domain/student';
 import { SolutionModel } from '../data/solution-model';
 import { FetchSolutionUseCase } from '../domain/fetch-solution-use-case';
 import { Solution } from '../domain/solution';

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { JsonMap } from '../../../core/network/api-reply';
-import { HolderRegistryProvider } from '../../../core/state/holder-context';
-import { HolderRegistry } from '../../../core/state/holder-registry';
-import { serviceLocator } from '../../../core/state/service-locator';
-import { loadTestEnvironment } from '../../../test/test-environment';
-import { SessionController } from '../../session/presentation/session-controller';
+import type { JsonMap } from '@/core/network/api-reply';
+import { HolderRegistryProvider } from '@/core/state/holder-context';
+import { HolderRegistry } from '@/core/state/holder-registry';
+import { serviceLocator } from '@/core/state/service-locator';
+import { SessionController } from '@/features/session/presentation/session-controller';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { FetchSolutionUseCase, type SolutionSource } from '../domain/fetch-solution-use-case';
 import { SolutionController } from './solution-controller';
 import { noSolutionText, SolutionView, solutionFailedText } from './solution-view';

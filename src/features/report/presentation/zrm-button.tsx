@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { elevationShadow } from '../../../core/ui/controls/elevation';
-import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { onSecondaryContainerColor, secondaryContainerColor } from '../../../core/ui/theme/theme-accessors';
+import { elevationShadow } from '@/core/ui/controls/elevation';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { onSecondaryContainerColor, secondaryContainerColor } from '@/core/ui/theme/theme-accessors';
 
 /** The floating "Lihat ZRM" button of the report. */
 export function ZrmButton({ onPress }: { onPress: () => void }) {

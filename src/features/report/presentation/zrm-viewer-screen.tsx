@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { environment } from '../../../core/config/environment';
-import { AppTopBar } from '../../../core/ui/controls/app-top-bar';
-import { EmptyStateView } from '../../../core/ui/controls/empty-state-view';
-import { LoadingIndicator } from '../../../core/ui/controls/loading-card';
-import { illustrationAssetUrl } from '../../../core/ui/illustration-url';
+import { environment } from '@/core/config/environment';
+import { AppTopBar } from '@/core/ui/controls/app-top-bar';
+import { EmptyStateView } from '@/core/ui/controls/empty-state-view';
+import { LoadingIndicator } from '@/core/ui/controls/loading-card';
+import { illustrationAssetUrl } from '@/core/ui/illustration-url';
 import { zrmFileUrl } from '../data/zrm-address';
 import { fetchZrmStatus } from '../data/zrm-status';
 import { ZrmPdfView } from './zrm-pdf-view';

@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiReply } from '../../../core/network/api-reply';
-import { ApiFailure } from '../../../core/network/failures';
-import { storageService } from '../../../core/storage/storage-service';
-import { MemoryStore } from '../../../platform/memory-store';
-import { loadTestEnvironment } from '../../../test/test-environment';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiReply } from '@/core/network/api-reply';
+import { ApiFailure } from '@/core/network/failures';
+import { storageService } from '@/core/storage/storage-service';
+import { MemoryStore } from '@/platform/memory-store';
+import { loadTestEnvironment } from '@/test/test-environment';
 import { AuthRemoteDataSourceImpl } from './auth-remote-data-source-impl';
 
 let reply: ApiReply;

@@ -1,13 +1,7 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import { LOGIN_PATH } from '../../../core/network/api-client';
-import {
-  apiErrorMessageFromBody,
-  bodyMap,
-  hasMetaCode,
-  is2xx,
-  type JsonMap,
-} from '../../../core/network/api-reply';
-import { storageService } from '../../../core/storage/storage-service';
+import type { ApiClient } from '@/core/network/api-client';
+import { LOGIN_PATH } from '@/core/network/api-client';
+import { apiErrorMessageFromBody, bodyMap, hasMetaCode, is2xx, type JsonMap } from '@/core/network/api-reply';
+import { storageService } from '@/core/storage/storage-service';
 import { AuthRemoteDataSource } from '../domain/auth-remote-data-source';
 
 export const STUDENT_DETAIL_PATH = '/mobile/v1/auth/detail-siswa/';

@@ -1,10 +1,10 @@
 import { v5 } from 'uuid';
-import { DEVICE_ID_KEY, storageService } from '../../../core/storage/storage-service';
-import { encryptStoredValue } from '../../../core/storage/stored-value-cipher';
-import { installPlatform } from '../../../platform/current-platform';
-import { FakePlatform } from '../../../platform/fake-platform';
-import { MemoryStore } from '../../../platform/memory-store';
-import { loadTestEnvironment, TEST_ENV } from '../../../test/test-environment';
+import { DEVICE_ID_KEY, storageService } from '@/core/storage/storage-service';
+import { encryptStoredValue } from '@/core/storage/stored-value-cipher';
+import { installPlatform } from '@/platform/current-platform';
+import { FakePlatform } from '@/platform/fake-platform';
+import { MemoryStore } from '@/platform/memory-store';
+import { loadTestEnvironment, TEST_ENV } from '@/test/test-environment';
 import { currentCachedDeviceId, getDeviceId, makeDeviceUuid, resetCachedDeviceId } from './device-identity';
 
 let fake: FakePlatform;

@@ -1,7 +1,7 @@
 import { v5 as uuidV5 } from 'uuid';
-import { environment } from '../../../core/config/environment';
-import { storageService } from '../../../core/storage/storage-service';
-import { platform } from '../../../platform/current-platform';
+import { environment } from '@/core/config/environment';
+import { storageService } from '@/core/storage/storage-service';
+import { platform } from '@/platform/current-platform';
 
 let cachedDeviceId = '';
 

@@ -1,5 +1,5 @@
-import { asJsonMap, readFlag, readInt, readText } from '../../../core/json/json-read';
-import type { JsonMap } from '../../../core/network/api-reply';
+import { asJsonMap, readFlag, readInt, readText } from '@/core/json/json-read';
+import type { JsonMap } from '@/core/network/api-reply';
 import { Student } from '../domain/student';
 
 /** The JSON form of a student; every student of the running app is one. */

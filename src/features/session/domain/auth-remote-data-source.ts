@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/api-reply';
+import type { JsonMap } from '@/core/network/api-reply';
 
 /** The three session endpoints. */
 export abstract class AuthRemoteDataSource {

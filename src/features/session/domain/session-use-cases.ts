@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/api-reply';
+import type { JsonMap } from '@/core/network/api-reply';
 import type { AuthRemoteDataSource } from './auth-remote-data-source';
 
 export class LoginUseCase {

@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef } from 'react';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { showSnackBar } from '../../../core/ui/snack-bar';
-import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { backgroundColor } from '../../../core/ui/theme/theme-accessors';
-import { platform } from '../../../platform/current-platform';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { showSnackBar } from '@/core/ui/overlays/snack-bars/snack-bar';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { backgroundColor } from '@/core/ui/theme/theme-accessors';
+import { platform } from '@/platform/current-platform';
 import { currentCachedDeviceId } from '../data/device-identity';
 
 /** After a failed login: the device identifier the operator needs, copied with a tap. */

@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { type FormEvent, useState } from 'react';
-import { Spacing } from '../../../core/ui/metrics/spacing';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { errorSlotColor, secondaryColor } from '../../../core/ui/theme/theme-accessors';
+import { Spacing } from '@/core/ui/metrics/spacing';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { errorSlotColor, secondaryColor } from '@/core/ui/theme/theme-accessors';
 import { filterRegistrationInput, validateRegistrationNumber } from './registration-number-rules';
 
 /** The outline-variant role of the scheme: the idle field border. */

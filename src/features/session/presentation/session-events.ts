@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../core/state/value-equality';
+import { ValueObject } from '@/core/state/value-equality';
 import type { LogoutType } from '../domain/logout-type';
 import type { Student } from '../domain/student';
 

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../core/state/value-equality';
-import { BlocStatus } from '../../../core/ui/enums';
+import { ValueObject } from '@/core/state/value-equality';
+import { BlocStatus } from '@/core/ui/enums';
 import type { Student } from '../domain/student';
 
 interface SessionChanges {

@@ -1,6 +1,6 @@
-import { ApiFailure, genericErrorText, UnexpectedReplyError } from '../../../core/network/failures';
-import { FakeApiClient } from '../../../core/network/fake-api-client';
-import { TransportError } from '../../../core/network/transport-error';
+import { ApiFailure, genericErrorText, UnexpectedReplyError } from '@/core/network/failures';
+import { FakeApiClient } from '@/core/network/fake-api-client';
+import { TransportError } from '@/core/network/transport-error';
 import { SaveChosenSubjectsBody } from '../domain/save-chosen-subjects-body';
 import { ChosenSubjectRemoteDataSourceImpl, subjectPaths } from './chosen-subject-remote-data-source-impl';
 

@@ -1,7 +1,7 @@
-import { readList } from '../../../core/json/json-read';
-import type { ApiClient } from '../../../core/network/api-client';
-import { bodyMap, type JsonMap } from '../../../core/network/api-reply';
-import { mapTransportError } from '../../../core/network/map-transport-error';
+import { readList } from '@/core/json/json-read';
+import type { ApiClient } from '@/core/network/api-client';
+import { bodyMap, type JsonMap } from '@/core/network/api-reply';
+import { mapTransportError } from '@/core/network/map-transport-error';
 import { ChosenSubjectRemoteDataSource } from '../domain/chosen-subject-remote-data-source';
 import type { SaveChosenSubjectsBody } from '../domain/save-chosen-subjects-body';
 

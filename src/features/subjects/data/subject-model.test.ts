@@ -1,4 +1,4 @@
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { Subject } from '../domain/subject';
 import { SubjectModel } from './subject-model';
 

@@ -1,4 +1,4 @@
-import { asJsonMap, readOptionalInt, readOptionalText } from '../../../core/json/json-read';
+import { asJsonMap, readOptionalInt, readOptionalText } from '@/core/json/json-read';
 import { Subject } from '../domain/subject';
 
 /** Every key may be missing or null; a value of another kind fails the read. */

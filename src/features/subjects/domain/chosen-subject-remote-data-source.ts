@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/api-reply';
+import type { JsonMap } from '@/core/network/api-reply';
 import type { SaveChosenSubjectsBody } from './save-chosen-subjects-body';
 
 /** The chosen-subject endpoints; none of them tests the HTTP status. */

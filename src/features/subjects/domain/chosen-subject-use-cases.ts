@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/api-reply';
+import type { JsonMap } from '@/core/network/api-reply';
 import type { ChosenSubjectRemoteDataSource } from './chosen-subject-remote-data-source';
 import type { SaveChosenSubjectsBody } from './save-chosen-subjects-body';
 

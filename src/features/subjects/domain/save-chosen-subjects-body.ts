@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../core/network/api-reply';
-import { recordOf } from '../../../core/state/record';
-import type { Student } from '../../session/domain/student';
+import type { JsonMap } from '@/core/network/api-reply';
+import { recordOf } from '@/core/state/record';
+import type { Student } from '@/features/session/domain/student';
 import type { Subject } from './subject';
 
 export interface SaveChosenSubjectsFields {

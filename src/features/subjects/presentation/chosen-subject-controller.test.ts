@@ -1,6 +1,6 @@
-import { ApiFailure, genericErrorText } from '../../../core/network/failures';
-import { Completer } from '../../../core/state/completer';
-import { BlocStatus, DialogType } from '../../../core/ui/enums';
+import { ApiFailure, genericErrorText } from '@/core/network/failures';
+import { Completer } from '@/core/state/completer';
+import { BlocStatus, DialogType } from '@/core/ui/enums';
 import { SubjectModel } from '../data/subject-model';
 import { studentOf, subjectHarness } from '../test/subject-harness';
 import { refusedSubjectsText, savedSubjectsText, subjectCacheKey } from './chosen-subject-controller';

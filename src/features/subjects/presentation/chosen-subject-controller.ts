@@ -1,10 +1,10 @@
-import { readInt, readList, readMap } from '../../../core/json/json-read';
-import { genericErrorText } from '../../../core/network/failures';
-import { type ServiceLocator, serviceLocator } from '../../../core/state/service-locator';
-import { StateHolder } from '../../../core/state/state-holder';
-import { BlocStatus, DialogType } from '../../../core/ui/enums';
-import { showToast } from '../../../core/ui/message-bars';
-import type { Student } from '../../session/domain/student';
+import { readInt, readList, readMap } from '@/core/json/json-read';
+import { genericErrorText } from '@/core/network/failures';
+import { type ServiceLocator, serviceLocator } from '@/core/state/service-locator';
+import { StateHolder } from '@/core/state/state-holder';
+import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import type { Student } from '@/features/session/domain/student';
 import { SubjectModel } from '../data/subject-model';
 import {
   FetchChosenSubjectsUseCase,

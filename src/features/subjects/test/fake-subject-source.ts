@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../core/network/api-reply';
-import { answer, type Reply } from '../../../core/state/fake-reply';
+import type { JsonMap } from '@/core/network/api-reply';
+import { answer, type Reply } from '@/core/state/fake-reply';
 import { ChosenSubjectRemoteDataSource } from '../domain/chosen-subject-remote-data-source';
 import type { SaveChosenSubjectsBody } from '../domain/save-chosen-subjects-body';
 

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../core/network/api-client';
-import { ServiceLocator } from '../../../core/state/service-locator';
-import { FakeMessageBars } from '../../../core/ui/fake-message-bars';
-import { Student } from '../../session/domain/student';
+import { ApiClient } from '@/core/network/api-client';
+import { ServiceLocator } from '@/core/state/service-locator';
+import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
+import { Student } from '@/features/session/domain/student';
 import { ChosenSubjectRemoteDataSource } from '../domain/chosen-subject-remote-data-source';
 import { ChosenSubjectController } from '../presentation/chosen-subject-controller';
 import type { ChosenSubjectState } from '../presentation/chosen-subject-state';

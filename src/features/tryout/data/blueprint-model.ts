@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readList, readText } from '../../../core/json/json-read';
+import { asJsonMap, readInt, readList, readText } from '@/core/json/json-read';
 import { BlueprintGroup, BlueprintTopic } from '../domain/blueprint';
 
 export class BlueprintTopicModel extends BlueprintTopic {

@@ -1,6 +1,6 @@
-import { ApiFailure, UnexpectedReplyError } from '../../../core/network/failures';
-import { FakeApiClient } from '../../../core/network/fake-api-client';
-import { TransportError } from '../../../core/network/transport-error';
+import { ApiFailure, UnexpectedReplyError } from '@/core/network/failures';
+import { FakeApiClient } from '@/core/network/fake-api-client';
+import { TransportError } from '@/core/network/transport-error';
 import { StartPackageBody } from '../domain/start-package-body';
 import { BlueprintGroupModel } from './blueprint-model';
 import {

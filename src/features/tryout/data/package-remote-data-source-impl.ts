@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import { bodyMap, dataMap, errorMessageFailure, is2xx, type JsonMap } from '../../../core/network/api-reply';
-import { mapTransportError } from '../../../core/network/map-transport-error';
+import type { ApiClient } from '@/core/network/api-client';
+import { bodyMap, dataMap, errorMessageFailure, is2xx, type JsonMap } from '@/core/network/api-reply';
+import { mapTransportError } from '@/core/network/map-transport-error';
 import { PackageRemoteDataSource } from '../domain/package-remote-data-source';
 
 export const blueprintPath = '/mobile/v1/ruva/kisi-kisi';

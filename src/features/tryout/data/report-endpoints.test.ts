@@ -1,6 +1,6 @@
-import { ApiFailure, UnexpectedReplyError } from '../../../core/network/failures';
-import { FakeApiClient } from '../../../core/network/fake-api-client';
-import { TransportError } from '../../../core/network/transport-error';
+import { ApiFailure, UnexpectedReplyError } from '@/core/network/failures';
+import { FakeApiClient } from '@/core/network/fake-api-client';
+import { TransportError } from '@/core/network/transport-error';
 import { reportPath, TryoutRemoteDataSourceImpl } from './tryout-remote-data-source-impl';
 
 const query = { no_register: '240312120001', kode_tob: 7, tahun_ajaran: '2025/2026' };

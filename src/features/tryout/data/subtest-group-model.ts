@@ -1,4 +1,4 @@
-import { asJsonMap, readFlag, readInt, readNumber, readText } from '../../../core/json/json-read';
+import { asJsonMap, readFlag, readInt, readNumber, readText } from '@/core/json/json-read';
 import { minutesToSeconds } from '../domain/minutes-to-seconds';
 import { SubtestGroup } from '../domain/subtest-group';
 

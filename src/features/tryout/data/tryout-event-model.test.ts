@@ -1,4 +1,4 @@
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { TryoutEventModel } from './tryout-event-model';
 
 const sampleEventJson = {

@@ -1,6 +1,6 @@
-import { asJsonMap } from '../../../core/json/json-read';
-import type { JsonMap } from '../../../core/network/api-reply';
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { asJsonMap } from '@/core/json/json-read';
+import type { JsonMap } from '@/core/network/api-reply';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { TryoutEvent } from '../domain/tryout-event';
 
 function required<T>(json: JsonMap, key: string, kind: string, test: (v: unknown) => v is T): T {

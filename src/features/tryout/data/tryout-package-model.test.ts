@@ -1,4 +1,4 @@
-import { UnexpectedReplyError } from '../../../core/network/failures';
+import { UnexpectedReplyError } from '@/core/network/failures';
 import { TryoutPackage } from '../domain/tryout-package';
 import { SubtestGroupModel } from './subtest-group-model';
 import { TryoutPackageModel } from './tryout-package-model';

@@ -6,7 +6,7 @@ import {
   readOptionalInt,
   readOptionalText,
   readText,
-} from '../../../core/json/json-read';
+} from '@/core/json/json-read';
 import { TryoutPackage } from '../domain/tryout-package';
 import { SubtestGroupModel } from './subtest-group-model';
 

@@ -1,12 +1,6 @@
-import type { ApiClient, QueryMap } from '../../../core/network/api-client';
-import {
-  apiErrorMessageFromBody,
-  dataList,
-  dataMap,
-  is2xx,
-  type JsonMap,
-} from '../../../core/network/api-reply';
-import { mapTransportError } from '../../../core/network/map-transport-error';
+import type { ApiClient, QueryMap } from '@/core/network/api-client';
+import { apiErrorMessageFromBody, dataList, dataMap, is2xx, type JsonMap } from '@/core/network/api-reply';
+import { mapTransportError } from '@/core/network/map-transport-error';
 import { TryoutRemoteDataSource } from '../domain/tryout-remote-data-source';
 
 export const eventsPath = '/mobile/v1/ruva/list/tob';

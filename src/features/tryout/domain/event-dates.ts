@@ -1,4 +1,4 @@
-import { formatDateId } from '../../../core/format/date-id';
+import { formatDateId } from '@/core/format/date-id';
 import type { TryoutEvent } from './tryout-event';
 
 const SERVER_DATE =

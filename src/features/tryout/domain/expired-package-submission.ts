@@ -1,4 +1,4 @@
-import type { Student } from '../../session/domain/student';
+import type { Student } from '@/features/session/domain/student';
 import type { TryoutPackage } from './tryout-package';
 
 /** A package that ran out of time unsubmitted, with what its submission bodies are made of. */

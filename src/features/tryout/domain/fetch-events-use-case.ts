@@ -1,4 +1,4 @@
-import type { QueryMap } from '../../../core/network/api-client';
+import type { QueryMap } from '@/core/network/api-client';
 import type { TryoutRemoteDataSource } from './tryout-remote-data-source';
 
 export class FetchEventsUseCase {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../core/network/api-reply';
-import { ValueObject } from '../../../core/state/value-equality';
+import type { JsonMap } from '@/core/network/api-reply';
+import { ValueObject } from '@/core/state/value-equality';
 
 /** Starts a package; the start confirmation fills it from the student, the package and the device texts. */
 export class StartPackageBody extends ValueObject {

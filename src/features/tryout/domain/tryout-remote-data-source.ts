@@ -1,5 +1,5 @@
-import type { QueryMap } from '../../../core/network/api-client';
-import type { JsonMap } from '../../../core/network/api-reply';
+import type { QueryMap } from '@/core/network/api-client';
+import type { JsonMap } from '@/core/network/api-reply';
 
 /** The tryout endpoints (events, packages, reports); each feature adds the method it owns. */
 export abstract class TryoutRemoteDataSource {

@@ -1,6 +1,6 @@
-import type { QueryMap } from '../../../core/network/api-client';
-import { ApiFailure } from '../../../core/network/failures';
-import { serviceLocator } from '../../../core/state/service-locator';
+import type { QueryMap } from '@/core/network/api-client';
+import { ApiFailure } from '@/core/network/failures';
+import { serviceLocator } from '@/core/state/service-locator';
 import { FetchEventsUseCase } from '../domain/fetch-events-use-case';
 import { RuvaStatus } from '../domain/ruva-status';
 import type { TryoutRemoteDataSource } from '../domain/tryout-remote-data-source';

@@ -1,7 +1,7 @@
-import { serviceLocator } from '../../../core/state/service-locator';
-import { StateHolder } from '../../../core/state/state-holder';
-import { ValueObject } from '../../../core/state/value-equality';
-import type { Student } from '../../session/domain/student';
+import { serviceLocator } from '@/core/state/service-locator';
+import { StateHolder } from '@/core/state/state-holder';
+import { ValueObject } from '@/core/state/value-equality';
+import type { Student } from '@/features/session/domain/student';
 import { FetchEventsUseCase } from '../domain/fetch-events-use-case';
 import { RuvaStatus } from '../domain/ruva-status';
 import type { TryoutEvent } from '../domain/tryout-event';

@@ -1,15 +1,15 @@
-import { localDayText } from '../../../core/format/date-id';
-import { routeNames } from '../../../core/navigation/app-routes';
-import { type NavigatorApi, navigatorKey } from '../../../core/navigation/navigator-key';
-import { ApiFailure, genericErrorText } from '../../../core/network/failures';
-import { clock } from '../../../core/state/clock';
-import { Completer } from '../../../core/state/completer';
-import { type ServiceLocator, serviceLocator } from '../../../core/state/service-locator';
-import { StateHolder } from '../../../core/state/state-holder';
-import { ValueObject } from '../../../core/state/value-equality';
-import { BlocStatus, DialogType } from '../../../core/ui/enums';
-import { showAlert, showLoadingDialog, showToast } from '../../../core/ui/message-bars';
-import type { Student } from '../../session/domain/student';
+import { localDayText } from '@/core/format/date-id';
+import { routeNames } from '@/core/navigation/app-routes';
+import { type NavigatorApi, navigatorKey } from '@/core/navigation/navigator-key';
+import { ApiFailure, genericErrorText } from '@/core/network/failures';
+import { clock } from '@/core/state/clock';
+import { Completer } from '@/core/state/completer';
+import { type ServiceLocator, serviceLocator } from '@/core/state/service-locator';
+import { StateHolder } from '@/core/state/state-holder';
+import { ValueObject } from '@/core/state/value-equality';
+import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { showAlert, showLoadingDialog, showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import type { Student } from '@/features/session/domain/student';
 import type { BlueprintGroup } from '../domain/blueprint';
 import type { ExpiredPackageSubmission } from '../domain/expired-package-submission';
 import {

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { Navigator } from '../../../core/navigation/navigator';
-import { navigatorKey } from '../../../core/navigation/navigator-key';
-import { showBottomSheet } from '../../../core/navigation/show-modal';
-import { assetUrl } from '../../../core/ui/asset-url';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor, cssColorAt } from '../../../core/ui/theme/color';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { backgroundColor, primaryColor, themeDisabledColor } from '../../../core/ui/theme/theme-accessors';
+import { Navigator } from '@/core/navigation/navigator';
+import { navigatorKey } from '@/core/navigation/navigator-key';
+import { showBottomSheet } from '@/core/navigation/show-modal';
+import { assetUrl } from '@/core/ui/asset-url';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor, cssColorAt } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { backgroundColor, primaryColor, themeDisabledColor } from '@/core/ui/theme/theme-accessors';
 import type { BlueprintGroup } from '../domain/blueprint';
 import type { TryoutPackage } from '../domain/tryout-package';
 

@@ -1,4 +1,4 @@
-import type { Student } from '../../session/domain/student';
+import type { Student } from '@/features/session/domain/student';
 import type { StartPackageBody } from '../domain/start-package-body';
 import type { TryoutEvent } from '../domain/tryout-event';
 import type { TryoutPackage } from '../domain/tryout-package';

@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../../../core/navigation/navigator-key';
+import type { RouteArguments } from '@/core/navigation/navigator-key';
 import type { TryoutEvent } from '../domain/tryout-event';
 import type { TryoutPackage } from '../domain/tryout-package';
 

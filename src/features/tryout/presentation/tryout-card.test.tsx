@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { cssColor } from '../../../core/ui/theme/color';
-import { primaryColor, themeDisabledColor } from '../../../core/ui/theme/theme-accessors';
+import { cssColor } from '@/core/ui/theme/color';
+import { primaryColor, themeDisabledColor } from '@/core/ui/theme/theme-accessors';
 import { BlueprintGroupModel } from '../data/blueprint-model';
 import { ButtonType } from '../domain/button-type';
 import { tryoutPackage } from '../test/tryout-fixtures';

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { useMetrics } from '../../../core/ui/metrics/use-metrics';
-import { cssColor } from '../../../core/ui/theme/color';
-import { appColorScheme } from '../../../core/ui/theme/color-scheme';
-import { textStyle } from '../../../core/ui/theme/text-styles';
-import { primaryColor, themeDisabledColor } from '../../../core/ui/theme/theme-accessors';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { appColorScheme } from '@/core/ui/theme/color-scheme';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { primaryColor, themeDisabledColor } from '@/core/ui/theme/theme-accessors';
 import { ButtonType } from '../domain/button-type';
 
 export const amberTag = 0xffe6b825;

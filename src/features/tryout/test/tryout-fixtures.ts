@@ -1,4 +1,4 @@
-import { Student } from '../../session/domain/student';
+import { Student } from '@/features/session/domain/student';
 import { TryoutEventModel } from '../data/tryout-event-model';
 import { TryoutPackageModel } from '../data/tryout-package-model';
 import type { TryoutEvent } from '../domain/tryout-event';

@@ -1,0 +1,63 @@
+import type { Completer } from '@/core/state/completer';
+import {
+  type BarController,
+  type BarRequest,
+  installMessageBarPresenter,
+  type MessageBarPresenter,
+  type ToastRequest,
+} from './message-bars';
+
+export class FakeBar implements BarController {
+  isOpen = true;
+  private settle!: (value: boolean | undefined) => void;
+  readonly result = new Promise<boolean | undefined>((resolve) => {
+    this.settle = resolve;
+  });
+
+  constructor(readonly request: BarRequest) {}
+
+  close(result?: boolean): void {
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    this.settle(result);
+  }
+}
+
+/** Records what holders show; bars stay open until the test answers them. */
+export class FakeMessageBars implements MessageBarPresenter {
+  readonly bars: FakeBar[] = [];
+  readonly toasts: ToastRequest[] = [];
+  readonly loadingDialogs: Array<{ message?: string; completer: Completer<unknown>; closed: boolean }> = [];
+
+  openBar(request: BarRequest): BarController {
+    const bar = new FakeBar(request);
+    this.bars.push(bar);
+    return bar;
+  }
+
+  openToast(request: ToastRequest): Promise<void> {
+    this.toasts.push(request);
+    return Promise.resolve();
+  }
+
+  openLoadingDialog(completer: Completer<unknown>, message?: string): Promise<unknown> {
+    const entry = { message, completer, closed: false };
+    this.loadingDialogs.push(entry);
+    return completer.promise.finally(() => {
+      entry.closed = true;
+    });
+  }
+
+  get openLoadingCount(): number {
+    return this.loadingDialogs.filter((d) => !d.closed).length;
+  }
+
+  get lastBar(): FakeBar | undefined {
+    return this.bars.at(-1);
+  }
+
+  install(): this {
+    installMessageBarPresenter(this);
+    return this;
+  }
+}

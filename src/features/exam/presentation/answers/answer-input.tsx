@@ -1,0 +1,145 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { BuildErrorBoundary } from '@/core/ui/build-error-boundary';
+import type { QuestionItem } from '@/features/exam/domain/question-item';
+import {
+  type AnswerControl,
+  answerControlFor,
+  callbackKindOf,
+  onTimedAnswerChanged,
+} from './answer-dispatch';
+import { EssayAnswer } from './essay-answer';
+import { MatchingAnswer } from './matching-answer';
+import { MultiChoiceAnswer } from './multi-choice-answer';
+import { MultiEssayAnswer, multiEssayFirstFillMs } from './multi-essay-answer';
+import { ReasonedChoiceAnswer } from './reasoned-choice-answer';
+import { SingleChoiceAnswer } from './single-choice-answer';
+import { TableChoiceAnswer } from './table-choice-answer';
+
+/** Sends one answer of `question`; resolves true once the server has stored it, false otherwise. */
+export type SaveAnswerStep = (question: QuestionItem, answer: unknown) => Promise<boolean>;
+
+export interface AnswerInputProps {
+  /** The question on screen; none while nothing is loaded (nothing is shown). */
+  question: QuestionItem | null | undefined;
+  /**
+   * The screen's save step. Give a stable callback (`useCallback`): an essay text whose pause
+   * is still running is saved later through the callback of the render it was typed in, so
+   * that callback should close over that render's subtest.
+   */
+  onSave: SaveAnswerStep;
+  /** The answer may not change (review, or while the screen may not save): no control reports. */
+  readOnly: boolean;
+  /** Review with keys: the choice controls mark the key. */
+  review: boolean;
+  /** The untimed screen: matching statements are always read in their answer-mode form. */
+  basic?: boolean;
+}
+
+/**
+ * The answer control of one question (`buildTimedAnswerInput` / `buildBasicExamAnswerInput`):
+ * picks the control by `tipe_soal`, feeds it from the question and hands its reports, empty
+ * values turned into none, to `onSave` under this question. The control starts over
+ * whenever `id_soal` changes.
+ */
+export function AnswerInput({ question, onSave, readOnly, review, basic = false }: AnswerInputProps) {
+  const control = useMemo(
+    () => answerControlFor({ question, readOnly, review, basic }),
+    // Questions compare without their answer, so the answer is a dependency of its own.
+    [question, question?.jawabanSiswa, question?.kunciJawaban, readOnly, review, basic],
+  );
+  const report = useMemo(() => {
+    if (readOnly || !question) return undefined;
+    const kind = callbackKindOf[control.kind];
+    return (value: unknown) => onSave(question, onTimedAnswerChanged(kind, value));
+  }, [question, readOnly, onSave, control.kind]);
+  // A multi-essay control fills its fields 300 ms after it first shows, at once when it follows another.
+  const shown = useRef<{ id: string; kind: string } | null>(null);
+  const followsMultiEssay = shown.current?.kind === 'multiEssay' && shown.current.id !== question?.id_soal;
+  useEffect(() => {
+    shown.current = question ? { id: question.id_soal, kind: control.kind } : null;
+  });
+  if (!question || control.kind === 'none') return null;
+  return (
+    <BuildErrorBoundary key={question.id_soal}>
+      <AnswerControlView
+        control={control}
+        report={report}
+        fillDelayMs={followsMultiEssay ? 0 : multiEssayFirstFillMs}
+      />
+    </BuildErrorBoundary>
+  );
+}
+
+type Report = ((value: unknown) => Promise<boolean>) | undefined;
+
+function AnswerControlView({
+  control,
+  report,
+  fillDelayMs,
+}: {
+  control: AnswerControl;
+  report: Report;
+  fillDelayMs: number;
+}) {
+  switch (control.kind) {
+    case 'single':
+    case 'generic':
+      return (
+        <SingleChoiceAnswer
+          options={control.options}
+          entries={control.kind === 'single' ? 'entry' : 'text'}
+          stored={control.stored}
+          answerKey={control.key}
+          review={control.review}
+          onChanged={report}
+        />
+      );
+    case 'multi':
+    case 'limited':
+      return (
+        <MultiChoiceAnswer
+          kind={control.kind}
+          options={control.options}
+          stored={control.stored}
+          answerKey={control.key}
+          review={control.review}
+          limit={control.limit}
+          onChanged={report}
+        />
+      );
+    case 'matching':
+      return (
+        <MatchingAnswer
+          data={control.data}
+          stored={control.stored}
+          readOnly={control.readOnly}
+          onChanged={report}
+        />
+      );
+    case 'table':
+      return (
+        <TableChoiceAnswer
+          data={control.data}
+          stored={control.stored}
+          answerKey={control.key}
+          review={control.review}
+          onChanged={report}
+        />
+      );
+    case 'reasoned':
+      return <ReasonedChoiceAnswer options={control.options} stored={control.stored} onChanged={report} />;
+    case 'essay':
+      return <EssayAnswer stored={control.stored} keyboard={control.keyboard} onChanged={report} />;
+    case 'multiEssay':
+      return (
+        <MultiEssayAnswer
+          items={control.items}
+          stored={control.stored}
+          fillDelayMs={fillDelayMs}
+          onChanged={report}
+        />
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,75 @@
+import { memo, useRef, useState } from 'react';
+import { DialogType } from '@/core/ui/enums';
+import { showAlert, showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import type { EssayType } from '@/features/exam/domain/essay-type';
+import {
+  essayEmptyText,
+  essayReadOnlyText,
+  essaySameText,
+  essaySavedText,
+  updateLastSavedEssay,
+} from './essay-messages';
+import { EssayTextField } from './essay-text-field';
+import type { AnswerReport } from './use-pending-answer';
+
+export interface EssayAnswerProps {
+  stored: string | null;
+  keyboard: EssayType;
+  onChanged?: AnswerReport;
+}
+
+/**
+ * `EssayAnswer` ("ESSAY", "ESSAY NUMERIK"): a pause reports the trimmed text; Enter reports
+ * the text as typed when it differs (ignoring case) from the last text the server stored.
+ */
+export const EssayAnswer = memo(function EssayAnswer({ stored, keyboard, onChanged }: EssayAnswerProps) {
+  const initial = stored && stored !== '' ? stored : '';
+  const [text, setText] = useState(initial);
+  const lastSaved = useRef(initial);
+  const field = useRef<HTMLTextAreaElement>(null);
+
+  const pause = onChanged
+    ? (typed: string) => {
+        field.current?.blur();
+        // A pause leaves the last saved text alone.
+        return onChanged(typed.trim());
+      }
+    : undefined;
+
+  const submit = (typed: string) => {
+    field.current?.blur();
+    if (typed === '') {
+      void showAlert(essayEmptyText, { type: DialogType.error });
+      return false;
+    }
+    if (!onChanged) {
+      void showToast(essayReadOnlyText, { type: DialogType.error });
+      return false;
+    }
+    if (updateLastSavedEssay(typed, lastSaved.current) === null) {
+      void showToast(essaySameText, { type: DialogType.warning });
+      return false;
+    }
+    void onChanged(typed).then((ok) => {
+      if (!ok) return;
+      lastSaved.current = typed;
+      void showToast(essaySavedText, { type: DialogType.info });
+    });
+    return true;
+  };
+
+  return (
+    <div data-answer-control="essay">
+      <EssayTextField
+        label="Jawaban"
+        enabled={onChanged !== undefined}
+        value={text}
+        onText={setText}
+        onPause={pause}
+        onSubmit={submit}
+        keyboard={keyboard}
+        inputRef={field}
+      />
+    </div>
+  );
+});

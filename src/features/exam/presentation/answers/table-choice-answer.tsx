@@ -1,0 +1,101 @@
+import { memo, useId } from 'react';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { backgroundColor, onBackgroundColor } from '@/core/ui/theme/theme-accessors';
+import { HtmlContent } from '@/features/content/presentation/html-content';
+import { SidewaysScroller } from '@/features/content/presentation/scrollable-html-table';
+import type { TableAnswerData } from './answer-data';
+import { TableHeaderRow, TableRadioCell } from './table-answer-parts';
+import { unansweredRows } from './table-choice';
+import { type AnswerReport, usePendingAnswer } from './use-pending-answer';
+
+export interface TableChoiceAnswerProps {
+  data: TableAnswerData;
+  stored: number[] | null;
+  answerKey: number[];
+  review: boolean;
+  onChanged?: AnswerReport;
+}
+
+/**
+ * `TableChoiceAnswer` ("PBT"): one answer column per statement row, by radio. Works on a
+ * copy: a choice shows while its save runs, then the stored answer does. In review the
+ * key's cell of each row is tinted.
+ */
+export const TableChoiceAnswer = memo(function TableChoiceAnswer({
+  data,
+  stored,
+  answerKey,
+  review,
+  onChanged,
+}: TableChoiceAnswerProps) {
+  const m = useMetrics();
+  const group = useId();
+  const headers = data.headers.filter((h) => h !== 'Pernyataan');
+  const rows = data.bodies.length;
+  const [answer, give] = usePendingAnswer(stored ?? unansweredRows(rows), onChanged);
+  const cells = { group, rows, answer, answerKey, review, give: onChanged && give };
+  const line = `1px solid ${cssColor(onBackgroundColor())}`;
+  const first = Math.min(m.w(186), 340);
+  const other = Math.min(m.w(132), 160);
+  return (
+    <div data-answer-control="table" style={{ padding: `0 ${m.w(6)}px` }}>
+      <SidewaysScroller data-no-swipe-back="" tabIndex={0} role="region" aria-label="Tabel jawaban">
+        <div
+          style={{
+            border: line,
+            borderRadius: 12,
+            overflow: 'hidden',
+            width: 'max-content',
+            marginBottom: 6,
+          }}
+        >
+          <table
+            style={{
+              borderCollapse: 'collapse',
+              tableLayout: 'fixed',
+              width: first + other * (headers.length - 1),
+            }}
+          >
+            <colgroup>
+              {headers.map((_h, j) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: columns by position
+                <col key={j} style={{ width: j === 0 ? first : other }} />
+              ))}
+            </colgroup>
+            <thead>
+              <TableHeaderRow titles={headers} line={line} centred={false} />
+            </thead>
+            <tbody>
+              {data.bodies.map((body, i) => (
+                <tr
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows by position
+                  key={i}
+                  style={{
+                    background: cssColor(i % 2 === 0 ? 0x42000000 : backgroundColor()),
+                    borderTop: line,
+                  }}
+                >
+                  <td style={{ padding: 8 }}>
+                    <HtmlContent htmlText={body} />
+                  </td>
+                  {headers.slice(1).map((title, j) => (
+                    <TableRadioCell
+                      // biome-ignore lint/suspicious/noArrayIndexKey: columns by position
+                      key={j}
+                      {...cells}
+                      row={i}
+                      column={j}
+                      label={`${title}, pernyataan ${i + 1}`}
+                      borderLeft={line}
+                    />
+                  ))}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      </SidewaysScroller>
+    </div>
+  );
+});

@@ -1,0 +1,350 @@
+import { genericErrorText } from '@/core/network/failures';
+import { Completer } from '@/core/state/completer';
+import { type ServiceLocator, serviceLocator } from '@/core/state/service-locator';
+import { StateHolder } from '@/core/state/state-holder';
+import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { showLoadingDialog, showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import { answerKeyItemFromJson } from '@/features/exam/data/answer-key-item-model';
+import { questionSetFromJson } from '@/features/exam/data/question-set-model';
+import { AnswerSaveQueue } from '@/features/exam/domain/answer-save-queue';
+import { FinishExamBody, ProcessAnswersBody, type SaveAnswerBody } from '@/features/exam/domain/exam-bodies';
+import {
+  ExamSessionQuery,
+  type QuestionQuery,
+  type SavedAnswerQuery,
+} from '@/features/exam/domain/exam-queries';
+import {
+  FetchActiveSubtestUseCase,
+  FetchAnswerKeysUseCase,
+  FetchQuestionsUseCase,
+  FetchSavedAnswersUseCase,
+  ProcessAnswersUseCase,
+  SaveAnswerUseCase,
+} from '@/features/exam/domain/exam-use-cases';
+import type { QuestionItem } from '@/features/exam/domain/question-item';
+import { savedAnswerSetFromJson } from '@/features/exam/domain/saved-answer-model';
+import {
+  type ExamEvent,
+  FinishExamEvent,
+  LoadExamEvent,
+  type LoadExamFields,
+  LoadSubtestEvent,
+  ProcessAnswersEvent,
+  ResetExamEvent,
+  SaveAnswerEvent,
+  SelectExamQuestionEvent,
+} from './exam-events';
+import { leaveExamToHome } from './exam-exits';
+import { mergeAnswerKeys, mergeSavedAnswers } from './exam-merges';
+import { copyExamState, ExamState, examStateWithQuestionIndex, replaceAnswer } from './exam-state';
+import { packageSeconds, remainingMinutesToSeconds, subtestSeconds } from './exam-time';
+import { type CompletePackage, finishExam, noConnectionText } from './finish-exam';
+import {
+  type RemainingTimeController,
+  remainingTimeOwner,
+  UpdateRemainingTimeEvent,
+} from './remaining-time-controller';
+
+export const noQuestionsText = 'Soal tidak ditemukan';
+
+/** A load that found no questions to show. */
+export class NoQuestionsError extends Error {
+  constructor() {
+    super(noQuestionsText);
+    this.name = 'NoQuestionsError';
+  }
+}
+
+/** The resume request of a package without blocking time failed: its time is unknown. */
+class ResumeFailedError extends Error {}
+
+export interface ExamControllerDeps {
+  /** Where the use cases are looked up when an event is handled. */
+  locator?: ServiceLocator;
+  remainingTime: () => RemainingTimeController;
+  /** Tells the package list that a package was finished (with the network-corrected day "yyyy-MM-dd"). */
+  completePackage: CompletePackage;
+}
+
+/** "P01-772": package, hyphen, registration number and order. */
+export function examCacheKey(query: QuestionQuery, registrationNumber: string): string {
+  return `${query.kode_paket}-${registrationNumber}${query.urutan}`;
+}
+
+/**
+ * The holder of the timed examination: loads one subtest at a time (resume point, countdown,
+ * a per-subtest question cache, saved answers, answer keys in review), moves between
+ * questions, saves answers, and processes and finishes the package.
+ */
+export class ExamController extends StateHolder<ExamEvent, ExamState> {
+  /** The app root provides it by name, so its code loads with its screens. */
+  static readonly holderName = 'ExamController';
+
+  /** The questions of each loaded subtest; never cleared. */
+  readonly questionCache = new Map<string, readonly QuestionItem[]>();
+  /** The key of the subtest last loaded. */
+  currentCacheKey = '';
+  private loadGeneration = 0;
+  /** Nothing under way for a question: its save goes out at once. */
+  private readonly saves = new AnswerSaveQueue<SaveAnswerBody>(true);
+  private finishing = false;
+  private readonly locator: ServiceLocator;
+  private readonly remainingTime: () => RemainingTimeController;
+  private readonly completePackage: CompletePackage;
+
+  constructor(deps: ExamControllerDeps) {
+    super(new ExamState());
+    this.locator = deps.locator ?? serviceLocator;
+    this.remainingTime = deps.remainingTime;
+    this.completePackage = deps.completePackage;
+    this.on(LoadExamEvent, (event, emit) => this.onLoadExam(event, emit));
+    this.on(SelectExamQuestionEvent, (event, emit) =>
+      emit(examStateWithQuestionIndex(this.state, event.index)),
+    );
+    this.on(ResetExamEvent, (_, emit) => emit(copyExamState(this.state, BlocStatus.initial)));
+    this.on(SaveAnswerEvent, (event, emit) => this.onSaveAnswer(event, emit));
+    this.on(FinishExamEvent, (event) => this.onFinishExam(event));
+    this.on(ProcessAnswersEvent, (event) => this.onProcessAnswers(event));
+    this.on(LoadSubtestEvent, (event, emit) => this.onLoadSubtest(event, emit));
+  }
+
+  private async onLoadExam(event: LoadExamEvent, emit: (s: ExamState) => void): Promise<void> {
+    const generation = ++this.loadGeneration;
+    emit(copyExamState(this.state, BlocStatus.loading));
+    try {
+      let questionQuery = event.questionQuery;
+      let savedAnswerQuery = event.savedAnswerQuery;
+      const held = this.heldSeconds(event);
+      let seconds: number;
+      if (event.readOnly) seconds = 0;
+      else if (event.isBlockingTime) seconds = subtestSeconds(event.subtests, questionQuery.urutan);
+      else if (event.hasAttempted) seconds = held;
+      else seconds = packageSeconds(event.subtests);
+      if (!event.isBlockingTime && !event.readOnly && held > 0) seconds = held;
+
+      if (!event.readOnly && event.isFirstLoad && event.hasAttempted) {
+        const active = await this.locator
+          .get(FetchActiveSubtestUseCase)
+          .call(sessionQuery(event, questionQuery, event.startDate, event.isBlockingTime));
+        if (active === null && !event.isBlockingTime) throw new ResumeFailedError();
+        if (active !== null && Object.keys(active).length > 0) {
+          const activeOrder = Number.isInteger(active.urutan_aktif) ? (active.urutan_aktif as number) : null;
+          const urutan = event.isBlockingTime ? activeOrder : event.order;
+          questionQuery = questionQuery.withUrutan(urutan);
+          savedAnswerQuery = savedAnswerQuery.withUrutan(urutan);
+          seconds = remainingMinutesToSeconds(active.sisa_waktu);
+        }
+      }
+
+      const key = await this.loadQuestions(generation, event, questionQuery, savedAnswerQuery, {
+        mergeSaved: event.isBlockingTime ? event.hasAttempted && !event.readOnly : !event.readOnly,
+      });
+      if (generation !== this.loadGeneration) return;
+      this.emitLoaded(emit, event, key, questionQuery.urutan, seconds);
+
+      if (event.readOnly || seconds !== 0) return;
+      const count = event.subtests.length;
+      if (!event.isBlockingTime || questionQuery.urutan === count) {
+        void this.add(finishEventFor(event));
+      } else if (questionQuery.urutan < count) {
+        // The resumed subtest's queries travel on, so later saves carry its order.
+        void this.add(
+          new LoadSubtestEvent({
+            ...event.fields,
+            questionQuery,
+            savedAnswerQuery,
+            order: questionQuery.urutan,
+          }),
+        );
+      }
+    } catch (error) {
+      if (generation === this.loadGeneration) await this.failLoad(emit, error);
+    }
+  }
+
+  private async onLoadSubtest(event: LoadSubtestEvent, emit: (s: ExamState) => void): Promise<void> {
+    const generation = ++this.loadGeneration;
+    emit(copyExamState(this.state, BlocStatus.loading));
+    try {
+      let seconds: number;
+      if (event.readOnly) seconds = 0;
+      else if (event.isBlockingTime) seconds = subtestSeconds(event.subtests, event.questionQuery.urutan);
+      else seconds = this.heldSeconds(event);
+      const key = await this.loadQuestions(generation, event, event.questionQuery, event.savedAnswerQuery, {
+        mergeSaved: !event.readOnly,
+      });
+      if (generation !== this.loadGeneration) return;
+      this.emitLoaded(emit, event, key, event.questionQuery.urutan, seconds);
+    } catch (error) {
+      if (generation === this.loadGeneration) await this.failLoad(emit, error);
+    }
+  }
+
+  /** Fills the cache entry of the subtest (questions once per run, then saved answers or keys); gives its key. */
+  private async loadQuestions(
+    generation: number,
+    event: LoadExamFields,
+    questionQuery: QuestionQuery,
+    savedAnswerQuery: SavedAnswerQuery,
+    options: { mergeSaved: boolean },
+  ): Promise<string> {
+    const key = examCacheKey(questionQuery, event.registrationNumber);
+    if (generation === this.loadGeneration) this.currentCacheKey = key;
+    if (!this.questionCache.has(key)) {
+      const data = await this.locator.get(FetchQuestionsUseCase).call(questionQuery);
+      const questions = questionSetFromJson(data).detail_soal;
+      if (questions.length === 0) throw new NoQuestionsError();
+      this.questionCache.set(key, questions);
+    }
+    if (options.mergeSaved) {
+      const saved = savedAnswerSetFromJson(
+        await this.locator.get(FetchSavedAnswersUseCase).call(savedAnswerQuery),
+      );
+      this.questionCache.set(key, mergeSavedAnswers(this.cached(key), saved));
+    }
+    if (event.readOnly) {
+      const rows = await this.locator
+        .get(FetchAnswerKeysUseCase)
+        .call(sessionQuery(event, questionQuery, '', null));
+      this.questionCache.set(key, mergeAnswerKeys(this.cached(key), rows.map(answerKeyItemFromJson)));
+    }
+    return key;
+  }
+
+  private emitLoaded(
+    emit: (s: ExamState) => void,
+    event: LoadExamFields,
+    key: string,
+    subtestOrder: number,
+    seconds: number,
+  ): void {
+    emit(
+      copyExamState(this.state, BlocStatus.success, {
+        subtests: event.subtests,
+        questions: this.cached(key),
+        subtestOrder,
+        questionIndex: 0,
+        remainingSeconds: seconds,
+      }),
+    );
+    // The package's clock now belongs to this package and student.
+    if (!event.isBlockingTime && !event.readOnly) {
+      this.remainingTime().add(new UpdateRemainingTimeEvent(seconds, ownerOf(event)));
+    }
+  }
+
+  private async failLoad(emit: (s: ExamState) => void, error: unknown): Promise<void> {
+    emit(copyExamState(this.state, BlocStatus.failed));
+    const message = error instanceof NoQuestionsError ? noQuestionsText : noConnectionText;
+    await showToast(message, { type: DialogType.error, durationMs: 5000 });
+    leaveExamToHome();
+  }
+
+  private heldSeconds(event: LoadExamFields): number {
+    return this.remainingTime().secondsFor(ownerOf(event));
+  }
+
+  private cached(key: string): readonly QuestionItem[] {
+    const questions = this.questionCache.get(key);
+    if (!questions) throw new NoQuestionsError();
+    return questions;
+  }
+
+  /** Settles once every save given so far (and any given while waiting) has its reply. */
+  async savesSettled(): Promise<void> {
+    await this.saves.settled();
+  }
+
+  private async onFinishExam(event: FinishExamEvent): Promise<void> {
+    // One submission at a time: a second one while the first runs would finish twice.
+    if (this.finishing) return;
+    this.finishing = true;
+    try {
+      await finishExam(event, {
+        locator: this.locator,
+        remainingTime: this.remainingTime,
+        completePackage: this.completePackage,
+        savesSettled: () => this.savesSettled(),
+      });
+    } finally {
+      this.finishing = false;
+    }
+  }
+
+  private async onSaveAnswer(event: SaveAnswerEvent, emit: (s: ExamState) => void): Promise<void> {
+    const { body } = event;
+    // The subtest the answer was given on, whatever is on screen when the reply arrives.
+    const key = this.currentCacheKey;
+    const settle = (status: BlocStatus) => {
+      if (this.state.status !== BlocStatus.loading) emit(copyExamState(this.state, status));
+    };
+    settle(BlocStatus.initial);
+    const dialog = new Completer<void>();
+    void showLoadingDialog(dialog);
+    let stored = false;
+    try {
+      stored = await this.saves.save(body, (b) => this.locator.get(SaveAnswerUseCase).call(b), {
+        stored: (b) => this.storeAnswer(key, b.id_soal, b.jawaban, emit),
+        refused: () => showToast(genericErrorText, { type: DialogType.error }),
+      });
+    } finally {
+      settle(BlocStatus.success);
+      dialog.complete();
+      event.settled?.(stored);
+    }
+  }
+
+  private storeAnswer(key: string, idSoal: string, answer: unknown, emit: (s: ExamState) => void): void {
+    const cached = this.questionCache.get(key);
+    if (cached?.some((q) => q.id_soal === idSoal))
+      this.questionCache.set(key, replaceAnswer(cached, idSoal, answer));
+    const { questions, status } = this.state;
+    if (key !== this.currentCacheKey || status === BlocStatus.loading) return;
+    if (!questions?.some((q) => q.id_soal === idSoal)) return;
+    // States compare without answers: an overlapping save may already have emitted success.
+    emit(copyExamState(this.state, BlocStatus.initial));
+    emit(
+      copyExamState(this.state, BlocStatus.success, { questions: replaceAnswer(questions, idSoal, answer) }),
+    );
+  }
+
+  private async onProcessAnswers(event: ProcessAnswersEvent): Promise<void> {
+    try {
+      await this.locator.get(ProcessAnswersUseCase).call(event.body);
+    } catch {
+      // processing after a time-up is best effort
+    }
+  }
+}
+
+function sessionQuery(
+  event: LoadExamFields,
+  query: QuestionQuery,
+  startDate: string,
+  isBlockingTime: boolean | null,
+): ExamSessionQuery {
+  return new ExamSessionQuery(
+    event.registrationNumber,
+    query.kode_paket,
+    query.kode_tob,
+    query.tahun_ajaran,
+    startDate,
+    isBlockingTime,
+  );
+}
+
+function ownerOf(event: LoadExamFields): string {
+  return remainingTimeOwner(event.tryoutCode, event.packageCode, event.registrationNumber);
+}
+
+/** The forced submission of the zero-time rule. */
+function finishEventFor(event: LoadExamFields): FinishExamEvent {
+  const registrationNumber = event.student?.noRegister ?? '';
+  return new FinishExamEvent(
+    new ProcessAnswersBody(registrationNumber, event.academicYear, event.tryoutCode, event.packageCode),
+    new FinishExamBody(registrationNumber, event.academicYear, event.tryoutCode, event.packageCode),
+    event.student,
+    true,
+    event.selectedPackage,
+  );
+}

@@ -1,0 +1,104 @@
+import type { Ref } from 'react';
+import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import type { QuestionItem } from '@/features/exam/domain/question-item';
+import { QuestionNumberCell } from './question-number-cell';
+import { isAnsweredValue } from './question-number-colours';
+
+export interface QuestionNumbersProps {
+  questions: readonly QuestionItem[] | null;
+  currentIndex: number;
+  /** Review: every cell but the current one takes the disabled colours. */
+  review: boolean;
+  loading: boolean;
+  onSelect: (index: number) => void;
+  boxRef: Ref<HTMLDivElement>;
+}
+
+function cells(props: QuestionNumbersProps, diameter: number) {
+  const list = props.questions ?? [];
+  return list.map((q, i) => (
+    <div key={q.id_soal + String(i)} data-cell-index={i}>
+      <QuestionNumberCell
+        label={q.nomor_soal}
+        diameter={diameter}
+        answered={isAnsweredValue(q.jawabanSiswa)}
+        doubtful={q.isRagu}
+        locked={q.sudahDikumpulkan || props.review}
+        current={i === props.currentIndex}
+        onTap={() => props.onSelect(i)}
+      />
+    </div>
+  ));
+}
+
+/** Phones: the subtest's question numbers in one row that scrolls sideways (never a swipe-back). */
+export function QuestionNumberStrip(props: QuestionNumbersProps) {
+  const m = useMetrics();
+  const diameter = Math.min(m.w(46), 46);
+  return (
+    <nav aria-label="Nomor soal" style={{ height: 70, display: 'flex', alignItems: 'center' }}>
+      <div
+        ref={props.boxRef}
+        data-no-swipe-back=""
+        data-number-strip=""
+        style={{
+          display: 'flex',
+          gap: 10,
+          overflowX: 'auto',
+          padding: '0 16px',
+          scrollbarWidth: 'none',
+          width: '100%',
+        }}
+      >
+        {props.loading
+          ? Array.from({ length: 10 }, (_, i) => i).map((i) => (
+              <SkeletonBox key={i} width={diameter} height={diameter} shape="circle" />
+            ))
+          : cells(props, diameter)}
+      </div>
+    </nav>
+  );
+}
+
+/** Wide screens: the question numbers as a grid of 4 columns (6 at desktop widths) in a white panel. */
+export function QuestionNumberGrid(props: QuestionNumbersProps) {
+  const m = useMetrics();
+  const columns = m.isDesktopWidth ? 6 : 4;
+  const diameter = Math.min(m.w(46), 48);
+  return (
+    <nav
+      aria-label="Nomor soal"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        background: cssColor(0xffffffff),
+        borderRadius: '12px 12px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        ref={props.boxRef}
+        data-number-grid=""
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          justifyItems: 'center',
+          alignContent: 'start',
+          rowGap: 12,
+          padding: 12,
+          overflowY: 'auto',
+          flex: 1,
+        }}
+      >
+        {props.loading
+          ? Array.from({ length: m.isDesktopWidth ? 24 : 20 }, (_, i) => i).map((i) => (
+              <SkeletonBox key={i} width={diameter} height={diameter} shape="circle" />
+            ))
+          : cells(props, diameter)}
+      </div>
+    </nav>
+  );
+}

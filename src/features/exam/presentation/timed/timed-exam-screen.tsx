@@ -1,0 +1,383 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { pushHomeAndClearStack, routeNames } from '@/core/navigation/app-routes';
+import { useNavigator, useRoute } from '@/core/navigation/navigator-context';
+import { navigatorKey } from '@/core/navigation/navigator-key';
+import { setScreenSecurityForRoute } from '@/core/navigation/screen-security';
+import { clock } from '@/core/state/clock';
+import { useHolder } from '@/core/state/holder-context';
+import { useHolderListener, useHolderState } from '@/core/state/holder-hooks';
+import { storageService } from '@/core/storage/storage-service';
+import { EmptyStateView } from '@/core/ui/controls/empty-state-view';
+import { LogoHeader } from '@/core/ui/controls/logo-header';
+import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
+import { illustrationAssetUrl } from '@/core/ui/illustration-url';
+import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { cssColor } from '@/core/ui/theme/color';
+import { textStyle } from '@/core/ui/theme/text-styles';
+import { backgroundColor, onPrimaryColor } from '@/core/ui/theme/theme-accessors';
+import type { QuestionItem } from '@/features/exam/domain/question-item';
+import { SolutionView } from '@/features/report/presentation/solution-view';
+import type { Student } from '@/features/session/domain/student';
+import { SessionController } from '@/features/session/presentation/session-controller';
+import type { SubtestGroup } from '@/features/tryout/domain/subtest-group';
+import type { TryoutEvent } from '@/features/tryout/domain/tryout-event';
+import type { TryoutPackage } from '@/features/tryout/domain/tryout-package';
+import { platform } from '@/platform/current-platform';
+import { AnswerInput } from '../answers/answer-input';
+import { flushPendingEssays } from '../answers/pending-essays';
+import { ExamController } from '../holder/exam-controller';
+import { currentQuestion, type ExamState } from '../holder/exam-state';
+import { RemainingTimeController } from '../holder/remaining-time-controller';
+import { DifficultyStars } from '../question-view/difficulty-stars';
+import { ExamBottomBar } from '../question-view/exam-bottom-bar';
+import { openSubtestSheet, showAutoLogoutNotice } from '../question-view/exam-layers';
+import { ExamHtml, ExamScreenFrame, ExamSideColumn } from '../question-view/exam-screen-parts';
+import { glide, scrollChildIntoView } from '../question-view/number-cell-scroll';
+import { QuestionNumberGrid, QuestionNumberStrip } from '../question-view/question-numbers';
+import { QuestionSkeleton } from '../question-view/question-skeleton';
+import { confirmSubmission } from '../question-view/submit-confirmation';
+import { CountdownArea } from './countdown-area';
+import { TimedExamActions } from './timed-exam-actions';
+import type { TimedExamArguments } from './timed-exam-requests';
+import {
+  canShowNextQuestion,
+  canShowPreviousQuestion,
+  canSubmitTimedExam,
+  currentSubtest,
+  isExamLoading,
+  isExamReadOnly,
+  isZeroTimeSubmission,
+  questionCounterText,
+  subtestNameText,
+} from './timed-exam-values';
+import { TimedSubmitButton } from './timed-submit-button';
+
+/** The route's arguments as the route table reads them. */
+export interface TimedExamScreenProps {
+  kodePaket: string;
+  kodeTOB: number;
+  isBlockingTime: boolean;
+  urutan: number;
+  listKelompokUjian: SubtestGroup[];
+  isBolehLihatSolusi: boolean;
+  tanggalMulai: string;
+  /** The package's minutes; sent with the loads, read by nobody here. */
+  totalWaktuPaket: number;
+  selectedTOB: TryoutEvent | undefined;
+  isPernahMengerjakan: boolean;
+  selectedPaket: TryoutPackage | undefined;
+}
+
+function QuestionCard({ question }: { question: QuestionItem }) {
+  return (
+    <article
+      aria-label={`Soal nomor ${question.nomor_soal}`}
+      style={{
+        background: cssColor(onPrimaryColor()),
+        borderRadius: 16,
+        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      {question.wacana && <ExamHtml text={question.wacana} />}
+      <ExamHtml text={question.soal} />
+    </article>
+  );
+}
+
+function NoQuestion() {
+  return (
+    <div style={{ padding: 24 }}>
+      <EmptyStateView
+        imageUrl={illustrationAssetUrl('empty.png')}
+        title="Soal tidak ditemukan"
+        subtitle="Belum ada soal di sub-test ini"
+        description="Pilih sub-test lain lewat tombol di bawah, sobat."
+      />
+    </div>
+  );
+}
+
+/** The screen of "/soal-screen/timer": a package sat subtest by subtest under a countdown, or reviewed. */
+export function TimedExamScreen(route: TimedExamScreenProps) {
+  const [props] = useState<TimedExamArguments>(() => ({
+    ...route,
+    selectedTOB: route.selectedTOB ?? null,
+    selectedPaket: route.selectedPaket ?? null,
+  }));
+  const exam = useHolder(ExamController);
+  const remainingTime = useHolder(RemainingTimeController);
+  const session = useHolder(SessionController);
+  const navigator = useNavigator();
+  const m = useMetrics();
+  const phone = m.isPhone;
+  const phoneRef = useRef(phone);
+  phoneRef.current = phone;
+  const questionBox = useRef<HTMLDivElement>(null);
+  const numbersBox = useRef<HTMLDivElement>(null);
+  // Until its own load has been asked for, the holder still shows the previous package.
+  const [started, setStarted] = useState(false);
+  const [answersLocked, setAnswersLocked] = useState(false);
+  const [actions] = useState(() => {
+    const student = (session.state.student ?? storageService.readStudent()) as Student | null;
+    return new TimedExamActions({
+      args: props,
+      student,
+      exam,
+      remainingTime,
+      session,
+      navigator: () => navigatorKey.current,
+      isPhone: () => phoneRef.current,
+      confirmSubmit: confirmSubmission,
+      flushPendingEssays,
+      openSubtestSheet: (state: ExamState) =>
+        openSubtestSheet(navigator, {
+          currentIndex: state.subtestOrder - 1,
+          subtests: props.listKelompokUjian,
+          isBlockingTime: props.isBlockingTime,
+          isBolehLihatSolusi: props.isBolehLihatSolusi,
+          onSelect: (index) => actions.chooseSubtest(index),
+        }),
+      showAutoLogoutNotice: () => showAutoLogoutNotice(navigator),
+      onAnswersLocked: () => setAnswersLocked(true),
+      scrollToQuestion: (index) => {
+        const box = questionBox.current;
+        if (box) glide(box, 'y', box.scrollTop, 0);
+        scrollChildIntoView(numbersBox.current, index, phoneRef.current ? 'x' : 'y');
+      },
+    });
+  });
+
+  useEffect(() => {
+    actions.attach();
+    const stopObserving = platform().onLifecycleChanged((s) => actions.onLifecycleChanged(s));
+    void setScreenSecurityForRoute(routeNames.timedExam);
+    actions.requestSubtest(props.urutan, true);
+    setStarted(true);
+    return () => {
+      stopObserving();
+      actions.dispose();
+      void setScreenSecurityForRoute('POP', { delayed: true });
+    };
+  }, [actions, props.urutan]);
+
+  const ownRoute = useRoute();
+  // Signed out elsewhere (another tab): the sitting ends as on an expired sign-in. The sign-out
+  // of the notice and the expired sign-in itself leave the screen on their own first.
+  useHolderListener(
+    session,
+    () =>
+      clock().setTimeout(() => {
+        if (navigator.isActive(ownRoute)) void pushHomeAndClearStack(navigator);
+      }, 0),
+    (before, after) => before.isLoggedIn === true && after.isLoggedIn !== true,
+  );
+
+  const state = useHolderState(exam);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const loading = !started || isExamLoading(state);
+  const review = started && isExamReadOnly(state, props.isBolehLihatSolusi);
+  const question = loading ? null : currentQuestion(state);
+  const locked = answersLocked || isZeroTimeSubmission(state, props);
+  const onSave = useCallback((q: QuestionItem, answer: unknown) => actions.saveAnswer(q, answer), [actions]);
+  const onTick = useCallback((s: number) => actions.onCountdownTick(s), [actions]);
+  const onEnd = useCallback(() => actions.onSubtestTimeUp(stateRef.current), [actions]);
+  const subtestName = subtestNameText(state);
+
+  const numbers = {
+    questions: state.questions,
+    currentIndex: state.questionIndex,
+    review,
+    loading,
+    onSelect: (i: number) => actions.selectQuestion(i),
+    boxRef: numbersBox,
+  };
+  const countdown = (
+    <CountdownArea
+      loading={loading}
+      review={review}
+      startSeconds={state.remainingSeconds}
+      counterText={questionCounterText(state)}
+      onTick={onTick}
+      onEnd={onEnd}
+    />
+  );
+  const submit = (
+    <TimedSubmitButton
+      loading={loading}
+      enabled={started && canSubmitTimedExam(state, props)}
+      onPress={() => void actions.finishExam()}
+    />
+  );
+  const header = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {loading ? (
+        <>
+          <SkeletonBox width={phone ? m.w(120) : '60%'} height={Math.min(m.w(20), 24)} borderRadius={6} />
+          <SkeletonBox width={phone ? m.w(140) : '80%'} height={Math.min(m.w(20), 24)} borderRadius={6} />
+        </>
+      ) : (
+        <>
+          <span
+            style={{
+              ...textStyle(phone ? 'bodySmall' : 'bodyMedium', {
+                size: phone ? undefined : m.isDesktopWidth ? 14 : 12,
+              }),
+              color: cssColor(onPrimaryColor()),
+            }}
+          >
+            Mata Uji Saat Ini
+          </span>
+          <h1
+            style={{
+              ...textStyle('titleMedium', {
+                weight: 700,
+                size: phone ? undefined : m.isDesktopWidth ? 16 : 14,
+              }),
+              color: cssColor(onPrimaryColor()),
+              margin: 0,
+            }}
+          >
+            {subtestName}
+          </h1>
+        </>
+      )}
+    </div>
+  );
+  const stars = <DifficultyStars count={question?.tingkat_kesulitan ?? 1} loading={loading} />;
+  const bottomBar = (
+    <ExamBottomBar
+      loading={loading}
+      subtestName={currentSubtest(state)?.nama_kelompok_ujian ?? '-'}
+      isBlockingTime={props.isBlockingTime}
+      canGoBack={!loading && canShowPreviousQuestion(state)}
+      canGoForward={!loading && canShowNextQuestion(state)}
+      onBack={() => actions.showPreviousQuestion()}
+      onForward={() => actions.showNextQuestion()}
+      onOpenSheet={() => actions.openSubtestSheet()}
+    />
+  );
+  const questionBody = loading ? (
+    phone ? (
+      <QuestionSkeleton />
+    ) : (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <SkeletonBox height={m.screenHeight / 2} borderRadius={16} />
+        {[0, 1, 2, 3, 4].map((i) => (
+          <SkeletonBox key={i} height={48} borderRadius={12} />
+        ))}
+      </div>
+    )
+  ) : question ? (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <QuestionCard question={question} />
+      <AnswerInput question={question} onSave={onSave} readOnly={review || locked} review={review} />
+      {review && <SolutionView questionId={question.id_soal} />}
+    </div>
+  ) : (
+    <NoQuestion />
+  );
+  const questionArea = (
+    <div ref={questionBox} data-question-area="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {phone && (
+        <>
+          <QuestionNumberStrip {...numbers} />
+          <hr style={{ border: 'none', borderTop: '1px solid rgba(0,0,0,0.12)', margin: '0 16px' }} />
+          <div style={{ padding: '8px 16px 0' }}>{stars}</div>
+        </>
+      )}
+      <div style={{ padding: 16 }}>{questionBody}</div>
+    </div>
+  );
+
+  return (
+    <ExamScreenFrame
+      kodePaket={props.kodePaket}
+      loading={loading}
+      review={review}
+      phone={phone}
+      marker="data-timed-exam"
+      paddingTop="env(safe-area-inset-top, 0px)"
+      onSwipe={() => actions.onSwipe()}
+      onWillPop={() => actions.canLeave()}
+    >
+      {phone ? (
+        <>
+          <header style={{ flexShrink: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center', minHeight: 50, paddingLeft: m.w(18) }}>
+              <div style={{ flex: 1, minWidth: 0, paddingTop: 14 }}>{header}</div>
+              <div style={{ padding: `${m.w(12)}px ${m.w(12)}px 0 ${m.w(12)}px` }}>{submit}</div>
+            </div>
+            <div style={{ height: m.w(50) }}>{countdown}</div>
+          </header>
+          <section
+            aria-label="Soal"
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              background: cssColor(backgroundColor()),
+              borderRadius: '24px 24px 0 0',
+              overflow: 'hidden',
+            }}
+          >
+            <LogoHeader>
+              <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{questionArea}</div>
+            </LogoHeader>
+          </section>
+          <footer
+            style={{
+              flexShrink: 0,
+              background: cssColor(0xffffffff),
+              paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+            }}
+          >
+            {bottomBar}
+          </footer>
+        </>
+      ) : (
+        <>
+          <ExamSideColumn gap={16}>
+            {header}
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: 8,
+                minHeight: 56,
+              }}
+            >
+              {countdown}
+              {submit}
+            </div>
+            {stars}
+            <QuestionNumberGrid {...numbers} />
+          </ExamSideColumn>
+          <section
+            aria-label="Soal"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              background: cssColor(backgroundColor()),
+            }}
+          >
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <LogoHeader>
+                <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{questionArea}</div>
+              </LogoHeader>
+            </div>
+            {bottomBar}
+          </section>
+        </>
+      )}
+    </ExamScreenFrame>
+  );
+}

@@ -1,0 +1,125 @@
+import { DialogType } from '@/core/ui/enums';
+import { showAlert } from '@/core/ui/overlays/message-bars/message-bars';
+import { isValidAnswerValue } from '@/features/exam/domain/answer-values';
+import type { QuestionItem } from '@/features/exam/domain/question-item';
+import type { Student } from '@/features/session/domain/student';
+import { productWord } from '../domain/product-types';
+import { FinishVakTestBody, ProcessVakAnswersBody, SaveVakAnswerBody } from '../domain/vak-bodies';
+import { VakQuestionQuery, VakSavedAnswerQuery } from '../domain/vak-queries';
+import type { VakSubtest } from '../domain/vak-subtest';
+import type { VakTestController } from './vak-test-controller';
+import {
+  FinishVakTestEvent,
+  LoadVakSubtestEvent,
+  SaveVakAnswerEvent,
+  SelectVakQuestionEvent,
+  ToggleVakDoubtEvent,
+} from './vak-test-events';
+import type { VakTestState } from './vak-test-state';
+
+export const saveRefusedText = 'Gagal menyimpan jawaban. Coba lagi ya, sobat';
+
+export interface BasicExamRoute {
+  kodePaket: string;
+  listKelompokUjian: readonly VakSubtest[];
+  tahunAjaran: string;
+  namaJenisProduk: string;
+  isBlockingTime: boolean;
+}
+
+/** A group id as the service expects it: whole numbers only; "0" when the question has none. */
+export function groupIdOf(question: QuestionItem): number | null {
+  const text = (question.id_kelompok_ujian ?? '0').trim();
+  return /^-?\d+$/.test(text) ? Number(text) : null;
+}
+
+/** The untimed screen's requests: each turns a tap into an event of the assessment test holder. */
+export class BasicExamActions {
+  constructor(
+    private readonly controller: VakTestController,
+    private readonly route: BasicExamRoute,
+    private readonly student: Student | null,
+    private readonly confirmSubmit: () => Promise<boolean>,
+  ) {}
+
+  get state(): VakTestState {
+    return this.controller.state;
+  }
+
+  subscribe(listener: (state: VakTestState) => void): () => void {
+    return this.controller.subscribe(listener);
+  }
+
+  private get registrationNumber(): string {
+    return this.student?.noRegister ?? '';
+  }
+
+  loadSubtest(subtestNumber: number, askActiveSubtest: boolean): void {
+    const who = {
+      no_register: this.registrationNumber,
+      kode_paket: this.route.kodePaket,
+      tahun_ajaran: this.route.tahunAjaran,
+      urutan: subtestNumber,
+    };
+    void this.controller.add(
+      new LoadVakSubtestEvent({
+        questionRequest: new VakQuestionQuery({
+          ...who,
+          is_blocking_time: this.route.isBlockingTime,
+          jenis_produk: productWord(this.route.namaJenisProduk),
+        }),
+        subtests: this.route.listKelompokUjian,
+        answerRequest: new VakSavedAnswerQuery(who),
+        namaJenisProduk: this.route.namaJenisProduk,
+        askActiveSubtest,
+      }),
+    );
+  }
+
+  selectQuestion(index: number): void {
+    void this.controller.add(new SelectVakQuestionEvent(index));
+  }
+
+  toggleDoubt(question: QuestionItem, isRagu: boolean): void {
+    void this.controller.add(new ToggleVakDoubtEvent(isRagu, question.jawabanSiswa, question.id_soal));
+  }
+
+  /** Checks the answer's shape and sends it; a refusal here shows the save alert and sends nothing. */
+  saveAnswer(question: QuestionItem, answer: unknown): Promise<boolean> {
+    const groupId = groupIdOf(question);
+    if (!isValidAnswerValue(question, answer) || groupId === null) {
+      void showAlert(saveRefusedText, { type: DialogType.error });
+      return Promise.resolve(false);
+    }
+    // The doubt flag as it stands now, which a tap on "Ragu" may have changed since the control drew.
+    const current = this.state.questions?.find((q) => q.id_soal === question.id_soal) ?? question;
+    const body = new SaveVakAnswerBody({
+      no_register: this.registrationNumber,
+      tahun_ajaran: this.route.tahunAjaran,
+      kode_paket: this.route.kodePaket,
+      urutan: this.state.subtestNumber,
+      id_soal: question.id_soal,
+      id_kelompok_ujian: groupId,
+      nomor_soal_siswa: question.nomor_soal,
+      tipe_soal: question.tipe_soal ?? '',
+      jawaban: answer,
+      is_ragu: current.isRagu === true,
+    });
+    return new Promise((resolve) => void this.controller.add(new SaveVakAnswerEvent(body, resolve)));
+  }
+
+  async submit(): Promise<void> {
+    if (!(await this.confirmSubmit())) return;
+    const who = {
+      no_register: this.registrationNumber,
+      tahun_ajaran: this.route.tahunAjaran,
+      kode_paket: this.route.kodePaket,
+    };
+    await this.controller.add(
+      new FinishVakTestEvent(
+        new ProcessVakAnswersBody({ ...who, nama_jenis_produk: this.route.namaJenisProduk }),
+        new FinishVakTestBody(who),
+      ),
+    );
+  }
+}
