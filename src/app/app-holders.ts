@@ -105,7 +105,16 @@ export function createAppHolders(): HolderRegistry {
   holders.provide(VideoTeaserController, () => new VideoTeaserController());
   holders.provideNamed<typeof SolutionController>('SolutionController', (C) => new C());
   holders.provide(MenuController, () => new MenuController());
-  holders.provideNamed<typeof VakPackageController>('VakPackageController', (C) => new C());
+  holders.provideNamed<typeof VakPackageController>(
+    'VakPackageController',
+    (C) =>
+      new C({
+        showReportSheet: (request) =>
+          void import('../features/profiling/presentation/show-vak-report-sheet').then((m) =>
+            m.showVakReportSheet(request),
+          ),
+      }),
+  );
   holders.provideNamed<typeof VakTestController>('VakTestController', (C) => new C());
   holders.provide(RemainingTimeController, () => new RemainingTimeController());
   // chosen subjects: last, after the assessment holders

@@ -12,21 +12,30 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function importsOf(file: string): string[] {
+type Import = { specifier: string; typeOnly: boolean };
+
+function importsOf(file: string): Import[] {
   const text = readFileSync(file, 'utf8');
   return [
     ...text.matchAll(
-      /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^import\s+['"]([^'"]+)['"]/gm,
+      /(?:import|export)\s([^'"]*?)from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^import\s+['"]([^'"]+)['"]/gm,
     ),
-  ].map((m) => m[1] ?? m[2] ?? m[3]);
+  ].map((m) => ({
+    specifier: m[2] ?? m[3] ?? m[4],
+    typeOnly: m[1] !== undefined && /^type\s/.test(m[1]),
+  }));
 }
 
-type Edge = { from: string; to: string; specifier: string };
+/** A file's path below src/ without its ending, as an import names it. */
+const moduleOf = (path: string) => path.replace(/\.(ts|tsx)$/, '');
+
+type Edge = { from: string; to: string; specifier: string; typeOnly: boolean };
 
 const edges: Edge[] = sourceFiles(SRC).flatMap((file) =>
-  importsOf(file).map((specifier) => ({
+  importsOf(file).map(({ specifier, typeOnly }) => ({
     from: relative(SRC, file),
     specifier,
+    typeOnly,
     to: specifier.startsWith('@/')
       ? specifier.slice(2)
       : specifier.startsWith('.')
@@ -48,12 +57,27 @@ for (const e of edges) {
   featureGraph.set(from, (featureGraph.get(from) ?? new Set()).add(to));
 }
 
-function reaches(start: string, goal: string, seen = new Set<string>()): boolean {
+function reaches(
+  graph: Map<string, Set<string>>,
+  start: string,
+  goal: string,
+  seen = new Set<string>(),
+): boolean {
   if (start === goal) return true;
   if (seen.has(start)) return false;
   seen.add(start);
-  return [...(featureGraph.get(start) ?? [])].some((next) => reaches(next, goal, seen));
+  return [...(graph.get(start) ?? [])].some((next) => reaches(graph, next, goal, seen));
 }
+
+/** Which files of its own feature each file imports, types and lazy loads included. */
+const fileGraph = new Map<string, Set<string>>();
+for (const e of edges) {
+  if (!featureName(e.from) || featureName(e.from) !== featureName(e.to)) continue;
+  const from = moduleOf(e.from);
+  fileGraph.set(from, (fileGraph.get(from) ?? new Set()).add(e.to));
+}
+
+const isTest = (path: string) => /\.test\.tsx?$/.test(path);
 
 /** Each rule names the imports it forbids; every rule must find none. */
 const rules: Array<[rule: string, breaks: (e: Edge) => boolean]> = [
@@ -77,8 +101,26 @@ const rules: Array<[rule: string, breaks: (e: Edge) => boolean]> = [
     (e) => {
       const from = featureName(e.from);
       const to = featureName(e.to);
-      return !!from && !!to && from !== to && reaches(to, from);
+      return !!from && !!to && from !== to && reaches(featureGraph, to, from);
     },
+  ],
+  [
+    'no two files of one feature import each other, directly or around a cycle',
+    (e) =>
+      !!featureName(e.from) &&
+      featureName(e.from) === featureName(e.to) &&
+      reaches(fileGraph, e.to, moduleOf(e.from)),
+  ],
+  // A test may build its domain values from reply JSON through the data models.
+  [
+    'domain code imports no data code',
+    (e) =>
+      /^features\/[^/]+\/domain\//.test(e.from) && !isTest(e.from) && /^features\/[^/]+\/data\//.test(e.to),
+  ],
+  // The device layer sits below core: core reads the device, the device only names core's types.
+  [
+    'platform imports core only for its types',
+    (e) => e.from.startsWith('platform/') && e.to.startsWith('core/') && !e.typeOnly,
   ],
 ];
 

@@ -1,11 +1,15 @@
-import { delay } from '../core/state/clock';
+import type { Clock } from '@/core/state/clock';
 import type { LifecycleState, Orientation, StoreListing, StoreLookupRequest } from './platform';
 
-/** How a fake time source answers: an offset after a delay on the app clock, a failure, or never. */
+/** How a fake time source answers: an offset after a delay on `timers`, a failure, or never. */
 export type FakeTimeAnswer = { offsetMs: number; afterMs?: number } | { error: Error } | 'silent';
 
 /** The screen, connectivity, link, store and time parts of the fake device layer. */
 export class FakeDeviceServices {
+  /** What the answer delays run on; a test that moves time sets its own clock here. */
+  timers: Pick<Clock, 'setTimeout'> = {
+    setTimeout: (callback, ms) => ({ id: globalThis.setTimeout(callback, ms) as unknown as number }),
+  };
   orientationRequests: Orientation[][] = [];
   /** The last protection state the platform accepted; null before any. */
   captureProtection: boolean | null = null;
@@ -88,7 +92,8 @@ export class FakeDeviceServices {
       );
     }
     if ('error' in answer) throw answer.error;
-    if (answer.afterMs) await delay(answer.afterMs);
+    const afterMs = answer.afterMs;
+    if (afterMs) await new Promise<void>((resolve) => this.timers.setTimeout(resolve, afterMs));
     return answer.offsetMs;
   }
 }

@@ -31,6 +31,7 @@ beforeEach(() => {
   installPlatform(fake);
   time = new FakeClock();
   setClock(time);
+  fake.timers = time;
   store.entries.clear();
   setCurrentRouteName(null);
   forgetNtpOffset();

@@ -16,6 +16,7 @@ beforeEach(() => {
   installPlatform(fake);
   time = new FakeClock(Date.UTC(2026, 4, 1, 10, 0, 0));
   setClock(time);
+  fake.timers = time;
   forgetNtpOffset();
 });
 

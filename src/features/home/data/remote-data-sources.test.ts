@@ -5,8 +5,8 @@ import { RequestHost } from '@/core/network/request-host';
 import { storageService } from '@/core/storage/storage-service';
 import { MemoryStore } from '@/platform/memory-store';
 import { loadTestEnvironment } from '@/test/test-environment';
-import { HomeRemoteDataSourceImpl } from './home-remote-data-source';
-import { VideoTeaserRemoteDataSourceImpl } from './video-teaser-remote-data-source';
+import { HomeRemoteDataSourceImpl } from './home-remote-data-source-impl';
+import { VideoTeaserRemoteDataSourceImpl } from './video-teaser-remote-data-source-impl';
 
 type Call = { path: string; token: string | null | undefined; query?: QueryMap | null; host?: RequestHost };
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/network/api-reply';
-import type { HomeRemoteDataSource } from '../data/home-remote-data-source';
+import type { HomeRemoteDataSource } from '../domain/home-remote-data-source';
 
 export class FetchCarouselUseCase {
   constructor(readonly dataSource: HomeRemoteDataSource) {}

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/network/api-reply';
-import type { VideoTeaserRemoteDataSource } from '../data/video-teaser-remote-data-source';
+import type { VideoTeaserRemoteDataSource } from '../domain/video-teaser-remote-data-source';
 
 export class FetchVideoTeasersUseCase {
   constructor(readonly dataSource: VideoTeaserRemoteDataSource) {}

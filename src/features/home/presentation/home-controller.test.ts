@@ -5,7 +5,7 @@ import { CAROUSEL_KEY, storageService } from '@/core/storage/storage-service';
 import { BlocStatus } from '@/core/ui/enums';
 import { MemoryStore } from '@/platform/memory-store';
 import { loadTestEnvironment } from '@/test/test-environment';
-import { HomeRemoteDataSource } from '../data/home-remote-data-source';
+import { HomeRemoteDataSource } from '../domain/home-remote-data-source';
 import { registerHomeDependencies } from '../register-home-dependencies';
 import { ChangeHomeTabPageEvent, HomeController, type HomeState, LoadCarouselEvent } from './home-controller';
 

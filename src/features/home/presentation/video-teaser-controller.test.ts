@@ -2,8 +2,8 @@ import type { JsonMap } from '@/core/network/api-reply';
 import { serviceLocator } from '@/core/state/service-locator';
 import { BlocStatus } from '@/core/ui/enums';
 import { VideoTeaserItemModel } from '../data/video-teaser-item-model';
-import { VideoTeaserRemoteDataSource } from '../data/video-teaser-remote-data-source';
 import { FetchVideoTeasersUseCase } from '../domain/fetch-video-teasers-use-case';
+import { VideoTeaserRemoteDataSource } from '../domain/video-teaser-remote-data-source';
 import {
   LoadVideoTeaserEvent,
   UpdateVideoProgressEvent,

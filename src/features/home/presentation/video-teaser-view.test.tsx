@@ -5,8 +5,8 @@ import { HolderRegistry } from '@/core/state/holder-registry';
 import { serviceLocator } from '@/core/state/service-locator';
 import { SessionController } from '@/features/session/presentation/session-controller';
 import { loadTestEnvironment } from '@/test/test-environment';
-import { VideoTeaserRemoteDataSource } from '../data/video-teaser-remote-data-source';
 import { FetchVideoTeasersUseCase } from '../domain/fetch-video-teasers-use-case';
+import { VideoTeaserRemoteDataSource } from '../domain/video-teaser-remote-data-source';
 import { VideoTeaserController } from './video-teaser-controller';
 import { VideoTeaserView } from './video-teaser-view';
 

@@ -4,8 +4,8 @@ import { showBottomSheet } from '@/core/navigation/show-modal';
 import { currentMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { backgroundColor } from '@/core/ui/theme/theme-accessors';
-import type { VakReportSheetRequest } from './vak-package-controller';
 import { VakReportSheet } from './vak-report-sheet';
+import type { VakReportSheetRequest } from './vak-report-sheet-request';
 
 /** The report in a bottom sheet of at most 0.9 of the screen height; nobody waits for it. */
 export function showVakReportSheet({ report, kodePaket, student }: VakReportSheetRequest): void {

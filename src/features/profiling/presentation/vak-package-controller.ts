@@ -18,7 +18,6 @@ import {
   StartVakPackageUseCase,
 } from '../domain/vak-package-use-cases';
 import { jenisSiswa } from '../domain/vak-queries';
-import type { VakReport } from '../domain/vak-report';
 import {
   LoadVakPackagesEvent,
   LoadVakReportEvent,
@@ -27,20 +26,15 @@ import {
   type VakPackageEvent,
 } from './vak-package-events';
 import { copyVakPackageState, VakPackageState } from './vak-package-state';
+import type { VakReportSheetRequest } from './vak-report-sheet-request';
 
 export const reportFailedText = 'Terjadi kesalahan, coba lagi nanti';
 export const startFailedText = 'Terjadi kesalahan, coba lagi';
 
-export interface VakReportSheetRequest {
-  report: VakReport | null;
-  kodePaket: string;
-  student: Student | null;
-}
-
 export interface VakPackageControllerDeps {
   locator?: ServiceLocator;
   /** Opens the report sheet; nobody waits for it to close. */
-  showReportSheet?: (request: VakReportSheetRequest) => void;
+  showReportSheet: (request: VakReportSheetRequest) => void;
 }
 
 type Emit = (state: VakPackageState) => void;
@@ -65,10 +59,10 @@ export class VakPackageController extends StateHolder<VakPackageEvent, VakPackag
   private readonly locator: ServiceLocator;
   private readonly showReportSheet: (request: VakReportSheetRequest) => void;
 
-  constructor(deps: VakPackageControllerDeps = {}) {
+  constructor(deps: VakPackageControllerDeps) {
     super(VakPackageState.initial());
     this.locator = deps.locator ?? serviceLocator;
-    this.showReportSheet = deps.showReportSheet ?? openReportSheetLazily;
+    this.showReportSheet = deps.showReportSheet;
     this.on(SelectProductTypeEvent, (event, emit) => {
       if (!event.productType.equals(this.state.productType))
         emit(copyVakPackageState(this.state, { productType: event.productType }));
@@ -176,8 +170,4 @@ export class VakPackageController extends StateHolder<VakPackageEvent, VakPackag
     });
     if (!this.isClosed) await this.add(new LoadVakPackagesEvent(student, true));
   }
-}
-
-function openReportSheetLazily(request: VakReportSheetRequest): void {
-  void import('./show-vak-report-sheet').then((m) => m.showVakReportSheet(request));
 }

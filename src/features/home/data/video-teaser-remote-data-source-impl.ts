@@ -2,14 +2,10 @@ import type { ApiClient } from '@/core/network/api-client';
 import type { JsonMap } from '@/core/network/api-reply';
 import { RequestHost } from '@/core/network/request-host';
 import { storageService } from '@/core/storage/storage-service';
+import { VideoTeaserRemoteDataSource } from '../domain/video-teaser-remote-data-source';
 import { bodyOrEmpty } from './body-or-empty';
 
 export const VIDEO_TEASER_PATH = '/mobile/v1/qvto/video-teaser';
-
-export abstract class VideoTeaserRemoteDataSource {
-  /** The reply body whatever the status; an empty map on any failure, never throws. */
-  abstract fetchVideoTeasers(): Promise<JsonMap>;
-}
 
 export class VideoTeaserRemoteDataSourceImpl extends VideoTeaserRemoteDataSource {
   constructor(readonly client: ApiClient) {
