@@ -37,12 +37,11 @@ const subtestGroup = instanceOf(SubtestGroup);
 const campusChoice = instanceOf(CampusChoice);
 const vakSubtest = instanceOf(VakSubtestModel);
 
-/** One row of the table: how the route reads its arguments, and its screen once that is built. */
+/** One row of the table: how the route reads its arguments, and its screen. */
 export interface RouteEntry {
   readonly name: string;
   readonly readArguments: (args: RouteArgs) => object;
-  /** Absent until the route's screen is wired. */
-  readonly build?: (args: RouteArgs) => ReactNode;
+  readonly build: (args: RouteArgs) => ReactNode;
   /** A page that slides in like a plain pushed page; others follow their arguments. */
   readonly transition?: RouteTransition;
 }
@@ -50,7 +49,7 @@ export interface RouteEntry {
 export function routeEntry<P extends object>(
   name: string,
   read: (a: RouteArgs) => P,
-  screen?: ComponentType<P> | ScreenChunk<P>,
+  screen: ComponentType<P> | ScreenChunk<P>,
 ): RouteEntry {
   if (screen instanceof ScreenChunk) {
     return {
@@ -59,7 +58,7 @@ export function routeEntry<P extends object>(
       build: (a) => createElement(LazyScreenHost<P>, { chunk: screen, props: read(a) }),
     };
   }
-  return { name, readArguments: read, build: screen && ((a) => createElement(screen, read(a))) };
+  return { name, readArguments: read, build: (a) => createElement(screen, read(a)) };
 }
 
 export const readHomeArguments = (a: RouteArgs) => ({
@@ -164,10 +163,7 @@ const TimedExamScreen = lazyScreen(() =>
   import('../features/exam/presentation/timed/timed-exam-screen').then((m) => m.TimedExamScreen),
 );
 
-/**
- * The table, in its matching order. A route without a screen is not wired yet and opens the
- * not-found page; each feature adds its screen, through `lazyScreen`, as the third value when it lands.
- */
+/** The table, in its matching order; a name not in it opens the not-found page. */
 export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.home, readHomeArguments, CheckedHomeScreen),
   { ...routeEntry(routeNames.login, readLoginArguments, LoginScreen), transition: 'slide' },
@@ -194,10 +190,9 @@ export function generateRoute(
     throw new RouteArgumentError('route arguments must be a map');
   }
   const entry = table.find((s) => s.name === settings.name);
-  const build = entry?.build;
-  if (!entry || !build) {
+  if (!entry) {
     const routeName = settings.name ?? 'undefined';
     return new AppPageRoute(() => createElement(NotFoundScreen, { routeName }), settings);
   }
-  return new AppPageRoute(() => build(new RouteArgs(args, entry.name)), settings, entry.transition);
+  return new AppPageRoute(() => entry.build(new RouteArgs(args, entry.name)), settings, entry.transition);
 }

@@ -10,17 +10,13 @@ import { TryoutPackageModel } from '../features/tryout/data/tryout-package-model
  * Arguments cross from the test as JSON, so a record is written `{ $record: 'TryoutEvent', json }`
  * and read here by its own JSON reader; lists of them are read item by item.
  */
-const recordReaders: Record<string, (json: unknown) => unknown> = {
+const recordReaders: Readonly<Record<string, (json: unknown) => unknown>> = {
   TryoutEvent: TryoutEventModel.fromJson,
   TryoutPackage: TryoutPackageModel.fromJson,
   SubtestGroup: (json) => SubtestGroupModel.fromJson(json),
   CampusChoice: (json) => CampusChoiceModel.fromJson(json, '0', null),
   VakSubtestModel: (json) => VakSubtestModel.fromJson(json),
 };
-
-export function registerTestRecordReader(kind: string, read: (json: unknown) => unknown): void {
-  recordReaders[kind] = read;
-}
 
 function isRecordArgument(value: unknown): value is { $record: string; json: unknown } {
   return typeof value === 'object' && value !== null && '$record' in value;

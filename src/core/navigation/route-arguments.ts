@@ -1,4 +1,3 @@
-import { ValueObject } from '../state/value-equality';
 import type { RouteArguments } from './navigator-key';
 
 /** A route's arguments broke its rules; the page shows the app's error view in its place. */
@@ -37,11 +36,6 @@ export function instanceOf<T>(type: abstract new (...args: any[]) => T, name = t
 export function oneOf<T extends string>(members: Record<string, T>, name: string): ArgKind<T> {
   const values = new Set<unknown>(Object.values(members));
   return { name, test: (v): v is T => values.has(v) };
-}
-
-/** Any app record (they all compare by value); a feature narrows it to its own class with `instanceOf`. */
-export function anyRecord(name: string): ArgKind<ValueObject> {
-  return instanceOf(ValueObject, name);
 }
 
 /** A map from text keys to any value: a plain object, as every caller builds it. */

@@ -39,7 +39,3 @@ export function DashedBorder({ children, color, padding }: DashedBorderProps) {
     </div>
   );
 }
-
-export function buildDashedBorder(props: DashedBorderProps) {
-  return <DashedBorder {...props} />;
-}

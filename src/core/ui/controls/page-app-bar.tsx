@@ -45,7 +45,3 @@ export function PageAppBar({ title, actions, onBack, toolbarHeight }: PageAppBar
     </header>
   );
 }
-
-export function buildPageAppBar(props: PageAppBarProps) {
-  return <PageAppBar {...props} />;
-}

@@ -81,15 +81,3 @@ export function applyVakDoubt(
 ): VakTestState {
   return replaced(state, idSoal, (q) => copyQuestionWithAnswer(q, answer, { isRagu }));
 }
-
-export function isLastVakSubtest(state: VakTestState): boolean {
-  return state.subtests !== null && state.subtestNumber === state.subtests.length;
-}
-
-export function currentVakQuestion(state: VakTestState): QuestionItem | null {
-  return state.questions?.[state.questionIndex] ?? null;
-}
-
-export function currentVakSubtest(state: VakTestState): VakSubtest | null {
-  return state.subtests?.[state.subtestNumber - 1] ?? null;
-}

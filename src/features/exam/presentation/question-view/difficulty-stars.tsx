@@ -38,7 +38,3 @@ export function DifficultyStars({ count, loading }: DifficultyStarsProps) {
     </div>
   );
 }
-
-export const buildDifficultyStars = (count: number, loading: boolean) => (
-  <DifficultyStars count={count} loading={loading} />
-);

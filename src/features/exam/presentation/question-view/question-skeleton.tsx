@@ -22,5 +22,3 @@ export function QuestionSkeleton() {
     </div>
   );
 }
-
-export const buildQuestionSkeleton = () => <QuestionSkeleton />;
