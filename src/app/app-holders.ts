@@ -1,3 +1,4 @@
+import { type AppContext, appContext } from '../core/state/app-context';
 import { HolderRegistry } from '../core/state/holder-registry';
 import { DreamCampusController } from '../features/campus/presentation/dream-campus-controller';
 import {
@@ -58,26 +59,29 @@ export function onSignOut(session: SignInState, then: () => void): void {
 }
 
 /**
- * Every state holder of the app, outermost first, each made at its first lookup with no
- * arguments of its own and kept for the run.
+ * Every state holder of the app, outermost first, each made at its first lookup with the
+ * app's context (locator, navigator, message bars, storage, clock) and kept for the run.
  */
-export function createAppHolders(): HolderRegistry {
+export function createAppHolders(context: AppContext = appContext): HolderRegistry {
   const holders = new HolderRegistry();
-  holders.provide(SessionController, () => new SessionController({ neighbours: sessionNeighbours(holders) }));
+  holders.provide(
+    SessionController,
+    () => new SessionController(context, { neighbours: sessionNeighbours(holders) }),
+  );
   holders.provide(DreamCampusController, () => {
-    const campus = new DreamCampusController();
+    const campus = new DreamCampusController(context);
     // Choices belong to the student: every sign-out (profile, examination, expired) empties them.
     onSignOut(holders.get(SessionController), () => void campus.add(new ResetDreamCampusEvent()));
     return campus;
   });
-  holders.provideNamed<typeof EventListController>('EventListController', (C) => new C());
-  holders.provideNamed<typeof ReportController>('ReportController', (C) => new C());
-  holders.provide(WebsiteController, () => new WebsiteController());
-  holders.provide(HomeController, () => new HomeController());
+  holders.provideNamed<typeof EventListController>('EventListController', (C) => new C(context));
+  holders.provideNamed<typeof ReportController>('ReportController', (C) => new C(context));
+  holders.provide(WebsiteController, () => new WebsiteController(context));
+  holders.provide(HomeController, () => new HomeController(context));
   holders.provideNamed<typeof PackageController>(
     'PackageController',
     (C) =>
-      new C({
+      new C(context, {
         submitToExam: async (submission) => {
           const [exam, { expiredPackageFinishEvent }] = await Promise.all([
             examController(holders),
@@ -94,7 +98,7 @@ export function createAppHolders(): HolderRegistry {
   holders.provideNamed<typeof ExamController>(
     'ExamController',
     (C) =>
-      new C({
+      new C(context, {
         remainingTime: () => holders.get(RemainingTimeController),
         completePackage: (student, day, pkg) =>
           void Promise.all([packageController(holders), packageEvents()]).then(([packages, m]) =>
@@ -102,23 +106,23 @@ export function createAppHolders(): HolderRegistry {
           ),
       }),
   );
-  holders.provide(VideoTeaserController, () => new VideoTeaserController());
-  holders.provideNamed<typeof SolutionController>('SolutionController', (C) => new C());
+  holders.provide(VideoTeaserController, () => new VideoTeaserController(context));
+  holders.provideNamed<typeof SolutionController>('SolutionController', (C) => new C(context));
   holders.provide(MenuController, () => new MenuController());
   holders.provideNamed<typeof VakPackageController>(
     'VakPackageController',
     (C) =>
-      new C({
+      new C(context, {
         showReportSheet: (request) =>
           void import('../features/profiling/presentation/show-vak-report-sheet').then((m) =>
             m.showVakReportSheet(request),
           ),
       }),
   );
-  holders.provideNamed<typeof VakTestController>('VakTestController', (C) => new C());
+  holders.provideNamed<typeof VakTestController>('VakTestController', (C) => new C(context));
   holders.provide(RemainingTimeController, () => new RemainingTimeController());
-  // chosen subjects: last, after the assessment holders
-  holders.provideNamed<typeof ChosenSubjectController>('ChosenSubjectController', (C) => new C());
+  // chosen subjects: last, after the vak test holders
+  holders.provideNamed<typeof ChosenSubjectController>('ChosenSubjectController', (C) => new C(context));
   return holders;
 }
 

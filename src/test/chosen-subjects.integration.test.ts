@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { ApiClient } from '../core/network/api-client';
 import { dataMap, type JsonMap } from '../core/network/api-reply';
-import { ServiceLocator } from '../core/state/service-locator';
 import { BlocStatus, DialogType } from '../core/ui/enums';
-import { FakeMessageBars } from '../core/ui/overlays/message-bars/fake-message-bars';
 import { StudentModel } from '../features/session/data/student-model';
 import {
   ChosenSubjectController,
@@ -16,6 +14,7 @@ import {
   SaveChosenSubjectsEvent,
 } from '../features/subjects/presentation/chosen-subject-events';
 import { registerSubjectDependencies } from '../features/subjects/register-subjects-dependencies';
+import { fakeAppContext } from './fake-app-context';
 import { type LocalApi, startLocalApi } from './local-api-server';
 
 const AYU = '240312120001';
@@ -38,11 +37,11 @@ describe('chosen subjects against the local API server', () => {
     const student = StudentModel.fromJson(
       dataMap(await api.apiGet(`/mobile/v1/auth/detail-siswa/${AYU}`, token)),
     );
-    const locator = new ServiceLocator();
-    locator.registerLazySingleton(ApiClient, () => api);
-    registerSubjectDependencies(locator, () => token);
-    const controller = new ChosenSubjectController({ locator });
-    const bars = new FakeMessageBars().install();
+    const app = fakeAppContext();
+    app.locator.registerLazySingleton(ApiClient, () => api);
+    registerSubjectDependencies(app.locator, () => token);
+    const controller = new ChosenSubjectController(app.context);
+    const { bars } = app;
     const names = (list: readonly { nama_kelompok_ujian: string | null }[] | null) =>
       list?.map((s) => s.nama_kelompok_ujian);
 

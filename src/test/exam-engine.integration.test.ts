@@ -4,9 +4,7 @@ import { FakeNavigator } from '../core/navigation/fake-navigator';
 import { navigatorKey } from '../core/navigation/navigator-key';
 import { ApiClient } from '../core/network/api-client';
 import { dataList, dataMap, type JsonMap } from '../core/network/api-reply';
-import { ServiceLocator } from '../core/state/service-locator';
 import { BlocStatus } from '../core/ui/enums';
-import { FakeMessageBars } from '../core/ui/overlays/message-bars/fake-message-bars';
 import type { QuestionItem } from '../features/exam/domain/question-item';
 import { ExamController } from '../features/exam/presentation/holder/exam-controller';
 import {
@@ -20,7 +18,7 @@ import {
   finishExamEventFor,
   loadExamEventFor,
   processAnswersBodyFor,
-  saveTimedAnswer,
+  saveTimedAnswerFor,
   type TimedExamArguments,
 } from '../features/exam/presentation/timed/timed-exam-requests';
 import { registerExamDependencies } from '../features/exam/register-exam-dependencies';
@@ -34,6 +32,7 @@ import { TryoutRemoteDataSourceImpl } from '../features/tryout/data/tryout-remot
 import { StartPackageBody } from '../features/tryout/domain/start-package-body';
 import type { TryoutEvent } from '../features/tryout/domain/tryout-event';
 import type { TryoutPackage } from '../features/tryout/domain/tryout-package';
+import { fakeAppContext } from './fake-app-context';
 import { type LocalApi, startLocalApi } from './local-api-server';
 
 /** A valid answer of each question type, taken from the question's own options. */
@@ -140,24 +139,27 @@ describe('sitting a package through the examination engine against the local API
         ).toJson(),
       );
 
-      const locator = new ServiceLocator();
-      locator.registerLazySingleton(ApiClient, () => api);
-      registerExamDependencies(locator, readToken);
+      const app = fakeAppContext({ navigator: new FakeNavigator(examRouteStack) });
+      app.locator.registerLazySingleton(ApiClient, () => api);
+      registerExamDependencies(app.locator, readToken);
       const remaining = new RemainingTimeController();
       const completed: Array<TryoutPackage | null> = [];
-      const controller = new ExamController({
-        locator,
+      const controller = new ExamController(app.context, {
         remainingTime: () => remaining,
         completePackage: (_, __, pkg) => completed.push(pkg),
       });
-      const bars = new FakeMessageBars().install();
-      navigatorKey.current = new FakeNavigator(examRouteStack);
+      // The finish flow reaches the app's bars and navigator: the same fakes.
+      const { bars } = app;
+      bars.install();
+      navigatorKey.current = app.navigator;
       const sentBodies: JsonMap[] = [];
       const pending: Promise<void>[] = [];
       const screen = {
         add: (e: ExamEvent) => {
           if (e instanceof SaveAnswerEvent) sentBodies.push(e.body.toJson());
-          pending.push(controller.add(e));
+          const handled = controller.add(e);
+          pending.push(handled);
+          return handled;
         },
       };
       const args: TimedExamArguments = {
@@ -184,14 +186,15 @@ describe('sitting a package through the examination engine against the local API
         expect(questions.length).toBeGreaterThan(0);
         for (let index = 0; index < questions.length; index++) {
           await controller.add(new SelectExamQuestionEvent(index));
-          expect(saveTimedAnswer(screen, controller.state, args, student, answerFor(questions[index]))).toBe(
-            true,
-          );
+          const answer = answerFor(questions[index]);
+          expect(
+            await saveTimedAnswerFor(screen, questions[index], controller.state, args, student, answer),
+          ).toBe(true);
           await Promise.all(pending.splice(0));
         }
         if (subtest.urutan === 1) {
           await controller.add(new SelectExamQuestionEvent(0));
-          saveTimedAnswer(screen, controller.state, args, student, null);
+          await saveTimedAnswerFor(screen, questions[0], controller.state, args, student, null);
           await Promise.all(pending.splice(0));
         }
         if (blocking && subtest.urutan < chosen.list_kelompok_ujian.length) {

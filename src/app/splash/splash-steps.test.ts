@@ -2,6 +2,7 @@ import { setCurrentRouteName } from '@/core/navigation/current-route-name';
 import { Navigator } from '@/core/navigation/navigator';
 import { PageRoute } from '@/core/navigation/page-route';
 import { forgetNtpOffset, ntpOffsetMs } from '@/core/network/network-time';
+import { appContext } from '@/core/state/app-context';
 import { setClock, systemClock } from '@/core/state/clock';
 import { FakeClock } from '@/core/state/fake-clock';
 import { storageService } from '@/core/storage/storage-service';
@@ -56,7 +57,7 @@ describe('startSplash', () => {
       const navigator = splashOnStack();
       const pushes: string[] = [];
       navigator.subscribe(() => pushes.push(navigator.routes.map((r) => r.name).join(',')));
-      const session = new SessionController();
+      const session = new SessionController(appContext);
       startSplash(session, navigator);
 
       await time.advance(999);
@@ -78,7 +79,7 @@ describe('startSplash', () => {
 
   it('stops listening and cancels the restore when the splash goes away early', async () => {
     const navigator = splashOnStack();
-    const session = new SessionController();
+    const session = new SessionController(appContext);
     const stop = startSplash(session, navigator);
     stop();
     await time.advance(3000);

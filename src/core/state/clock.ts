@@ -33,7 +33,7 @@ export function setClock(next: Clock): void {
   current = next;
 }
 
-/** Resolves after `ms` on the current clock. */
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => clock().setTimeout(resolve, ms));
+/** Resolves after `ms` on that clock, the current one unless told. */
+export function delay(ms: number, on: Clock = clock()): Promise<void> {
+  return new Promise((resolve) => on.setTimeout(resolve, ms));
 }

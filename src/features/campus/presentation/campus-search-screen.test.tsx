@@ -4,6 +4,7 @@ import { PageRoute } from '@/core/navigation/page-route';
 import { setClock, systemClock } from '@/core/state/clock';
 import { FakeClock } from '@/core/state/fake-clock';
 import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
+import { fakeAppContext } from '@/test/fake-app-context';
 import { loadTestEnvironment } from '@/test/test-environment';
 import { FakeCampusSource, student, universityJson } from '../test/fake-campus-source';
 import { ProgrammeSearchScreen, UniversitySearchScreen } from './campus-search-screen';
@@ -26,7 +27,9 @@ beforeEach(() => {
 afterEach(() => setClock(systemClock));
 
 function open(screenFor: 'university' | 'programme' = 'university') {
-  const controller = new DreamCampusController({ locator: source.locator(), isPhone: () => true });
+  const controller = new DreamCampusController(fakeAppContext({ locator: source.locator(), clock }).context, {
+    isPhone: () => true,
+  });
   const Screen = screenFor === 'university' ? UniversitySearchScreen : ProgrammeSearchScreen;
   const route = new PageRoute(() => null);
   render(

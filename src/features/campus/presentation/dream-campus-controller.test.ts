@@ -1,10 +1,9 @@
 import { FakeNavigator } from '@/core/navigation/fake-navigator';
-import { navigatorKey } from '@/core/navigation/navigator-key';
 import { ApiFailure, genericErrorText } from '@/core/network/failures';
-import { setClock, systemClock } from '@/core/state/clock';
-import { FakeClock } from '@/core/state/fake-clock';
+import type { FakeClock } from '@/core/state/fake-clock';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
-import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
+import type { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
+import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';
 import { Programme } from '../domain/programme';
 import { SelectType } from '../domain/select-type';
 import { University } from '../domain/university';
@@ -40,6 +39,7 @@ const ayu = student('240312120001');
 const dimas = student('240310100004', 10);
 
 let source: FakeCampusSource;
+let app: FakeAppContext;
 let bars: FakeMessageBars;
 let nav: FakeNavigator;
 let clock: FakeClock;
@@ -47,21 +47,15 @@ let phone: boolean;
 
 beforeEach(() => {
   source = new FakeCampusSource();
-  bars = new FakeMessageBars().install();
   nav = new FakeNavigator(['/home', '/kampus-impian', '/kampus-impian-picker']);
-  navigatorKey.current = nav;
-  clock = new FakeClock();
-  setClock(clock);
+  app = fakeAppContext({ locator: source.locator(), navigator: nav });
+  bars = app.bars;
+  clock = app.clock;
   phone = true;
 });
 
-afterEach(() => {
-  setClock(systemClock);
-  navigatorKey.current = null;
-});
-
 function controller(): DreamCampusController {
-  return new DreamCampusController({ locator: source.locator(), isPhone: () => phone });
+  return new DreamCampusController(app.context, { isPhone: () => phone });
 }
 
 function record(holder: DreamCampusController): DreamCampusState[] {

@@ -1,15 +1,15 @@
 import { readList } from '@/core/json/json-read';
 import { pushHomeAndClearStack } from '@/core/navigation/app-routes';
-import { type NavigatorApi, navigatorKey } from '@/core/navigation/navigator-key';
+import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import { isJsonMap } from '@/core/network/api-reply';
 import { ApiFailure, genericErrorText, UnexpectedReplyError } from '@/core/network/failures';
-import { delay } from '@/core/state/clock';
-import { Completer } from '@/core/state/completer';
-import { type ServiceLocator, serviceLocator } from '@/core/state/service-locator';
+import type { AppContext } from '@/core/state/app-context';
+import { type Clock, delay } from '@/core/state/clock';
+import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
 import { currentMetrics } from '@/core/ui/metrics/use-metrics';
-import { showLoadingDialog, showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import type { Student } from '@/features/session/domain/student';
 import { campusChoiceFromJson, replyEvent } from '../data/campus-choice-model';
 import { programmeDetailFromJson, programmeFromJson } from '../data/programme-model';
@@ -72,37 +72,22 @@ export function programmeSearchKey(
 }
 
 /** After a save on a phone: "/home" alone, told that the details are fresh. */
-export function goHomeAfterCampusSave(navigator: NavigatorApi | null = navigatorKey.current): void {
+export function goHomeAfterCampusSave(navigator: NavigatorApi | null): void {
   if (navigator) void pushHomeAndClearStack(navigator, { detail_siswa_loaded: true });
-}
-
-function toast(message: string, type: DialogType): Promise<void> {
-  try {
-    return showToast(message, { type, durationMs: toastMs }).catch(() => undefined);
-  } catch {
-    return Promise.resolve();
-  }
-}
-
-function openLoading(completer: Completer<void>): void {
-  if (!navigatorKey.current) return;
-  try {
-    void showLoadingDialog(completer);
-  } catch {
-    // nothing draws dialogs yet; the request goes on
-  }
 }
 
 class EmptyPageError extends Error {}
 
 export interface DreamCampusOptions {
-  locator?: ServiceLocator;
   isPhone?: () => boolean;
 }
 
 /** The student's two dream-campus choices, the paged searches and the picker's selection. */
 export class DreamCampusController extends StateHolder<DreamCampusEvent, DreamCampusState> {
   private readonly locator: ServiceLocator;
+  private readonly navigator: () => NavigatorApi | null;
+  private readonly bars: MessageBars;
+  private readonly clock: Clock;
   private readonly isPhone: () => boolean;
   private keptHistory: readonly CampusChoice[] = [];
   private readonly universityPages = new Map<string, University[]>();
@@ -115,9 +100,12 @@ export class DreamCampusController extends StateHolder<DreamCampusEvent, DreamCa
   private universityTurn = 0;
   private programmeTurn = 0;
 
-  constructor(options: DreamCampusOptions = {}) {
+  constructor(context: AppContext, options: DreamCampusOptions = {}) {
     super(DreamCampusState.initial());
-    this.locator = options.locator ?? serviceLocator;
+    this.locator = context.locator;
+    this.navigator = context.navigator;
+    this.bars = context.bars;
+    this.clock = context.clock;
     this.isPhone = options.isPhone ?? (() => currentMetrics().isPhone);
     this.on(LoadDreamCampusEvent, (e, emit) => this.onLoadDreamCampus(e, emit));
     this.on(SearchUniversitiesEvent, (e, emit) => this.onSearchUniversities(e, emit));
@@ -263,7 +251,7 @@ export class DreamCampusController extends StateHolder<DreamCampusEvent, DreamCa
     const turn = ++this.programmeTurn;
     const universityId = this.state.selectedUniversity?.idUniversitas ?? null;
     if (universityId === null) {
-      await toast(pickUniversityFirstText, DialogType.error);
+      await this.toast(pickUniversityFirstText, DialogType.error);
       return;
     }
     const key = programmeSearchKey(event.student, universityId, event.keyword);
@@ -311,88 +299,96 @@ export class DreamCampusController extends StateHolder<DreamCampusEvent, DreamCa
     }
   }
 
-  private async onLoadProgrammeDetail(event: LoadProgrammeDetailEvent, emit: Emit): Promise<void> {
+  private onLoadProgrammeDetail(event: LoadProgrammeDetailEvent, emit: Emit): Promise<void> {
     emit(copyDreamCampusState(this.state, { status: BlocStatus.loading }));
-    const completer = new Completer<void>();
-    openLoading(completer);
-    try {
-      const id = event.programmeId ?? this.state.selectedProgramme?.idJurusan ?? null;
-      const detail = programmeDetailFromJson(
-        await this.locator.get(FetchProgrammeDetailUseCase).call({ idJurusan: id }),
-      );
-      let university = this.state.selectedUniversity;
-      let programme = this.state.selectedProgramme;
-      if (event.programmeId !== null) {
-        programme = new Programme({
-          idUniversitas: detail.idUniversitas,
-          idJurusan: detail.idJurusan,
-          namaJurusan: detail.namaJurusan,
-          kelompokJurusan: detail.kelompokJurusan,
-          rumpunJurusan: detail.rumpunJurusan,
-          lintasJurusan: detail.lintasJurusan,
-          deskripsi: detail.deskripsi,
-          lapanganKerja: detail.lapanganKerja,
-          peminat: applicantChartPoints(detail.peminat),
-        });
-        university = new University({
-          idUniversitas: detail.idUniversitas,
-          namaUniversitas: detail.namaUniversitas,
-          akronimUniversitas: null,
-          jenis: null,
-        });
+    return this.bars.withLoadingDialog(async () => {
+      try {
+        const id = event.programmeId ?? this.state.selectedProgramme?.idJurusan ?? null;
+        const detail = programmeDetailFromJson(
+          await this.locator.get(FetchProgrammeDetailUseCase).call({ idJurusan: id }),
+        );
+        let university = this.state.selectedUniversity;
+        let programme = this.state.selectedProgramme;
+        if (event.programmeId !== null) {
+          programme = new Programme({
+            idUniversitas: detail.idUniversitas,
+            idJurusan: detail.idJurusan,
+            namaJurusan: detail.namaJurusan,
+            kelompokJurusan: detail.kelompokJurusan,
+            rumpunJurusan: detail.rumpunJurusan,
+            lintasJurusan: detail.lintasJurusan,
+            deskripsi: detail.deskripsi,
+            lapanganKerja: detail.lapanganKerja,
+            peminat: applicantChartPoints(detail.peminat),
+          });
+          university = new University({
+            idUniversitas: detail.idUniversitas,
+            namaUniversitas: detail.namaUniversitas,
+            akronimUniversitas: null,
+            jenis: null,
+          });
+        }
+        emit(
+          copyDreamCampusState(this.state, {
+            status: BlocStatus.success,
+            selectedUniversity: university,
+            selectedProgramme: programme,
+            programmeDetail: detail,
+            step: SelectType.initial,
+          }),
+        );
+      } catch {
+        emit(copyDreamCampusState(this.state, { status: BlocStatus.failed, errorMessage: genericErrorText }));
       }
-      emit(
-        copyDreamCampusState(this.state, {
-          status: BlocStatus.success,
-          selectedUniversity: university,
-          selectedProgramme: programme,
-          programmeDetail: detail,
-          step: SelectType.initial,
-        }),
-      );
-    } catch {
-      emit(copyDreamCampusState(this.state, { status: BlocStatus.failed, errorMessage: genericErrorText }));
-    } finally {
-      completer.complete();
-    }
+    });
   }
 
   private async onClearCampusSelection(emit: Emit): Promise<void> {
     emit(copyDreamCampusState(this.state, { status: BlocStatus.loading }));
-    if (this.isPhone()) await delay(phoneClearWaitMs);
+    if (this.isPhone()) await delay(phoneClearWaitMs, this.clock);
     emit(clearCampusSelectionState(this.state));
   }
 
   private async onSaveDreamCampus(event: SaveDreamCampusEvent, emit: Emit): Promise<void> {
     emit(copyDreamCampusState(this.state, { status: BlocStatus.loading }));
-    const completer = new Completer<void>();
-    openLoading(completer);
     let saved = false;
-    try {
-      const programme = this.state.selectedProgramme;
-      if (programme && programme.idUniversitas !== (this.state.selectedUniversity?.idUniversitas ?? null)) {
-        throw new Error('the programme is not of the selected university');
+    await this.bars.withLoadingDialog(async () => {
+      try {
+        const programme = this.state.selectedProgramme;
+        if (programme && programme.idUniversitas !== (this.state.selectedUniversity?.idUniversitas ?? null)) {
+          throw new Error('the programme is not of the selected university');
+        }
+        const body = {
+          [`pilihan${event.choiceIndex + 1}`]: programme?.idJurusan ?? null,
+          no_register: registration(event.student),
+        };
+        if (!(await this.locator.get(SaveDreamCampusUseCase).call(body))) throw new Error('not saved');
+        await this.toast(campusSavedText, DialogType.success);
+        emit(
+          copyDreamCampusState(this.state, { status: BlocStatus.success, step: SelectType.confirmChange }),
+        );
+        saved = true;
+      } catch {
+        await this.toast(genericErrorText, DialogType.error);
       }
-      const body = {
-        [`pilihan${event.choiceIndex + 1}`]: programme?.idJurusan ?? null,
-        no_register: registration(event.student),
-      };
-      if (!(await this.locator.get(SaveDreamCampusUseCase).call(body))) throw new Error('not saved');
-      await toast(campusSavedText, DialogType.success);
-      emit(copyDreamCampusState(this.state, { status: BlocStatus.success, step: SelectType.confirmChange }));
-      saved = true;
-    } catch {
-      await toast(genericErrorText, DialogType.error);
-    }
-    emit(copyDreamCampusState(this.state, { status: BlocStatus.success }));
-    completer.complete();
+      emit(copyDreamCampusState(this.state, { status: BlocStatus.success }));
+    });
     if (!saved) return;
     // Handled after this handler's last state, as the events it sends itself.
     if (this.isPhone()) {
       void this.add(new ResetDreamCampusEvent());
-      goHomeAfterCampusSave();
+      goHomeAfterCampusSave(this.navigator());
     }
     void this.add(new LoadDreamCampusEvent(event.student));
+  }
+
+  /** A toast that never fails the handler that shows it. */
+  private toast(message: string, type: DialogType): Promise<void> {
+    try {
+      return this.bars.showToast(message, { type, durationMs: toastMs }).catch(() => undefined);
+    } catch {
+      return Promise.resolve();
+    }
   }
 
   private onResetDreamCampus(emit: Emit): void {

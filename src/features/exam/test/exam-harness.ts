@@ -1,10 +1,11 @@
+import { FakeNavigator } from '@/core/navigation/fake-navigator';
 import { navigatorKey } from '@/core/navigation/navigator-key';
 import { ApiClient } from '@/core/network/api-client';
 import { flushMicrotasks } from '@/core/state/fake-clock';
 import { ServiceLocator } from '@/core/state/service-locator';
-import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
 import type { Student } from '@/features/session/domain/student';
 import type { TryoutPackage } from '@/features/tryout/domain/tryout-package';
+import { fakeAppContext } from '@/test/fake-app-context';
 import { ExamRemoteDataSource } from '../domain/exam-remote-data-source';
 import { ExamController } from '../presentation/holder/exam-controller';
 import type { ExamState } from '../presentation/holder/exam-state';
@@ -14,8 +15,6 @@ import { FakeExamSource } from './fake-exam-source';
 
 /** The stack under a running examination: splash, home, package list, question screen. */
 export const examRouteStack = ['/', '/home', '/detail-ruva', '/soal-screen/timer'];
-
-import { FakeNavigator } from '@/core/navigation/fake-navigator';
 
 /** An examination holder over a fake data source, fake bars and a fake root navigator. */
 export function examHarness() {
@@ -27,15 +26,17 @@ export function examHarness() {
   const remaining = new RemainingTimeController();
   const completed: Array<{ student: Student | null; day: string; selectedPackage: TryoutPackage | null }> =
     [];
-  const controller = new ExamController({
-    locator,
+  const navigator = new FakeNavigator(examRouteStack);
+  const app = fakeAppContext({ locator, navigator });
+  const { bars } = app;
+  const controller = new ExamController(app.context, {
     remainingTime: () => remaining,
     completePackage: (student, day, selectedPackage) => completed.push({ student, day, selectedPackage }),
   });
   const states: ExamState[] = [];
   controller.subscribe((state) => states.push(state));
-  const bars = new FakeMessageBars().install();
-  const navigator = new FakeNavigator(examRouteStack);
+  // The finish flow and the screen-side actions reach the app's bars and navigator: the same fakes.
+  bars.install();
   navigatorKey.current = navigator;
   return {
     source,

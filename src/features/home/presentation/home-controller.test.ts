@@ -1,9 +1,9 @@
 import { ApiClient } from '@/core/network/api-client';
 import type { JsonMap } from '@/core/network/api-reply';
-import { serviceLocator } from '@/core/state/service-locator';
-import { CAROUSEL_KEY, storageService } from '@/core/storage/storage-service';
+import { CAROUSEL_KEY } from '@/core/storage/storage-service';
 import { BlocStatus } from '@/core/ui/enums';
-import { MemoryStore } from '@/platform/memory-store';
+import type { MemoryStore } from '@/platform/memory-store';
+import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';
 import { loadTestEnvironment } from '@/test/test-environment';
 import { HomeRemoteDataSource } from '../domain/home-remote-data-source';
 import { registerHomeDependencies } from '../register-home-dependencies';
@@ -29,22 +29,19 @@ const entry = (name: string, extra: JsonMap = {}) => ({
   ...extra,
 });
 
+let app: FakeAppContext;
 let store: MemoryStore;
 let source: FakeHomeSource;
 
-beforeAll(async () => {
-  store = new MemoryStore();
-  await storageService.initStorage(async () => store);
-});
-
-beforeEach(() => {
+beforeEach(async () => {
   loadTestEnvironment();
-  store.entries.clear();
-  serviceLocator.reset();
-  serviceLocator.registerLazySingleton(ApiClient, () => new ApiClient());
-  registerHomeDependencies(serviceLocator);
+  app = fakeAppContext();
+  store = app.store;
+  await app.storageOpen;
+  app.locator.registerLazySingleton(ApiClient, () => new ApiClient());
+  registerHomeDependencies(app.locator);
   source = new FakeHomeSource({ data: [] });
-  serviceLocator.override(HomeRemoteDataSource, () => source);
+  app.locator.override(HomeRemoteDataSource, () => source);
 });
 
 function record(holder: HomeController): HomeState[] {
@@ -58,7 +55,7 @@ const summary = (s: HomeState) => [s.status, s.carousel?.map((c) => c.c_nama_fil
 describe('HomeController carousel', () => {
   it('loads, stores the entries as JSON texts and emits them in order', async () => {
     source.reply = { data: [entry('a.webp', { c_link: 12 }), entry('b.webp')] };
-    const holder = new HomeController();
+    const holder = new HomeController(app.context);
     const seen = record(holder);
     await holder.add(new LoadCarouselEvent(true));
     expect(seen.map(summary)).toEqual([
@@ -70,7 +67,7 @@ describe('HomeController carousel', () => {
   });
 
   it('an empty data list is a success and is stored', async () => {
-    const holder = new HomeController();
+    const holder = new HomeController(app.context);
     await holder.add(new LoadCarouselEvent(true));
     expect(summary(holder.state)).toEqual([BlocStatus.success, []]);
     expect(store.getStringList(CAROUSEL_KEY)).toEqual([]);
@@ -82,18 +79,18 @@ describe('HomeController carousel', () => {
     ['no data list (a failed request)', {}],
     ['data that is an object', { data: { items: [] } }],
   ])('%s ends in (initial, empty) and leaves the cache alone', async (_name, reply) => {
-    await storageService.saveCarouselCache([{ toJson: () => entry('old.webp') }]);
+    await app.storage.saveCarouselCache([{ toJson: () => entry('old.webp') }]);
     const before = store.getStringList(CAROUSEL_KEY);
     source.reply = reply;
-    const holder = new HomeController();
+    const holder = new HomeController(app.context);
     await holder.add(new LoadCarouselEvent(true));
     expect(summary(holder.state)).toEqual([BlocStatus.initial, []]);
     expect(store.getStringList(CAROUSEL_KEY)).toEqual(before);
   });
 
   it('without force answers from the stored list and makes no request', async () => {
-    await storageService.saveCarouselCache([{ toJson: () => entry('cached.webp') }]);
-    const holder = new HomeController();
+    await app.storage.saveCarouselCache([{ toJson: () => entry('cached.webp') }]);
+    const holder = new HomeController(app.context);
     const seen = record(holder);
     await holder.add(new LoadCarouselEvent(false));
     expect(seen.map(summary)).toEqual([
@@ -104,9 +101,9 @@ describe('HomeController carousel', () => {
   });
 
   it('with force asks the server even when a list is stored', async () => {
-    await storageService.saveCarouselCache([{ toJson: () => entry('cached.webp') }]);
+    await app.storage.saveCarouselCache([{ toJson: () => entry('cached.webp') }]);
     source.reply = { data: [entry('fresh.webp')] };
-    const holder = new HomeController();
+    const holder = new HomeController(app.context);
     await holder.add(new LoadCarouselEvent(true));
     expect(summary(holder.state)).toEqual([BlocStatus.success, ['fresh.webp']]);
     expect(source.calls).toBe(1);
@@ -115,7 +112,7 @@ describe('HomeController carousel', () => {
 
 describe('HomeController pages', () => {
   it('moves the tab pages without a new state, and keeps the tab names', async () => {
-    const holder = new HomeController();
+    const holder = new HomeController(app.context);
     const seen = record(holder);
     const pages: number[] = [];
     holder.tabPageController.subscribe((p) => pages.push(p));

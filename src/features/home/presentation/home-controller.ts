@@ -1,9 +1,8 @@
 import { readList } from '@/core/json/json-read';
 import { UnexpectedReplyError } from '@/core/network/failures';
-import { serviceLocator } from '@/core/state/service-locator';
+import type { AppContext } from '@/core/state/app-context';
 import { StateHolder } from '@/core/state/state-holder';
 import { ValueObject } from '@/core/state/value-equality';
-import { storageService } from '@/core/storage/storage-service';
 import { BlocStatus } from '@/core/ui/enums';
 import { PageController } from '@/core/ui/page-controller';
 import { carouselItemFromJson } from '../data/carousel-item-model';
@@ -57,7 +56,7 @@ export class HomeController extends StateHolder<HomeEvent, HomeState> {
   readonly tabPageController = new PageController(0);
   readonly tabNames = homeTabNames;
 
-  constructor() {
+  constructor(private readonly context: AppContext) {
     super(new HomeState());
     this.on(ChangeHomeTabPageEvent, (event) => this.onChangeHomeTabPage(event));
     this.on(LoadCarouselEvent, (event, emit) => this.onLoadCarousel(event, emit));
@@ -70,17 +69,17 @@ export class HomeController extends StateHolder<HomeEvent, HomeState> {
   private async onLoadCarousel(event: LoadCarouselEvent, emit: (state: HomeState) => void): Promise<void> {
     emit(this.state.copyWith(BlocStatus.loading));
     try {
-      const cached = storageService.readCarouselCache(carouselItemFromJson);
+      const cached = this.context.storage.readCarouselCache(carouselItemFromJson);
       if (!event.force && cached !== null) {
         emit(this.state.copyWith(BlocStatus.success, cached));
         return;
       }
-      const useCase = serviceLocator.get(FetchCarouselUseCase);
+      const useCase = this.context.locator.get(FetchCarouselUseCase);
       const reply = await useCase.dataSource.fetchCarousel();
       const data = readList(reply, 'data');
       if (data === null) throw new UnexpectedReplyError('carousel reply has no data list');
       const items = data.map(carouselItemFromJson);
-      await storageService.saveCarouselCache(items);
+      await this.context.storage.saveCarouselCache(items);
       emit(this.state.copyWith(BlocStatus.success, items));
     } catch {
       emit(this.state.copyWith(BlocStatus.initial, []));

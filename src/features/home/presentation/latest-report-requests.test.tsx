@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { appContext } from '@/core/state/app-context';
 import { HolderRegistryProvider } from '@/core/state/holder-context';
 import { HolderRegistry } from '@/core/state/holder-registry';
 import { ReportController } from '@/features/report/presentation/report-controller';
@@ -17,7 +18,7 @@ function setup(student: ReturnType<typeof studentOf> | null, justLoaded: boolean
   const registry = new HolderRegistry();
   const sent: unknown[] = [];
   registry.provide(ReportController, () => {
-    const holder = new ReportController();
+    const holder = new ReportController(appContext);
     vi.spyOn(holder, 'add').mockImplementation(async (e) => void sent.push(e));
     return holder;
   });

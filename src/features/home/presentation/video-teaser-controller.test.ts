@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/network/api-reply';
-import { serviceLocator } from '@/core/state/service-locator';
 import { BlocStatus } from '@/core/ui/enums';
+import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';
 import { VideoTeaserItemModel } from '../data/video-teaser-item-model';
 import { FetchVideoTeasersUseCase } from '../domain/fetch-video-teasers-use-case';
 import { VideoTeaserRemoteDataSource } from '../domain/video-teaser-remote-data-source';
@@ -22,10 +22,12 @@ class FakeTeaserSource extends VideoTeaserRemoteDataSource {
 
 let source: FakeTeaserSource;
 
+let app: FakeAppContext;
+
 beforeEach(() => {
-  serviceLocator.reset();
+  app = fakeAppContext();
   source = new FakeTeaserSource({});
-  serviceLocator.registerLazySingleton(FetchVideoTeasersUseCase, () => new FetchVideoTeasersUseCase(source));
+  app.locator.registerLazySingleton(FetchVideoTeasersUseCase, () => new FetchVideoTeasersUseCase(source));
 });
 
 const teaser = (id: number, link: string) => ({ id, id_tingkat_kelas: 12, link_video: link, role: 'siswa' });
@@ -33,7 +35,7 @@ const teaser = (id: number, link: string) => ({ id, id_tingkat_kelas: 12, link_v
 describe('VideoTeaserController load', () => {
   it('shows the last of the entries', async () => {
     source.reply = { data: [teaser(1, 'a.mp4'), teaser(2, 'b.mp4'), teaser(3, 'c.mp4')] };
-    const holder = new VideoTeaserController();
+    const holder = new VideoTeaserController(app.context);
     const seen: BlocStatus[] = [];
     holder.subscribe((s) => seen.push(s.status));
     await holder.add(new LoadVideoTeaserEvent(null));
@@ -44,7 +46,7 @@ describe('VideoTeaserController load', () => {
 
   it('reads missing or null keys as their defaults', async () => {
     source.reply = { data: [{ id: 4, role: null }] };
-    const holder = new VideoTeaserController();
+    const holder = new VideoTeaserController(app.context);
     await holder.add(new LoadVideoTeaserEvent(null));
     expect(holder.state.video).toEqual(new VideoTeaserItemModel(4, 0, '', '-'));
   });
@@ -57,14 +59,14 @@ describe('VideoTeaserController load', () => {
     ['an element that is not an object', { data: ['a.mp4'] }],
   ])('%s fails and marks the link as cached empty', async (_name, reply) => {
     source.reply = reply;
-    const holder = new VideoTeaserController();
+    const holder = new VideoTeaserController(app.context);
     await holder.add(new LoadVideoTeaserEvent(null));
     expect(holder.state).toEqual(new VideoTeaserState(BlocStatus.failed, null, null, ''));
   });
 
   it('keeps the earlier teaser when a later load fails', async () => {
     source.reply = { data: [teaser(1, 'a.mp4')] };
-    const holder = new VideoTeaserController();
+    const holder = new VideoTeaserController(app.context);
     await holder.add(new LoadVideoTeaserEvent(null));
     source.reply = {};
     await holder.add(new LoadVideoTeaserEvent(null));
@@ -76,7 +78,7 @@ describe('VideoTeaserController load', () => {
 describe('VideoTeaserController progress', () => {
   it('marks the teaser started once the position leaves zero, and not when it returns', async () => {
     source.reply = { data: [teaser(1, 'a.mp4')] };
-    const holder = new VideoTeaserController();
+    const holder = new VideoTeaserController(app.context);
     await holder.add(new LoadVideoTeaserEvent(null));
     const player = { currentTime: 0 };
     await holder.add(new UpdateVideoProgressEvent(player));

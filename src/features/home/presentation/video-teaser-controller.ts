@@ -1,6 +1,6 @@
 import { readList } from '@/core/json/json-read';
 import { UnexpectedReplyError } from '@/core/network/failures';
-import { serviceLocator } from '@/core/state/service-locator';
+import type { AppContext } from '@/core/state/app-context';
 import { StateHolder } from '@/core/state/state-holder';
 import { ValueObject } from '@/core/state/value-equality';
 import { BlocStatus } from '@/core/ui/enums';
@@ -56,7 +56,7 @@ export class UpdateVideoProgressEvent extends VideoTeaserEvent {
 }
 
 export class VideoTeaserController extends StateHolder<VideoTeaserEvent, VideoTeaserState> {
-  constructor() {
+  constructor(private readonly context: AppContext) {
     super(new VideoTeaserState());
     this.on(LoadVideoTeaserEvent, (_event, emit) => this.onLoadVideoTeaser(emit));
     this.on(UpdateVideoProgressEvent, (event, emit) => this.onUpdateVideoProgress(event, emit));
@@ -65,7 +65,7 @@ export class VideoTeaserController extends StateHolder<VideoTeaserEvent, VideoTe
   private async onLoadVideoTeaser(emit: (state: VideoTeaserState) => void): Promise<void> {
     emit(this.state.copyWith(BlocStatus.loading));
     try {
-      const reply = await serviceLocator.get(FetchVideoTeasersUseCase).call();
+      const reply = await this.context.locator.get(FetchVideoTeasersUseCase).call();
       const data = readList(reply, 'data');
       if (data === null || data.length === 0) throw new UnexpectedReplyError('no video teaser');
       const teasers = data.map(VideoTeaserItemModel.fromJson);

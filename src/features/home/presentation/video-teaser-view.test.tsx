@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import type { JsonMap } from '@/core/network/api-reply';
+import { appContext } from '@/core/state/app-context';
 import { HolderRegistryProvider } from '@/core/state/holder-context';
 import { HolderRegistry } from '@/core/state/holder-registry';
 import { serviceLocator } from '@/core/state/service-locator';
@@ -30,8 +31,8 @@ beforeEach(() => {
   source = new FakeTeaserSource({});
   serviceLocator.registerLazySingleton(FetchVideoTeasersUseCase, () => new FetchVideoTeasersUseCase(source));
   registry = new HolderRegistry();
-  registry.provide(SessionController, () => new SessionController());
-  registry.provide(VideoTeaserController, () => new VideoTeaserController());
+  registry.provide(SessionController, () => new SessionController(appContext));
+  registry.provide(VideoTeaserController, () => new VideoTeaserController(appContext));
 });
 
 const show = () =>

@@ -1,29 +1,25 @@
-import { type NavigatorApi, navigatorKey } from '@/core/navigation/navigator-key';
 import { DialogType } from '@/core/ui/enums';
-import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
 import { installPlatform } from '@/platform/current-platform';
 import { FakePlatform } from '@/platform/fake-platform';
+import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';
 import { loadTestEnvironment } from '@/test/test-environment';
 import { OpenWebsiteEvent, WebsiteController } from './website-controller';
 
 let fake: FakePlatform;
-let bars: FakeMessageBars;
+let app: FakeAppContext;
+let bars: FakeAppContext['bars'];
 
 beforeEach(() => {
   fake = new FakePlatform();
   installPlatform(fake);
-  bars = new FakeMessageBars().install();
-  navigatorKey.current = {} as NavigatorApi;
-});
-
-afterEach(() => {
-  navigatorKey.current = null;
+  app = fakeAppContext();
+  bars = app.bars;
 });
 
 describe('WebsiteController', () => {
   it('opens the whole web address and says nothing', async () => {
     loadTestEnvironment({ 'WEB-URL': 'https://www.zentara.test/ruva' });
-    await new WebsiteController().add(new OpenWebsiteEvent());
+    await new WebsiteController(app.context).add(new OpenWebsiteEvent());
     expect(fake.openedUrls).toEqual(['https://www.zentara.test/ruva']);
     expect(bars.toasts).toEqual([]);
   });
@@ -37,7 +33,7 @@ describe('WebsiteController', () => {
     loadTestEnvironment({ 'WEB-URL': url });
     if (result instanceof Error) vi.spyOn(fake, 'openExternalUrl').mockRejectedValue(result);
     else fake.openSucceeds = result;
-    await new WebsiteController().add(new OpenWebsiteEvent());
+    await new WebsiteController(app.context).add(new OpenWebsiteEvent());
     expect(fake.openedUrls).toEqual(opened);
     expect(bars.toasts).toEqual([
       { message: `Could not launch ${url ?? ''}`, type: DialogType.error, durationMs: 2000 },
@@ -45,9 +41,10 @@ describe('WebsiteController', () => {
   });
 
   it('stays silent without a navigator', async () => {
-    navigatorKey.current = null;
+    app = fakeAppContext({ navigator: null });
+    bars = app.bars;
     loadTestEnvironment({ 'WEB-URL': 'ftp://files.test' });
-    await new WebsiteController().add(new OpenWebsiteEvent());
+    await new WebsiteController(app.context).add(new OpenWebsiteEvent());
     expect(bars.toasts).toEqual([]);
   });
 });

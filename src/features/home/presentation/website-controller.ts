@@ -1,9 +1,8 @@
 import { environment } from '@/core/config/environment';
-import { navigatorKey } from '@/core/navigation/navigator-key';
+import type { AppContext } from '@/core/state/app-context';
 import { StateHolder } from '@/core/state/state-holder';
 import { ValueObject } from '@/core/state/value-equality';
 import { DialogType } from '@/core/ui/enums';
-import { showToast } from '@/core/ui/overlays/message-bars/message-bars';
 import { platform } from '@/platform/current-platform';
 
 export class WebsiteState extends ValueObject {
@@ -28,7 +27,7 @@ function webAddress(text: string): string | null {
 
 /** Opens the operator's web page ("WEB-URL") in the device's browser. */
 export class WebsiteController extends StateHolder<WebsiteEvent, WebsiteState> {
-  constructor() {
+  constructor(private readonly context: AppContext) {
     super(new WebsiteState());
     this.on(OpenWebsiteEvent, () => this.onOpenWebsite());
   }
@@ -44,8 +43,8 @@ export class WebsiteController extends StateHolder<WebsiteEvent, WebsiteState> {
         opened = false;
       }
     }
-    if (!opened && navigatorKey.current) {
-      await showToast(`Could not launch ${address}`, { type: DialogType.error });
+    if (!opened && this.context.navigator()) {
+      await this.context.bars.showToast(`Could not launch ${address}`, { type: DialogType.error });
     }
   }
 }

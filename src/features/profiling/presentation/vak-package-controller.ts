@@ -1,11 +1,11 @@
 import { routeNames } from '@/core/navigation/app-routes';
-import { navigatorKey } from '@/core/navigation/navigator-key';
+import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import { ApiFailure } from '@/core/network/failures';
-import { Completer } from '@/core/state/completer';
-import { type ServiceLocator, serviceLocator } from '@/core/state/service-locator';
+import type { AppContext } from '@/core/state/app-context';
+import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
-import { showLoadingDialog, showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import type { Student } from '@/features/session/domain/student';
 import { appVersionText, deviceBrandText, osVersionText } from '@/platform/device-texts';
 import { VakPackageModel } from '../data/vak-package-model';
@@ -32,7 +32,6 @@ export const reportFailedText = 'Terjadi kesalahan, coba lagi nanti';
 export const startFailedText = 'Terjadi kesalahan, coba lagi';
 
 export interface VakPackageControllerDeps {
-  locator?: ServiceLocator;
   /** Opens the report sheet; nobody waits for it to close. */
   showReportSheet: (request: VakReportSheetRequest) => void;
 }
@@ -57,11 +56,15 @@ export class VakPackageController extends StateHolder<VakPackageEvent, VakPackag
   private shownKey: string | null = null;
   private listGeneration = 0;
   private readonly locator: ServiceLocator;
+  private readonly navigator: () => NavigatorApi | null;
+  private readonly bars: MessageBars;
   private readonly showReportSheet: (request: VakReportSheetRequest) => void;
 
-  constructor(deps: VakPackageControllerDeps) {
+  constructor(context: AppContext, deps: VakPackageControllerDeps) {
     super(VakPackageState.initial());
-    this.locator = deps.locator ?? serviceLocator;
+    this.locator = context.locator;
+    this.navigator = context.navigator;
+    this.bars = context.bars;
     this.showReportSheet = deps.showReportSheet;
     this.on(SelectProductTypeEvent, (event, emit) => {
       if (!event.productType.equals(this.state.productType))
@@ -103,25 +106,23 @@ export class VakPackageController extends StateHolder<VakPackageEvent, VakPackag
     }
   }
 
-  private async onLoadVakReport(event: LoadVakReportEvent): Promise<void> {
-    const dialog = new Completer<void>();
-    void showLoadingDialog(dialog);
-    try {
-      const reply = await this.locator.get(FetchVakReportUseCase).call({
-        no_register: event.student?.noRegister ?? null,
-        kode_paket: event.kodePaket,
-        tahun_ajaran: event.student?.tahunAjaran ?? null,
-      });
-      const data = reply.data;
-      const report = data === undefined || data === null ? null : VakReportModel.fromJson(data);
-      this.showReportSheet({ report, kodePaket: event.kodePaket, student: event.student });
-    } catch (error) {
-      void showToast(error instanceof ApiFailure ? error.message : reportFailedText, {
-        type: DialogType.error,
-      });
-    } finally {
-      dialog.complete();
-    }
+  private onLoadVakReport(event: LoadVakReportEvent): Promise<void> {
+    return this.bars.withLoadingDialog(async () => {
+      try {
+        const reply = await this.locator.get(FetchVakReportUseCase).call({
+          no_register: event.student?.noRegister ?? null,
+          kode_paket: event.kodePaket,
+          tahun_ajaran: event.student?.tahunAjaran ?? null,
+        });
+        const data = reply.data;
+        const report = data === undefined || data === null ? null : VakReportModel.fromJson(data);
+        this.showReportSheet({ report, kodePaket: event.kodePaket, student: event.student });
+      } catch (error) {
+        void this.bars.showToast(error instanceof ApiFailure ? error.message : reportFailedText, {
+          type: DialogType.error,
+        });
+      }
+    });
   }
 
   private async onStartVakPackage(event: StartVakPackageEvent): Promise<void> {
@@ -142,7 +143,7 @@ export class VakPackageController extends StateHolder<VakPackageEvent, VakPackag
         }),
       );
     } catch (error) {
-      void showToast(error instanceof ApiFailure ? error.message : startFailedText, {
+      void this.bars.showToast(error instanceof ApiFailure ? error.message : startFailedText, {
         type: DialogType.error,
       });
       return;
@@ -157,7 +158,7 @@ export class VakPackageController extends StateHolder<VakPackageEvent, VakPackag
     namaJenisProduk: string,
     pkg: VakPackage,
   ): Promise<void> {
-    const navigator = navigatorKey.current;
+    const navigator = this.navigator();
     if (!navigator) return;
     await navigator.push(routeNames.basicExam, {
       kodePaket: pkg.kode_paket,

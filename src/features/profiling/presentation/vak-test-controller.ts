@@ -1,9 +1,10 @@
 import { failureMessage, genericErrorText } from '@/core/network/failures';
+import type { AppContext } from '@/core/state/app-context';
 import { Completer } from '@/core/state/completer';
-import { type ServiceLocator, serviceLocator } from '@/core/state/service-locator';
+import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
-import { showLoadingDialog, showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import { AnswerSaveQueue } from '@/features/exam/domain/answer-save-queue';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
 import { savedAnswerSetFromJson } from '@/features/exam/domain/saved-answer-model';
@@ -62,10 +63,12 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
   private readonly saves = new AnswerSaveQueue<SaveVakAnswerBody>(false);
   private finishing = false;
   private readonly locator: ServiceLocator;
+  private readonly bars: MessageBars;
 
-  constructor(deps: { locator?: ServiceLocator } = {}) {
+  constructor(context: AppContext) {
     super(VakTestState.initial());
-    this.locator = deps.locator ?? serviceLocator;
+    this.locator = context.locator;
+    this.bars = context.bars;
     this.on(LoadVakSubtestEvent, (event, emit) => this.onLoadVakSubtest(event, emit));
     this.on(SelectVakQuestionEvent, (event, emit) =>
       emit(vakStateWithQuestionIndex(this.state, event.index)),
@@ -127,7 +130,7 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
     } catch (error) {
       if (generation !== this.loadGeneration) return;
       emit(copyVakTestState(this.state, BlocStatus.failed));
-      void showToast(failureMessage(error), { type: DialogType.error });
+      void this.bars.showToast(failureMessage(error), { type: DialogType.error });
       closeBasicExamScreen();
     }
   }
@@ -145,12 +148,12 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
     };
     settle(BlocStatus.initial);
     const dialog = new Completer<void>();
-    void showLoadingDialog(dialog);
+    void this.bars.showLoadingDialog(dialog);
     let stored = false;
     try {
       stored = await this.saves.save(body, (b) => this.locator.get(SaveVakAnswerUseCase).call(b), {
         stored: (b) => this.showStored(b, emit),
-        refused: () => showToast(genericErrorText, { type: DialogType.error }),
+        refused: () => this.bars.showToast(genericErrorText, { type: DialogType.error }),
       });
     } finally {
       settle(BlocStatus.success);
@@ -177,14 +180,14 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
     this.finishing = true;
     const dialog = new Completer<void>();
     const fail = async (message: string) => {
-      await showToast(message, { type: DialogType.error });
+      await this.bars.showToast(message, { type: DialogType.error });
       emit(copyVakTestState(this.state, BlocStatus.failed, { finishStatus: BlocStatus.failed }));
     };
     try {
       // Every answer given before the confirmation goes in with the package.
       await this.savesSettled();
       emit(copyVakTestState(this.state, BlocStatus.loading, { finishStatus: BlocStatus.loading }));
-      void showLoadingDialog(dialog);
+      void this.bars.showLoadingDialog(dialog);
       if (!(await this.locator.get(ProcessVakAnswersUseCase).call(event.processBody))) {
         await fail(processRefusedText);
         return;
@@ -193,7 +196,7 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
         await fail(finishRefusedText);
         return;
       }
-      await showToast(`Berhasil Mengumpulkan paket ${event.processBody.kode_paket}`, {
+      await this.bars.showToast(`Berhasil Mengumpulkan paket ${event.processBody.kode_paket}`, {
         type: DialogType.success,
       });
       emit(copyVakTestState(this.state, BlocStatus.success, { finishStatus: BlocStatus.success }));

@@ -1,9 +1,9 @@
 import type { QueryMap } from '@/core/network/api-client';
 import type { JsonMap } from '@/core/network/api-reply';
-import { serviceLocator } from '@/core/state/service-locator';
 import { BlocStatus } from '@/core/ui/enums';
 import { FetchLatestReportUseCase, FetchReportUseCase } from '@/features/tryout/domain/report-use-cases';
 import { TryoutRemoteDataSource } from '@/features/tryout/domain/tryout-remote-data-source';
+import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';
 import { ReportModel } from '../data/report-model';
 import { ReportController, reportCacheKey } from './report-controller';
 import { LoadLatestReportEvent, LoadReportEvent } from './report-events';
@@ -56,12 +56,14 @@ let source: FakeReportSource;
 let holder: ReportController;
 let statuses: (BlocStatus | null)[];
 
+let app: FakeAppContext;
+
 beforeEach(() => {
-  serviceLocator.reset();
+  app = fakeAppContext();
   source = new FakeReportSource();
-  serviceLocator.registerLazySingleton(FetchReportUseCase, () => new FetchReportUseCase(source));
-  serviceLocator.registerLazySingleton(FetchLatestReportUseCase, () => new FetchLatestReportUseCase(source));
-  holder = new ReportController();
+  app.locator.registerLazySingleton(FetchReportUseCase, () => new FetchReportUseCase(source));
+  app.locator.registerLazySingleton(FetchLatestReportUseCase, () => new FetchLatestReportUseCase(source));
+  holder = new ReportController(app.context);
   statuses = [];
   holder.subscribe((s) => statuses.push(s.status));
   source.reports.set(7, reportOf(7, 'SNBT Seri 2'));

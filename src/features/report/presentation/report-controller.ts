@@ -1,5 +1,5 @@
 import { UnexpectedReplyError } from '@/core/network/failures';
-import { serviceLocator } from '@/core/state/service-locator';
+import type { AppContext } from '@/core/state/app-context';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus } from '@/core/ui/enums';
 import { FetchLatestReportUseCase, FetchReportUseCase } from '@/features/tryout/domain/report-use-cases';
@@ -24,7 +24,7 @@ export class ReportController extends StateHolder<ReportEvent, ReportState> {
   /** Counts event-report loads, so a reply to one overtaken by a later load leaves the state alone. */
   private reportLoads = 0;
 
-  constructor() {
+  constructor(private readonly context: AppContext) {
     super(new ReportState());
     this.on(LoadReportEvent, (event, emit) => this.onLoadReport(event, emit));
     this.on(LoadLatestReportEvent, (event, emit) => this.onLoadLatestReport(event, emit));
@@ -40,7 +40,7 @@ export class ReportController extends StateHolder<ReportEvent, ReportState> {
       return;
     }
     try {
-      const data = await serviceLocator.get(FetchReportUseCase).call({
+      const data = await this.context.locator.get(FetchReportUseCase).call({
         no_register: event.noRegister,
         kode_tob: event.kodeTob,
         tahun_ajaran: event.tahunAjaran,
@@ -62,7 +62,7 @@ export class ReportController extends StateHolder<ReportEvent, ReportState> {
   ): Promise<void> {
     emit(this.state.copyWith(BlocStatus.loading));
     try {
-      const data = await serviceLocator.get(FetchLatestReportUseCase).call({
+      const data = await this.context.locator.get(FetchLatestReportUseCase).call({
         no_register: event.noRegister,
         tahun_ajaran: event.tahunAjaran,
       });

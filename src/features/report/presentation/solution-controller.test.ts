@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/network/api-reply';
-import { serviceLocator } from '@/core/state/service-locator';
 import { BlocStatus } from '@/core/ui/enums';
+import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';
 import { studentOf } from '@/test/student-fixture';
 import { FetchSolutionUseCase } from '../domain/fetch-solution-use-case';
 import { SolutionController, solutionKey } from './solution-controller';
@@ -26,11 +26,13 @@ const bima = studentOf('240309090002', '2025/2026');
 let source: FakeSolutionSource;
 let holder: SolutionController;
 
+let app: FakeAppContext;
+
 beforeEach(() => {
-  serviceLocator.reset();
+  app = fakeAppContext();
   source = new FakeSolutionSource();
-  serviceLocator.registerLazySingleton(FetchSolutionUseCase, () => new FetchSolutionUseCase(source));
-  holder = new SolutionController();
+  app.locator.registerLazySingleton(FetchSolutionUseCase, () => new FetchSolutionUseCase(source));
+  holder = new SolutionController(app.context);
 });
 
 async function open(questionId: string, student = ayu) {

@@ -1,5 +1,5 @@
 import { UnexpectedReplyError } from '@/core/network/failures';
-import { serviceLocator } from '@/core/state/service-locator';
+import type { AppContext } from '@/core/state/app-context';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus } from '@/core/ui/enums';
 import type { Student } from '@/features/session/domain/student';
@@ -28,7 +28,7 @@ export class SolutionController extends StateHolder<SolutionEvent, SolutionState
   /** Keys whose request is in flight, so another question's reply does not end the current one's wait. */
   private readonly loading = new Set<string>();
 
-  constructor() {
+  constructor(private readonly context: AppContext) {
     super(new SolutionState());
     this.on(LoadSolutionEvent, (event, emit) => this.onLoadSolution(event, emit));
     this.on(SelectSolutionQuestionEvent, (event, emit) => this.onSelectSolutionQuestion(event, emit));
@@ -73,7 +73,7 @@ export class SolutionController extends StateHolder<SolutionEvent, SolutionState
     this.loading.add(key);
     let failed = false;
     try {
-      const data = await serviceLocator.get(FetchSolutionUseCase).call(event.questionId);
+      const data = await this.context.locator.get(FetchSolutionUseCase).call(event.questionId);
       if (typeof data !== 'object' || data === null) throw new UnexpectedReplyError('no solution data');
       if (Object.keys(data).length > 0) this.solutionCache.set(key, SolutionModel.fromJson(data));
     } catch {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { JsonMap } from '@/core/network/api-reply';
+import { appContext } from '@/core/state/app-context';
 import { HolderRegistryProvider } from '@/core/state/holder-context';
 import { HolderRegistry } from '@/core/state/holder-registry';
 import { serviceLocator } from '@/core/state/service-locator';
@@ -31,8 +32,8 @@ beforeEach(() => {
 
 function renderPanel(questionId: string) {
   const registry = new HolderRegistry();
-  registry.provide(SessionController, () => new SessionController());
-  registry.provide(SolutionController, () => new SolutionController());
+  registry.provide(SessionController, () => new SessionController(appContext));
+  registry.provide(SolutionController, () => new SolutionController(appContext));
   const panel = (id: string) => (
     <HolderRegistryProvider registry={registry}>
       <SolutionView questionId={id} />

@@ -1,14 +1,13 @@
 import { FakeNavigator } from '@/core/navigation/fake-navigator';
-import { navigatorKey } from '@/core/navigation/navigator-key';
 import type { JsonMap } from '@/core/network/api-reply';
 import { ApiFailure, genericErrorText } from '@/core/network/failures';
-import { ServiceLocator } from '@/core/state/service-locator';
 import { NOREG_KEY, storageService, TOKEN_KEY, USER_KEY } from '@/core/storage/storage-service';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
-import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
+import type { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
 import { installPlatform } from '@/platform/current-platform';
 import { FakePlatform } from '@/platform/fake-platform';
 import { MemoryStore } from '@/platform/memory-store';
+import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';
 import { loadTestEnvironment } from '@/test/test-environment';
 import { resetCachedDeviceId } from '../data/device-identity';
 import { StudentModel } from '../data/student-model';
@@ -44,7 +43,7 @@ class FakeAuthSource extends AuthRemoteDataSource {
   }
   fetchStudentDetail(request: JsonMap) {
     // the detail request goes out with whatever token the store holds at that moment
-    this.calls.push(['token at detail', storageService.readToken()]);
+    this.calls.push(['token at detail', app.storage.readToken()]);
     return this.answer('detail', request, this.detail);
   }
   postLogout(noRegister: string | null | undefined) {
@@ -60,19 +59,20 @@ const ayu = StudentModel.fromJson(studentJson('050820230001', 'Ayu Lestari'));
 const budi = StudentModel.fromJson(studentJson('050820230002', 'Budi Santoso'));
 
 let store: MemoryStore;
+let app: FakeAppContext;
 let source: FakeAuthSource;
 let bars: FakeMessageBars;
 let nav: FakeNavigator;
 let told: string[];
 let platform: FakePlatform;
 
+// The device id is kept by the app's own storage: it opens on the same store as the holder's.
 beforeAll(async () => {
   store = new MemoryStore();
-  storageService.setStudentReader(StudentModel.fromJson);
   await storageService.initStorage(async () => store);
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   loadTestEnvironment();
   platform = new FakePlatform();
   platform.deviceId = 'device-0001';
@@ -80,19 +80,20 @@ beforeEach(() => {
   resetCachedDeviceId();
   store.entries.clear();
   source = new FakeAuthSource();
-  bars = new FakeMessageBars().install();
   nav = new FakeNavigator(['/home', '/login']);
-  navigatorKey.current = nav;
+  app = fakeAppContext({ navigator: nav, store });
+  app.storage.setStudentReader(StudentModel.fromJson);
+  await app.storageOpen;
+  bars = app.bars;
   told = [];
 });
 
 function controller(): SessionController {
-  const locator = new ServiceLocator();
-  locator.registerLazySingleton(LoginUseCase, () => new LoginUseCase(source));
-  locator.registerLazySingleton(FetchStudentDetailUseCase, () => new FetchStudentDetailUseCase(source));
-  locator.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(source));
-  return new SessionController({
-    locator,
+  const { locator } = app;
+  locator.override(LoginUseCase, () => new LoginUseCase(source));
+  locator.override(FetchStudentDetailUseCase, () => new FetchStudentDetailUseCase(source));
+  locator.override(LogoutUseCase, () => new LogoutUseCase(source));
+  return new SessionController(app.context, {
     neighbours: {
       loadDreamCampus: (s) => told.push(`campus ${s?.noRegister}`),
       loadLatestReport: (n, y) => told.push(`report ${n} ${y}`),
@@ -101,7 +102,7 @@ function controller(): SessionController {
   });
 }
 
-const storedStudent = () => storageService.readStudent() as StudentModel | null;
+const storedStudent = () => app.storage.readStudent() as StudentModel | null;
 
 function record(holder: SessionController): SessionState[] {
   const seen: SessionState[] = [];
@@ -110,8 +111,8 @@ function record(holder: SessionController): SessionState[] {
 }
 
 async function signedIn(student: Student = ayu): Promise<SessionController> {
-  await storageService.saveStudent(student as StudentModel);
-  await storageService.saveToken('tok-old');
+  await app.storage.saveStudent(student as StudentModel);
+  await app.storage.saveToken('tok-old');
   const holder = controller();
   await holder.add(new RestoreSessionEvent());
   return holder;
@@ -154,7 +155,7 @@ describe('login', () => {
     expect(seen.map((s) => s.status)).toEqual([BlocStatus.loading, BlocStatus.success]);
     expect(holder.state.isLoggedIn).toBe(true);
     expect(storedStudent()?.equals(ayu)).toBe(true);
-    expect(storageService.readRegistrationNumber()).toBe('050820230001');
+    expect(app.storage.readRegistrationNumber()).toBe('050820230001');
     expect(told).toEqual(['campus 050820230001']);
     expect(nav.stack).toEqual([{ name: '/home', arguments: { detail_siswa_loaded: true } }]);
     expect(bars.loadingDialogs).toHaveLength(1);
@@ -204,7 +205,7 @@ describe('login', () => {
       expect(holder.state.message).toBeTruthy();
       expect(holder.state.isLoggedIn).toBe(true);
       expect(holder.state.student?.equals(budi)).toBe(true);
-      expect(storageService.readToken()).toBe('tok-old');
+      expect(app.storage.readToken()).toBe('tok-old');
       expect(storedStudent()?.equals(budi)).toBe(true);
       expect(told).toEqual([]);
       expect(nav.names).toEqual(['/home', '/login']);
@@ -267,12 +268,12 @@ describe('student detail refresh', () => {
 
 describe('logout', () => {
   it('of type profile clears student and token, keeps the number, and stays where it is', async () => {
-    await storageService.saveRegistrationNumber('050820230001');
+    await app.storage.saveRegistrationNumber('050820230001');
     const holder = await signedIn();
     await holder.add(new LogoutEvent('050820230001', LogoutType.profile));
     expect(source.calls.at(-1)).toEqual(['logout', '050820230001']);
     expect(holder.state.equals(SessionState.loggedOut())).toBe(true);
-    expect(storageService.readStudent()).toBeNull();
+    expect(app.storage.readStudent()).toBeNull();
     expect(store.containsKey(TOKEN_KEY) || store.containsKey(USER_KEY)).toBe(false);
     expect(store.containsKey(NOREG_KEY)).toBe(true);
     expect(nav.calls).toEqual([]);
@@ -298,11 +299,11 @@ describe('logout', () => {
     const done = holder.add(new LogoutEvent('050820230001', LogoutType.profile));
     await vi.waitFor(() => expect(bars.lastBar).toBeDefined());
     expect(bars.lastBar?.request).toMatchObject({ message: 'Token tidak valid', type: DialogType.error });
-    expect(storageService.readToken()).toBe('tok-old');
+    expect(app.storage.readToken()).toBe('tok-old');
     bars.lastBar?.close(true);
     await done;
-    expect(storageService.readToken()).toBeNull();
-    expect(storageService.readStudent()).toBeNull();
+    expect(app.storage.readToken()).toBeNull();
+    expect(app.storage.readStudent()).toBeNull();
     expect(holder.state.equals(SessionState.loggedOut())).toBe(true);
     expect(nav.calls).toEqual([]);
   });
@@ -318,7 +319,7 @@ describe('logout', () => {
     expect(holder.state.student?.equals(ayu)).toBe(true);
     expect(bars.toasts.map((t) => t.message)).toEqual(toasts);
     expect(bars.bars).toEqual([]);
-    expect(storageService.readToken()).toBe('tok-old');
+    expect(app.storage.readToken()).toBe('tok-old');
     expect(nav.calls).toEqual([]);
     expect(told).toEqual([]);
   });
@@ -341,11 +342,11 @@ describe('another tab changes the store', () => {
   type Side = 'ayu' | 'budi' | 'nobody';
   const write = async (who: Side, token: string) => {
     if (who === 'nobody') {
-      storageService.clearSessionStorage();
+      app.storage.clearSessionStorage();
       return;
     }
-    await storageService.saveStudent(who === 'ayu' ? ayu : budi);
-    await storageService.saveToken(token);
+    await app.storage.saveStudent(who === 'ayu' ? ayu : budi);
+    await app.storage.saveToken(token);
   };
   const shown = (s: SessionState) => (s.isLoggedIn ? (s.student?.namaLengkap ?? '?') : 'signed out');
 
@@ -371,7 +372,7 @@ describe('another tab changes the store', () => {
     expect(nav.calls).toEqual(navigation);
     // Whoever is shown here now is who the store holds.
     expect(holder.state.isLoggedIn ? holder.state.student?.noRegister : null).toBe(
-      storageService.readToken() ? (storedStudent()?.noRegister ?? null) : null,
+      app.storage.readToken() ? (storedStudent()?.noRegister ?? null) : null,
     );
   });
 

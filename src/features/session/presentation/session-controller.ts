@@ -1,13 +1,13 @@
 import { environment } from '@/core/config/environment';
 import { pushHomeAndClearStack, routeNames } from '@/core/navigation/app-routes';
-import { navigatorKey } from '@/core/navigation/navigator-key';
+import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import { ApiFailure, genericErrorText, UnexpectedReplyError } from '@/core/network/failures';
-import { Completer } from '@/core/state/completer';
-import { type ServiceLocator, serviceLocator } from '@/core/state/service-locator';
+import type { AppContext } from '@/core/state/app-context';
+import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
-import { storageService } from '@/core/storage/storage-service';
+import type { StorageService } from '@/core/storage/storage-service';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
-import { showAlert, showLoadingDialog, showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import { deviceBrandText, osVersionText } from '@/platform/device-texts';
 import { getDeviceId } from '../data/device-identity';
 import { StudentModel } from '../data/student-model';
@@ -47,22 +47,20 @@ export function lastMessagePart(text: string): string {
   return at < 0 ? text : text.slice(at + 2);
 }
 
-function openLoading(completer: Completer<void>, message?: string): void {
-  try {
-    void showLoadingDialog(completer, { message });
-  } catch {
-    // nothing draws dialogs yet; the request goes on
-  }
-}
-
 /** Who is signed in: restore, login, detail refresh, logout and reset. */
 export class SessionController extends StateHolder<SessionEvent, SessionState> {
   private readonly locator: ServiceLocator;
+  private readonly navigator: () => NavigatorApi | null;
+  private readonly bars: MessageBars;
+  private readonly storage: StorageService;
   private readonly neighbours: SessionNeighbours;
 
-  constructor(options: { locator?: ServiceLocator; neighbours?: SessionNeighbours } = {}) {
+  constructor(context: AppContext, options: { neighbours?: SessionNeighbours } = {}) {
     super(SessionState.initial());
-    this.locator = options.locator ?? serviceLocator;
+    this.locator = context.locator;
+    this.navigator = context.navigator;
+    this.bars = context.bars;
+    this.storage = context.storage;
     this.neighbours = options.neighbours ?? silentNeighbours;
     this.on(RestoreSessionEvent, (_e, emit) => this.onRestoreSession(emit));
     this.on(LoginEvent, (e, emit) => this.onLogin(e, emit));
@@ -85,7 +83,7 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
     if (before.status === BlocStatus.initial) return;
     let stored: StudentModel | null = null;
     try {
-      stored = storageService.readToken() ? readStoredStudent() : null;
+      stored = this.storage.readToken() ? this.readStoredStudent() : null;
     } catch {
       stored = null;
     }
@@ -100,14 +98,14 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
     emit(
       SessionState.loggedOut().copyWith({ status: BlocStatus.success, student: stored, isLoggedIn: true }),
     );
-    const navigator = navigatorKey.current;
+    const navigator = this.navigator();
     if (navigator) void pushHomeAndClearStack(navigator);
   }
 
   private onRestoreSession(emit: (s: SessionState) => void): void {
     emit(this.state.copyWith({ status: BlocStatus.loading }));
     try {
-      const student = readStoredStudent();
+      const student = this.readStoredStudent();
       if (!student) {
         emit(this.state.copyWith({ status: BlocStatus.failed, isLoggedIn: false }));
         return;
@@ -118,14 +116,12 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
     }
   }
 
-  private async onLogin(event: LoginEvent, emit: (s: SessionState) => void): Promise<void> {
+  private onLogin(event: LoginEvent, emit: (s: SessionState) => void): Promise<void> {
     emit(this.state.copyWith({ status: BlocStatus.loading }));
-    const completer = new Completer<void>();
-    openLoading(completer);
-    // The token this login replaced; put back if the login fails before the session is stored.
-    let replacedToken: { value: string | null } | null = null;
-    let stored = false;
-    try {
+    return this.bars.withLoadingDialog(async () => {
+      // The token this login replaced; put back if the login fails before the session is stored.
+      let replacedToken: { value: string | null } | null = null;
+      let stored = false;
       try {
         const demo = demoAccount();
         const deviceId = demo && event.noRegister === demo.noRegister ? demo.deviceId : await getDeviceId();
@@ -138,72 +134,75 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
         const token = reply.access_token;
         if (token !== undefined && token !== null) {
           if (typeof token !== 'string') throw new UnexpectedReplyError('"access_token" is not a text');
-          replacedToken = { value: storageService.readToken() };
-          void storageService.saveToken(token).catch(() => false);
+          replacedToken = { value: this.storage.readToken() };
+          void this.storage.saveToken(token).catch(() => false);
         }
         const detail = await this.locator
           .get(FetchStudentDetailUseCase)
           .call({ no_registrasi: event.noRegister });
         if (Object.keys(detail).length === 0) throw new Error('Data siswa tidak ditemukan');
         const student = StudentModel.fromJson(detail.data);
-        await storageService.saveStudent(student);
-        await storageService.saveRegistrationNumber(event.noRegister);
+        await this.storage.saveStudent(student);
+        await this.storage.saveRegistrationNumber(event.noRegister);
         stored = true;
         emit(this.state.copyWith({ status: BlocStatus.success, student, isLoggedIn: true }));
         this.neighbours.loadDreamCampus(this.state.student);
-        goHomeAfterLogin();
+        this.goHomeAfterLogin();
       } catch (error) {
-        if (replacedToken && !stored) restoreToken(replacedToken.value);
+        if (replacedToken && !stored) this.restoreToken(replacedToken.value);
         if (error instanceof ApiFailure) {
           const text = lastMessagePart(error.message);
-          await showToast(text, { type: DialogType.error, durationMs: toastMs });
+          await this.bars.showToast(text, { type: DialogType.error, durationMs: toastMs });
           emit(this.state.copyWith({ status: BlocStatus.failed, message: text }));
         } else {
-          await showToast(genericErrorText, { type: DialogType.error, durationMs: toastMs });
+          await this.bars.showToast(genericErrorText, { type: DialogType.error, durationMs: toastMs });
           emit(this.state.copyWith({ status: BlocStatus.failed, message: lastMessagePart(String(error)) }));
         }
       }
-    } finally {
-      completer.complete();
-    }
+    });
   }
 
-  private async onLoadStudentDetail(event: LoadStudentDetailEvent, emit: (s: SessionState) => void) {
+  private onLoadStudentDetail(event: LoadStudentDetailEvent, emit: (s: SessionState) => void) {
     emit(this.state.copyWith({ status: BlocStatus.loading }));
-    const completer = new Completer<void>();
-    openLoading(completer, detailLoadingText);
-    try {
-      const reply = await this.locator
-        .get(FetchStudentDetailUseCase)
-        .call({ no_registrasi: event.student?.noRegister ?? null });
-      const student = StudentModel.fromJson(reply.data);
-      await storageService.saveStudent(student);
-      emit(this.state.copyWith({ status: BlocStatus.success, student, detailStatus: BlocStatus.success }));
-      completer.complete();
-      this.notifyStudentChanged();
-    } catch {
-      completer.complete();
-      emit(this.state.copyWith({ status: BlocStatus.success }));
-    }
+    return this.bars.withLoadingDialog(
+      async (closeDialog) => {
+        try {
+          const reply = await this.locator
+            .get(FetchStudentDetailUseCase)
+            .call({ no_registrasi: event.student?.noRegister ?? null });
+          const student = StudentModel.fromJson(reply.data);
+          await this.storage.saveStudent(student);
+          emit(
+            this.state.copyWith({ status: BlocStatus.success, student, detailStatus: BlocStatus.success }),
+          );
+          closeDialog();
+          this.notifyStudentChanged();
+        } catch {
+          closeDialog();
+          emit(this.state.copyWith({ status: BlocStatus.success }));
+        }
+      },
+      { message: detailLoadingText },
+    );
   }
 
   private async onLogout(event: LogoutEvent, emit: (s: SessionState) => void): Promise<void> {
-    const earlier = readStoredStudent();
+    const earlier = this.readStoredStudent();
     emit(this.state.copyWith({ status: BlocStatus.loading }));
     try {
       const confirmed = await this.locator.get(LogoutUseCase).call(event.noRegister ?? '');
       if (!confirmed) {
-        void showToast(logoutNotConfirmedText, { type: DialogType.error, durationMs: toastMs }).catch(
-          () => {},
-        );
+        void this.bars
+          .showToast(logoutNotConfirmedText, { type: DialogType.error, durationMs: toastMs })
+          .catch(() => {});
         emit(this.state.copyWith({ status: BlocStatus.success, student: earlier }));
         return;
       }
-      await storageService.saveStudent(null);
-      storageService.clearSessionStorage();
+      await this.storage.saveStudent(null);
+      this.storage.clearSessionStorage();
       emit(SessionState.loggedOut());
       if (event.type === LogoutType.soal) {
-        popAndGoHome();
+        this.popAndGoHome();
         this.neighbours.resetPackages();
       }
     } catch (error) {
@@ -211,11 +210,11 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
         emit(this.state.copyWith({ status: BlocStatus.success, student: earlier }));
         return;
       }
-      await showAlert(error.message, { type: DialogType.error });
+      await this.bars.showAlert(error.message, { type: DialogType.error });
       let cleared = false;
       try {
-        await storageService.saveStudent(null);
-        storageService.clearSessionStorage();
+        await this.storage.saveStudent(null);
+        this.storage.clearSessionStorage();
         cleared = true;
       } catch {
         // store unusable: nothing was cleared
@@ -236,33 +235,33 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
     this.neighbours.loadLatestReport(student.noRegister ?? '', student.tahunAjaran ?? '');
     this.neighbours.loadDreamCampus(student);
   }
-}
 
-/** The store hands back whatever its reader made; start-up gives it the student model's. */
-function readStoredStudent(): StudentModel | null {
-  const stored = storageService.readStudent();
-  return stored instanceof StudentModel ? stored : null;
-}
-
-function restoreToken(previous: string | null): void {
-  try {
-    if (previous) void storageService.saveToken(previous).catch(() => false);
-    else storageService.removeToken();
-  } catch {
-    // the store is not open: nothing was written either
+  /** The store hands back whatever its reader made; start-up gives it the student model's. */
+  private readStoredStudent(): StudentModel | null {
+    const stored = this.storage.readStudent();
+    return stored instanceof StudentModel ? stored : null;
   }
-}
 
-/** "/home" with the login's flag, alone on the stack. */
-export function goHomeAfterLogin(): void {
-  const navigator = navigatorKey.current;
-  if (navigator) void pushHomeAndClearStack(navigator, { detail_siswa_loaded: true });
-}
+  private restoreToken(previous: string | null): void {
+    try {
+      if (previous) void this.storage.saveToken(previous).catch(() => false);
+      else this.storage.removeToken();
+    } catch {
+      // the store is not open: nothing was written either
+    }
+  }
 
-/** Leaves the screen on top and opens "/home" over what is left. */
-export function popAndGoHome(): void {
-  const navigator = navigatorKey.current;
-  if (!navigator) return;
-  navigator.pop();
-  void navigator.push(routeNames.home);
+  /** "/home" with the login's flag, alone on the stack. */
+  private goHomeAfterLogin(): void {
+    const navigator = this.navigator();
+    if (navigator) void pushHomeAndClearStack(navigator, { detail_siswa_loaded: true });
+  }
+
+  /** Leaves the screen on top and opens "/home" over what is left. */
+  private popAndGoHome(): void {
+    const navigator = this.navigator();
+    if (!navigator) return;
+    navigator.pop();
+    void navigator.push(routeNames.home);
+  }
 }

@@ -1,9 +1,10 @@
 import { readInt, readList, readMap } from '@/core/json/json-read';
 import { genericErrorText } from '@/core/network/failures';
-import { type ServiceLocator, serviceLocator } from '@/core/state/service-locator';
+import type { AppContext } from '@/core/state/app-context';
+import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
-import { showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import type { Student } from '@/features/session/domain/student';
 import { SubjectModel } from '../data/subject-model';
 import {
@@ -43,10 +44,12 @@ export class ChosenSubjectController extends StateHolder<ChosenSubjectEvent, Cho
   /** The key of the last list load. */
   cacheKey = '';
   private readonly locator: ServiceLocator;
+  private readonly bars: MessageBars;
 
-  constructor(deps: { locator?: ServiceLocator } = {}) {
+  constructor(context: AppContext) {
     super(ChosenSubjectState.initial());
-    this.locator = deps.locator ?? serviceLocator;
+    this.locator = context.locator;
+    this.bars = context.bars;
     this.on(LoadChosenSubjectsEvent, (event, emit) => this.onLoadChosenSubjects(event, emit));
     this.on(LoadSubjectOptionsEvent, (event, emit) => this.onLoadSubjectOptions(event, emit));
     this.on(SaveChosenSubjectsEvent, (event, emit) => this.onSaveChosenSubjects(event, emit));
@@ -97,12 +100,12 @@ export class ChosenSubjectController extends StateHolder<ChosenSubjectEvent, Cho
         .get(SaveChosenSubjectsUseCase)
         .call(SaveChosenSubjectsBody.of(event.student, event.chosen));
     } catch {
-      await showToast(genericErrorText, { type: DialogType.error });
+      await this.bars.showToast(genericErrorText, { type: DialogType.error });
       emit(this.state.copyWith(BlocStatus.failed));
       return;
     }
     if (!saved) {
-      await showToast(refusedSubjectsText, { type: DialogType.error });
+      await this.bars.showToast(refusedSubjectsText, { type: DialogType.error });
       emit(this.state.copyWith(BlocStatus.failed));
       return;
     }
@@ -113,7 +116,7 @@ export class ChosenSubjectController extends StateHolder<ChosenSubjectEvent, Cho
     } catch {
       chosen = undefined;
     }
-    await showToast(savedSubjectsText, { type: DialogType.success });
+    await this.bars.showToast(savedSubjectsText, { type: DialogType.success });
     emit(this.state.copyWith(BlocStatus.success, { chosen }));
   }
 

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/network/api-client';
 import { ServiceLocator } from '@/core/state/service-locator';
-import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
 import { Student } from '@/features/session/domain/student';
+import { fakeAppContext } from '@/test/fake-app-context';
 import { ChosenSubjectRemoteDataSource } from '../domain/chosen-subject-remote-data-source';
 import { ChosenSubjectController } from '../presentation/chosen-subject-controller';
 import type { ChosenSubjectState } from '../presentation/chosen-subject-state';
@@ -31,10 +31,11 @@ export function subjectHarness() {
   locator.registerLazySingleton(ApiClient, () => new ApiClient());
   registerSubjectDependencies(locator, () => null);
   locator.override(ChosenSubjectRemoteDataSource, () => source);
-  const controller = new ChosenSubjectController({ locator });
+  const app = fakeAppContext({ locator });
+  const { bars } = app;
+  const controller = new ChosenSubjectController(app.context);
   const states: ChosenSubjectState[] = [];
   controller.subscribe((state) => states.push(state));
-  const bars = new FakeMessageBars().install();
   return {
     source,
     controller,

@@ -1,6 +1,6 @@
 import type { QueryMap } from '@/core/network/api-client';
 import { ApiFailure } from '@/core/network/failures';
-import { serviceLocator } from '@/core/state/service-locator';
+import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';
 import { FetchEventsUseCase } from '../domain/fetch-events-use-case';
 import { RuvaStatus } from '../domain/ruva-status';
 import type { TryoutRemoteDataSource } from '../domain/tryout-remote-data-source';
@@ -10,10 +10,12 @@ import { EventListController, LoadEventsEvent, UpdateEventProgressEvent } from '
 let replies: Array<unknown[] | Error>;
 let queries: QueryMap[];
 
+let app: FakeAppContext;
+
 beforeEach(() => {
   replies = [];
   queries = [];
-  serviceLocator.reset();
+  app = fakeAppContext();
   const source = {
     fetchEvents: async (query: QueryMap) => {
       queries.push(query);
@@ -23,14 +25,14 @@ beforeEach(() => {
       return next;
     },
   } as unknown as TryoutRemoteDataSource;
-  serviceLocator.registerLazySingleton(FetchEventsUseCase, () => new FetchEventsUseCase(source));
+  app.locator.registerLazySingleton(FetchEventsUseCase, () => new FetchEventsUseCase(source));
 });
 
 const ayu = student('240312120001', '2026/2027');
 
 describe('EventListController loads', () => {
   it('caches per student and school year; force asks again and replaces the cached list', async () => {
-    const holder = new EventListController();
+    const holder = new EventListController(app.context);
     replies.push([eventJson({ kode_tob: 1 })], [eventJson({ kode_tob: 2 })]);
     await holder.add(new LoadEventsEvent(ayu, false));
     await holder.add(new LoadEventsEvent(ayu, false));
@@ -43,7 +45,7 @@ describe('EventListController loads', () => {
   });
 
   it('sends null values and keys "null-null" without a student', async () => {
-    const holder = new EventListController();
+    const holder = new EventListController(app.context);
     replies.push([eventJson()]);
     await holder.add(new LoadEventsEvent(null, false));
     expect(queries).toEqual([{ no_register: null, list_id_produk: null, tahun_ajaran: null }]);
@@ -56,7 +58,7 @@ describe('EventListController loads', () => {
     ['an item of the wrong type', [eventJson(), eventJson({ kode_tob: '12' })]],
     ['an item without its end', [(({ tanggal_berakhir: _, ...rest }) => rest)(eventJson())]],
   ])('fails on %s, keeps the list on show and leaves the key absent', async (_, reply) => {
-    const holder = new EventListController();
+    const holder = new EventListController(app.context);
     const other = student('240310100004');
     replies.push([eventJson({ kode_tob: 9 })], reply as unknown[] | Error, [eventJson({ kode_tob: 3 })]);
     await holder.add(new LoadEventsEvent(other, false));
@@ -75,7 +77,7 @@ describe('EventListController loads', () => {
 
 describe('EventListController progress', () => {
   it('sets the worked-on flag of the event from its packages, true or false', async () => {
-    const holder = new EventListController();
+    const holder = new EventListController(app.context);
     replies.push([
       eventJson({ kode_tob: 1, is_pernah_mengerjakan: true }),
       eventJson({ kode_tob: 2, is_pernah_mengerjakan: true }),
@@ -97,7 +99,7 @@ describe('EventListController progress', () => {
   });
 
   it('leaves the list alone when nothing is cached under the key', async () => {
-    const holder = new EventListController();
+    const holder = new EventListController(app.context);
     replies.push(new Error('offline'));
     await holder.add(new LoadEventsEvent(ayu, false));
     await holder.add(new UpdateEventProgressEvent(tryoutEvent(), [tryoutPackage('P1')]));

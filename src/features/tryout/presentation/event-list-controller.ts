@@ -1,4 +1,4 @@
-import { serviceLocator } from '@/core/state/service-locator';
+import type { AppContext } from '@/core/state/app-context';
 import { StateHolder } from '@/core/state/state-holder';
 import { ValueObject } from '@/core/state/value-equality';
 import type { Student } from '@/features/session/domain/student';
@@ -57,7 +57,7 @@ export class EventListController extends StateHolder<EventListEvent, EventListSt
   readonly eventCache = new Map<string, readonly TryoutEvent[]>();
   cacheKey = '';
 
-  constructor() {
+  constructor(private readonly context: AppContext) {
     super(new EventListState());
     this.on(LoadEventsEvent, (event, emit) => this.onLoadEvents(event, emit));
     this.on(UpdateEventProgressEvent, (event, emit) => this.onUpdateEventProgress(event, emit));
@@ -74,7 +74,7 @@ export class EventListController extends StateHolder<EventListEvent, EventListSt
     }
     try {
       const student = event.student;
-      const data = await serviceLocator.get(FetchEventsUseCase).call({
+      const data = await this.context.locator.get(FetchEventsUseCase).call({
         no_register: student ? student.noRegister : null,
         list_id_produk: student ? '' : null,
         tahun_ajaran: student ? student.tahunAjaran : null,

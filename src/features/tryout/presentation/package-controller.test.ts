@@ -1,13 +1,10 @@
-import { FakeNavigator } from '@/core/navigation/fake-navigator';
-import { navigatorKey } from '@/core/navigation/navigator-key';
+import type { FakeNavigator } from '@/core/navigation/fake-navigator';
 import type { QueryMap } from '@/core/network/api-client';
 import type { JsonMap } from '@/core/network/api-reply';
 import { ApiFailure, genericErrorText } from '@/core/network/failures';
-import { setClock, systemClock } from '@/core/state/clock';
 import { FakeClock, flushMicrotasks } from '@/core/state/fake-clock';
-import { ServiceLocator } from '@/core/state/service-locator';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
-import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
+import { fakeAppContext } from '@/test/fake-app-context';
 import type { BlueprintGroup } from '../domain/blueprint';
 import type { ExpiredPackageSubmission } from '../domain/expired-package-submission';
 import type { PackageRemoteDataSource } from '../domain/package-remote-data-source';
@@ -31,7 +28,7 @@ import {
 
 type Reply<T> = T | Error | Promise<T>;
 
-function harness() {
+function harness(clock?: FakeClock) {
   const lists: Array<Reply<unknown[]>> = [];
   const blueprints: Array<Reply<JsonMap>> = [];
   const starts: Array<Reply<JsonMap>> = [];
@@ -43,7 +40,6 @@ function harness() {
     if (reply instanceof Error) throw reply;
     return reply;
   };
-  const locator = new ServiceLocator();
   const tryoutSource = {
     fetchPackages: (q: QueryMap) => {
       queries.push(q);
@@ -57,23 +53,22 @@ function harness() {
       return next(starts);
     },
   } as unknown as PackageRemoteDataSource;
-  locator.registerLazySingleton(FetchPackagesUseCase, () => new FetchPackagesUseCase(tryoutSource));
-  locator.registerLazySingleton(FetchBlueprintUseCase, () => new FetchBlueprintUseCase(packageSource));
-  locator.registerLazySingleton(StartPackageUseCase, () => new StartPackageUseCase(packageSource));
   const finishes: ExpiredPackageSubmission[] = [];
   const pendingFinishes: Array<() => void> = [];
   const sheets: Array<{ blueprint: readonly BlueprintGroup[]; pkg: TryoutPackage }> = [];
-  const navigator = new FakeNavigator();
-  const controller = new PackageController({
-    locator,
-    navigator: () => navigator,
+  const app = fakeAppContext({ clock });
+  const { locator, bars } = app;
+  locator.registerLazySingleton(FetchPackagesUseCase, () => new FetchPackagesUseCase(tryoutSource));
+  locator.registerLazySingleton(FetchBlueprintUseCase, () => new FetchBlueprintUseCase(packageSource));
+  locator.registerLazySingleton(StartPackageUseCase, () => new StartPackageUseCase(packageSource));
+  const navigator = app.navigator as FakeNavigator;
+  const controller = new PackageController(app.context, {
     submitToExam: (submission) => {
       finishes.push(submission);
       return new Promise<void>((resolve) => pendingFinishes.push(resolve));
     },
     showDetailSheet: (blueprint, pkg) => sheets.push({ blueprint, pkg }),
   });
-  const bars = new FakeMessageBars().install();
   return {
     controller,
     lists,
@@ -95,11 +90,6 @@ const us12 = tryoutEvent({ kode_tob: 1204 });
 const day = '2026-01-10';
 const codes = (list: readonly TryoutPackage[]) => list.map((p) => p.kode_paket);
 const expired = { is_pernah_mengerjakan: true, is_waktu_habis: true };
-
-afterEach(() => {
-  navigatorKey.current = null;
-  setClock(systemClock);
-});
 
 describe('PackageController list', () => {
   it('caches per student, event and day; force, another day or another event asks again', async () => {
@@ -344,8 +334,7 @@ describe('PackageController start', () => {
   });
 
   it('a start reply without a text tanggal_mulai shows the generic toast, then reloads the list with force', async () => {
-    const h = harness();
-    setClock(new FakeClock(Date.UTC(2026, 0, 10, 3, 0, 0)));
+    const h = harness(new FakeClock(Date.UTC(2026, 0, 10, 3, 0, 0)));
     h.lists.push([packageJson('U1')], [packageJson('U1', { is_pernah_mengerjakan: true, urutan_aktif: 1 })]);
     await h.controller.add(new LoadPackagesEvent(ayu, us12, '2026-01-10', false));
     h.starts.push({ kode_paket: 'U1', tanggal_mulai: 20260110 });

@@ -1,14 +1,12 @@
 import { localDayText } from '@/core/format/date-id';
 import { routeNames } from '@/core/navigation/app-routes';
-import { type NavigatorApi, navigatorKey } from '@/core/navigation/navigator-key';
 import { ApiFailure, genericErrorText } from '@/core/network/failures';
-import { clock } from '@/core/state/clock';
-import { Completer } from '@/core/state/completer';
-import { type ServiceLocator, serviceLocator } from '@/core/state/service-locator';
+import type { AppContext } from '@/core/state/app-context';
+import type { Clock } from '@/core/state/clock';
 import { StateHolder } from '@/core/state/state-holder';
 import { ValueObject } from '@/core/state/value-equality';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
-import { showAlert, showLoadingDialog, showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import type { Student } from '@/features/session/domain/student';
 import type { BlueprintGroup } from '../domain/blueprint';
 import type { ExpiredPackageSubmission } from '../domain/expired-package-submission';
@@ -57,8 +55,6 @@ export interface PackageControllerDeps {
   submitToExam: (submission: ExpiredPackageSubmission) => Promise<void>;
   /** Opens the detail sheet over the list; nobody waits for it. */
   showDetailSheet: (blueprint: readonly BlueprintGroup[], pkg: TryoutPackage) => void;
-  locator?: ServiceLocator;
-  navigator?: () => NavigatorApi | null;
 }
 
 /**
@@ -78,11 +74,15 @@ export class PackageController extends StateHolder<PackageEvent, PackageState> {
   private loadGeneration = 0;
   /** Packages handed to the examination holder and not yet back, by student and package. */
   private readonly submitting = new Set<string>();
-  private readonly deps: Required<PackageControllerDeps>;
+  private readonly deps: PackageControllerDeps & Pick<AppContext, 'locator' | 'navigator'>;
+  private readonly bars: MessageBars;
+  private readonly clock: Clock;
 
-  constructor(deps: PackageControllerDeps) {
+  constructor(context: AppContext, deps: PackageControllerDeps) {
     super(new PackageState());
-    this.deps = { locator: serviceLocator, navigator: () => navigatorKey.current, ...deps };
+    this.deps = { locator: context.locator, navigator: context.navigator, ...deps };
+    this.bars = context.bars;
+    this.clock = context.clock;
     this.on(LoadPackagesEvent, (event, emit) => this.onLoadPackages(event, emit));
     this.on(LoadBlueprintEvent, (event) => this.onLoadBlueprint(event));
     this.on(StartPackageEvent, (event) => this.onStartPackage(event));
@@ -161,57 +161,67 @@ export class PackageController extends StateHolder<PackageEvent, PackageState> {
     return `${event.noRegister}${event.kodePaket}`;
   }
 
-  private async onLoadBlueprint(event: LoadBlueprintEvent): Promise<void> {
-    const dialog = new Completer<void>();
-    void showLoadingDialog(dialog, { message: `Sedang memuat paket ${event.package.kode_paket}` });
-    const key = this.blueprintKey(event);
-    const cached = this.blueprintCache.get(key);
-    if (cached) {
-      this.deps.showDetailSheet(cached, event.package);
-      dialog.complete();
-      return;
-    }
-    try {
-      const reply = await this.deps.locator.get(FetchBlueprintUseCase).call({ kodePaket: event.kodePaket });
-      const data = reply.data;
-      if (!Array.isArray(data) || data.length === 0) throw new Error('no blueprint');
-      const { BlueprintGroupModel } = await import('../data/blueprint-model');
-      const groups = data.map((item): BlueprintGroup => BlueprintGroupModel.fromJson(item));
-      this.blueprintCache.set(key, groups);
-      this.deps.showDetailSheet(groups, event.package);
-    } catch (error) {
-      await showAlert(error instanceof ApiFailure ? error.message : genericErrorText, {
-        type: DialogType.info,
-      });
-    } finally {
-      dialog.complete();
-    }
+  private onLoadBlueprint(event: LoadBlueprintEvent): Promise<void> {
+    const message = `Sedang memuat paket ${event.package.kode_paket}`;
+    return this.bars.withLoadingDialog(
+      async () => {
+        const key = this.blueprintKey(event);
+        const cached = this.blueprintCache.get(key);
+        if (cached) {
+          this.deps.showDetailSheet(cached, event.package);
+          return;
+        }
+        try {
+          const reply = await this.deps.locator
+            .get(FetchBlueprintUseCase)
+            .call({ kodePaket: event.kodePaket });
+          const data = reply.data;
+          if (!Array.isArray(data) || data.length === 0) throw new Error('no blueprint');
+          const { BlueprintGroupModel } = await import('../data/blueprint-model');
+          const groups = data.map((item): BlueprintGroup => BlueprintGroupModel.fromJson(item));
+          this.blueprintCache.set(key, groups);
+          this.deps.showDetailSheet(groups, event.package);
+        } catch (error) {
+          await this.bars.showAlert(error instanceof ApiFailure ? error.message : genericErrorText, {
+            type: DialogType.info,
+          });
+        }
+      },
+      { message },
+    );
   }
 
-  private async onStartPackage(event: StartPackageEvent): Promise<void> {
+  private onStartPackage(event: StartPackageEvent): Promise<void> {
     const pkg = event.package;
-    const dialog = new Completer<void>();
-    void showLoadingDialog(dialog, { message: `Sedang menyiapkan paket ${pkg.kode_paket}` });
-    try {
-      const data = await this.deps.locator.get(StartPackageUseCase).call(event.body.toJson());
-      dialog.complete();
-      const tanggalMulai = data.tanggal_mulai;
-      if (typeof tanggalMulai !== 'string') {
-        // The server did start it: show the list's own flags so the next tap resumes.
-        await showToast(genericErrorText);
-        void this.add(
-          new LoadPackagesEvent(event.student, event.event, localDayText(new Date(clock().now())), true),
-        );
-        return;
-      }
-      void this.deps
-        .navigator()
-        ?.push(routeNames.timedExam, timedExamArguments(pkg, event.event, tanggalMulai));
-    } catch (error) {
-      await showToast(error instanceof ApiFailure ? error.message : genericErrorText);
-    } finally {
-      dialog.complete();
-    }
+    const message = `Sedang menyiapkan paket ${pkg.kode_paket}`;
+    return this.bars.withLoadingDialog(
+      async (closeDialog) => {
+        try {
+          const data = await this.deps.locator.get(StartPackageUseCase).call(event.body.toJson());
+          closeDialog();
+          const tanggalMulai = data.tanggal_mulai;
+          if (typeof tanggalMulai !== 'string') {
+            // The server did start it: show the list's own flags so the next tap resumes.
+            await this.bars.showToast(genericErrorText);
+            void this.add(
+              new LoadPackagesEvent(
+                event.student,
+                event.event,
+                localDayText(new Date(this.clock.now())),
+                true,
+              ),
+            );
+            return;
+          }
+          void this.deps
+            .navigator()
+            ?.push(routeNames.timedExam, timedExamArguments(pkg, event.event, tanggalMulai));
+        } catch (error) {
+          await this.bars.showToast(error instanceof ApiFailure ? error.message : genericErrorText);
+        }
+      },
+      { message },
+    );
   }
 
   private onCompletePackage(event: CompletePackageEvent, emit: (s: PackageState) => void): void {

@@ -4,6 +4,8 @@ import {
   type BarRequest,
   installMessageBarPresenter,
   type MessageBarPresenter,
+  type MessageBars,
+  messageBarsOn,
   type ToastRequest,
 } from './message-bars';
 
@@ -55,6 +57,9 @@ export class FakeMessageBars implements MessageBarPresenter {
   get lastBar(): FakeBar | undefined {
     return this.bars.at(-1);
   }
+
+  /** The bars a holder is handed, drawn here. */
+  readonly shown: MessageBars = messageBarsOn(() => this);
 
   install(): this {
     installMessageBarPresenter(this);

@@ -1,4 +1,4 @@
-import type { Completer } from '@/core/state/completer';
+import { Completer } from '@/core/state/completer';
 import { DialogType } from '@/core/ui/enums';
 
 export const defaultAlertTitle = 'Ravelo RUVA';
@@ -67,48 +67,66 @@ export function closeActiveMessageBar(): void {
   if (activeMessageBar?.isOpen) activeMessageBar.close(false);
 }
 
-async function openBar(request: BarRequest): Promise<boolean> {
-  closeActiveMessageBar();
-  const controller = current().openBar(request);
-  activeMessageBar = controller;
-  return (await controller.result) === true;
+/** What holders show: the bars of one presenter, the app's or a test's. */
+export interface MessageBars {
+  showAlert(message: string, options?: { type?: DialogType; title?: string }): Promise<boolean>;
+  showConfirmation(
+    message: string,
+    title: string,
+    options?: Pick<BarRequest, 'actionsBuilder' | 'barrierColor' | 'refusesBack'> & { type?: DialogType },
+  ): Promise<boolean>;
+  showToast(message: string, options?: { type?: DialogType; durationMs?: number }): Promise<void>;
+  showLoadingDialog<T>(completer: Completer<T>, options?: { message?: string }): Promise<unknown>;
+  /**
+   * Runs `work` behind the loading dialog, which closes when the work ends however it ends;
+   * `close` lets it close earlier (before a closing toast).
+   */
+  withLoadingDialog<T>(work: (close: () => void) => Promise<T>, options?: { message?: string }): Promise<T>;
 }
 
-export function showAlert(
-  message: string,
-  options: { type?: DialogType; title?: string } = {},
-): Promise<boolean> {
-  return openBar({
-    kind: 'alert',
-    message,
-    title: options.title ?? defaultAlertTitle,
-    type: options.type ?? DialogType.error,
-  });
+/** The bars drawn by `presenter`, read at each call. */
+export function messageBarsOn(presenter: () => MessageBarPresenter): MessageBars {
+  async function openBar(request: BarRequest): Promise<boolean> {
+    closeActiveMessageBar();
+    const controller = presenter().openBar(request);
+    activeMessageBar = controller;
+    return (await controller.result) === true;
+  }
+  const bars: MessageBars = {
+    showAlert: (message, options = {}) =>
+      openBar({
+        kind: 'alert',
+        message,
+        title: options.title ?? defaultAlertTitle,
+        type: options.type ?? DialogType.error,
+      }),
+    showConfirmation: (message, title, options = {}) => {
+      const { type, ...rest } = options;
+      return openBar({ kind: 'confirmation', message, title, type: type ?? DialogType.error, ...rest });
+    },
+    showToast: (message, options = {}) =>
+      presenter().openToast({
+        message,
+        type: options.type ?? DialogType.error,
+        durationMs: options.durationMs ?? defaultToastMs,
+      }),
+    showLoadingDialog: (completer, options = {}) =>
+      presenter().openLoadingDialog(completer as Completer<unknown>, options.message),
+    withLoadingDialog: async (work, options) => {
+      const dialog = new Completer<void>();
+      void bars.showLoadingDialog(dialog, options);
+      try {
+        return await work(() => dialog.complete());
+      } finally {
+        dialog.complete();
+      }
+    },
+  };
+  return bars;
 }
 
-export function showConfirmation(
-  message: string,
-  title: string,
-  options: Pick<BarRequest, 'actionsBuilder' | 'barrierColor' | 'refusesBack'> & { type?: DialogType } = {},
-): Promise<boolean> {
-  const { type, ...rest } = options;
-  return openBar({ kind: 'confirmation', message, title, type: type ?? DialogType.error, ...rest });
-}
+/** The bars of the installed presenter. */
+export const appMessageBars: MessageBars = messageBarsOn(current);
 
-export function showToast(
-  message: string,
-  options: { type?: DialogType; durationMs?: number } = {},
-): Promise<void> {
-  return current().openToast({
-    message,
-    type: options.type ?? DialogType.error,
-    durationMs: options.durationMs ?? defaultToastMs,
-  });
-}
-
-export function showLoadingDialog<T>(
-  completer: Completer<T>,
-  options: { message?: string } = {},
-): Promise<unknown> {
-  return current().openLoadingDialog(completer as Completer<unknown>, options.message);
-}
+export const { showAlert, showConfirmation, showToast, showLoadingDialog, withLoadingDialog } =
+  appMessageBars;

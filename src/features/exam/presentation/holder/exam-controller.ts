@@ -1,9 +1,10 @@
 import { genericErrorText } from '@/core/network/failures';
+import type { AppContext } from '@/core/state/app-context';
 import { Completer } from '@/core/state/completer';
-import { type ServiceLocator, serviceLocator } from '@/core/state/service-locator';
+import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
-import { showLoadingDialog, showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import { answerKeyItemFromJson } from '@/features/exam/data/answer-key-item-model';
 import { questionSetFromJson } from '@/features/exam/data/question-set-model';
 import { AnswerSaveQueue } from '@/features/exam/domain/answer-save-queue';
@@ -59,8 +60,6 @@ export class NoQuestionsError extends Error {
 class ResumeFailedError extends Error {}
 
 export interface ExamControllerDeps {
-  /** Where the use cases are looked up when an event is handled. */
-  locator?: ServiceLocator;
   remainingTime: () => RemainingTimeController;
   /** Tells the package list that a package was finished (with the network-corrected day "yyyy-MM-dd"). */
   completePackage: CompletePackage;
@@ -89,12 +88,14 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   private readonly saves = new AnswerSaveQueue<SaveAnswerBody>(true);
   private finishing = false;
   private readonly locator: ServiceLocator;
+  private readonly bars: MessageBars;
   private readonly remainingTime: () => RemainingTimeController;
   private readonly completePackage: CompletePackage;
 
-  constructor(deps: ExamControllerDeps) {
+  constructor(context: AppContext, deps: ExamControllerDeps) {
     super(new ExamState());
-    this.locator = deps.locator ?? serviceLocator;
+    this.locator = context.locator;
+    this.bars = context.bars;
     this.remainingTime = deps.remainingTime;
     this.completePackage = deps.completePackage;
     this.on(LoadExamEvent, (event, emit) => this.onLoadExam(event, emit));
@@ -236,7 +237,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   private async failLoad(emit: (s: ExamState) => void, error: unknown): Promise<void> {
     emit(copyExamState(this.state, BlocStatus.failed));
     const message = error instanceof NoQuestionsError ? noQuestionsText : noConnectionText;
-    await showToast(message, { type: DialogType.error, durationMs: 5000 });
+    await this.bars.showToast(message, { type: DialogType.error, durationMs: 5000 });
     leaveExamToHome();
   }
 
@@ -280,12 +281,12 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     };
     settle(BlocStatus.initial);
     const dialog = new Completer<void>();
-    void showLoadingDialog(dialog);
+    void this.bars.showLoadingDialog(dialog);
     let stored = false;
     try {
       stored = await this.saves.save(body, (b) => this.locator.get(SaveAnswerUseCase).call(b), {
         stored: (b) => this.storeAnswer(key, b.id_soal, b.jawaban, emit),
-        refused: () => showToast(genericErrorText, { type: DialogType.error }),
+        refused: () => this.bars.showToast(genericErrorText, { type: DialogType.error }),
       });
     } finally {
       settle(BlocStatus.success);

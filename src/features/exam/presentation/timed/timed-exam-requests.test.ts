@@ -10,7 +10,6 @@ import {
   finishExamEventFor,
   loadExamEventFor,
   saveRefusedText,
-  saveTimedAnswer,
   saveTimedAnswerFor,
   type TimedExamArguments,
 } from './timed-exam-requests';
@@ -84,7 +83,7 @@ describe('timed screen requests', () => {
   });
 });
 
-describe('saveTimedAnswer', () => {
+describe('saveTimedAnswerFor the question on screen', () => {
   const question = makeQuestion({
     id_soal: 'Q2',
     nomor_soal: 4,
@@ -98,9 +97,10 @@ describe('saveTimedAnswer', () => {
     subtestOrder: 3,
   });
 
-  it('sends the answer for the question on screen in the state it was given in', () => {
+  it('sends the answer for the question on screen in the state it was given in', async () => {
     const holder = recorder();
-    expect(saveTimedAnswer(holder, state, args, student, null)).toBe(true);
+    void saveTimedAnswerFor(holder, question, state, args, student, null);
+    expect(holder.added).toHaveLength(1);
     const body = (holder.added[0] as SaveAnswerEvent).body;
     expect(holder.added[0]).toBeInstanceOf(SaveAnswerEvent);
     expect(body.toJson()).toEqual({
@@ -129,10 +129,12 @@ describe('saveTimedAnswer', () => {
       }),
       'A',
     ],
-  ])('refuses %s with an alert and sends nothing', (_, given, answer) => {
+  ])('refuses %s with an alert and sends nothing', async (_, given, answer) => {
     const bars = new FakeMessageBars().install();
     const holder = recorder();
-    expect(saveTimedAnswer(holder, given, args, student, answer)).toBe(false);
+    const shown = given.questions?.[given.questionIndex];
+    if (!shown) throw new Error('no question on screen');
+    await expect(saveTimedAnswerFor(holder, shown, given, args, student, answer)).resolves.toBe(false);
     expect(holder.added).toEqual([]);
     expect(bars.lastBar?.request).toMatchObject({
       kind: 'alert',

@@ -9,7 +9,7 @@ import type { SubtestGroup } from '@/features/tryout/domain/subtest-group';
 import type { TryoutEvent } from '@/features/tryout/domain/tryout-event';
 import type { TryoutPackage } from '@/features/tryout/domain/tryout-package';
 import { FinishExamEvent, LoadExamEvent, SaveAnswerEvent } from '../holder/exam-events';
-import { currentQuestion, type ExamState } from '../holder/exam-state';
+import type { ExamState } from '../holder/exam-state';
 
 export const saveRefusedText = 'Gagal menyimpan jawaban. Coba lagi ya, sobat';
 
@@ -119,30 +119,6 @@ export function saveAnswerBodyFor(
     jawaban: answer,
     is_ragu: question.isRagu,
   });
-}
-
-/**
- * The screen's save step for the question on screen in `state`: a value of the wrong shape
- * is not sent and the student is told; otherwise the save is handed to the holder, unawaited.
- */
-export function saveTimedAnswer(
-  holder: { add(event: SaveAnswerEvent): unknown },
-  state: ExamState,
-  args: TimedExamArguments,
-  student: Student | null,
-  answer: unknown,
-): boolean {
-  const question = currentQuestion(state);
-  if (!question) return false;
-  const body = isValidAnswerValue(question, answer)
-    ? saveAnswerBodyFor(question, state, args, student, answer)
-    : null;
-  if (!body) {
-    void showAlert(saveRefusedText, { type: DialogType.error });
-    return false;
-  }
-  void holder.add(new SaveAnswerEvent(body));
-  return true;
 }
 
 /**

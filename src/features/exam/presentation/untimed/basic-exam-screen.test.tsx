@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/navigator-host';
 import { PageRoute } from '@/core/navigation/page-route';
+import { appContext } from '@/core/state/app-context';
 import { HolderRegistryProvider } from '@/core/state/holder-context';
 import { HolderRegistry } from '@/core/state/holder-registry';
 import { BlocStatus } from '@/core/ui/enums';
@@ -107,8 +108,8 @@ describe('the untimed screen in review', () => {
     Object.assign(window, { innerWidth: 390, innerHeight: 844 });
     refreshScreenSize();
     const holders = new HolderRegistry();
-    holders.provide(SessionController, () => new SessionController());
-    holders.provide(SolutionController, () => new SolutionController());
+    holders.provide(SessionController, () => new SessionController(appContext));
+    holders.provide(SolutionController, () => new SolutionController(appContext));
     const nav = new Navigator(
       (s) =>
         new PageRoute(
