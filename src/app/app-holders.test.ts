@@ -1,10 +1,15 @@
 import { ExamController } from '../features/exam/presentation/holder/exam-controller';
 import type { CompletePackage } from '../features/exam/presentation/holder/finish-exam';
 import { RemainingTimeController } from '../features/exam/presentation/holder/remaining-time-controller';
+import { OpenWebsiteEvent, WebsiteController } from '../features/home/presentation/website-controller';
+import { StudentModel } from '../features/session/data/student-model';
 import { SessionController } from '../features/session/presentation/session-controller';
+import { RestoreSessionEvent } from '../features/session/presentation/session-events';
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
 import { PackageController } from '../features/tryout/presentation/package-controller';
 import { CompletePackageEvent, ResetPackagesEvent } from '../features/tryout/presentation/package-events';
+import { fakeAppContext } from '../test/fake-app-context';
+import { loadTestEnvironment } from '../test/test-environment';
 import { createAppHolders, onSignOut } from './app-holders';
 
 describe('the app root holders', () => {
@@ -57,6 +62,26 @@ describe('the app root holders', () => {
     await vi.waitFor(() =>
       expect(added).toEqual([new CompletePackageEvent(null, '2026-01-10', null), new ResetPackagesEvent()]),
     );
+  });
+});
+
+describe('the app context', () => {
+  it('is what the holders read and show through: its storage, bars and navigator', async () => {
+    loadTestEnvironment({ 'WEB-URL': 'javascript:alert(1)' });
+    const app = fakeAppContext();
+    app.storage.setStudentReader(StudentModel.fromJson);
+    await app.storageOpen;
+    await app.storage.saveToken('tok-1');
+    await app.storage.saveStudent(
+      StudentModel.fromJson({ no_register: '050820230001', nama_lengkap: 'Ayu' }),
+    );
+    const holders = createAppHolders(app.context);
+    const session = holders.get(SessionController);
+    await session.add(new RestoreSessionEvent());
+    expect([session.state.isLoggedIn, session.state.student?.noRegister]).toEqual([true, '050820230001']);
+    await holders.get(WebsiteController).add(new OpenWebsiteEvent());
+    expect(app.bars.toasts.map((t) => t.message)).toEqual(['Could not launch javascript:alert(1)']);
+    holders.closeAll();
   });
 });
 
