@@ -113,7 +113,7 @@ for (const timezoneId of ['Asia/Jakarta', 'UTC']) {
 }
 
 for (const { name, viewport } of sizes) {
-  test.describe(`learning-style assessment (${name})`, () => {
+  test.describe(`vak test (${name})`, () => {
     test.use({ viewport });
 
     test('resumes, saves with the doubt flag, submits after the confirmation and stays in review', async ({

@@ -25,7 +25,7 @@
  *                                            version manifest offers (the app is 1.0.0)
  *   POST   /__control/expire-tokens          every issued access token stops working (401)
  *   GET    /__control/students/:noRegister   the student's progress: packages with saved
- *                                            answers, learning-style packages, dream-campus
+ *                                            answers, vak packages, dream-campus
  *                                            choices and history, chosen subjects
  *
  * A rule's "path" is a request path ("/mobile/v1/ruva/simpan-jawaban") or a prefix ending in

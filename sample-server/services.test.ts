@@ -91,7 +91,7 @@ describe('dream campus', () => {
   });
 });
 
-describe('the learning-style questionnaire', () => {
+describe('the vak test', () => {
   const base = '/qja-vak/mobile/v1/vak';
   const product = { jenis_siswa: 'EVENT', jenis_produk: 'VAK' };
 

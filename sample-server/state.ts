@@ -17,7 +17,7 @@ export interface SavedAnswer {
   at: number;
 }
 
-/** One student's work on one package (timed tryout or learning-style questionnaire). */
+/** One student's work on one package (timed tryout or vak test). */
 export interface PackageProgress {
   startedAt: number;
   device: { merk: string; versi: string; versi_os: string } | null;
@@ -88,7 +88,7 @@ function seedAnswers(
   return answers;
 }
 
-/** A questionnaire answered mostly "often" for visual statements: a visual learner. */
+/** A vak test answered mostly "often" for visual statements: a visual learner. */
 function seedVakAnswers(
   subtests: SubtestDef[],
   upTo: number,

@@ -304,7 +304,7 @@ describe('the server refuses a malformed request with a clear message', () => {
       'mulai dari 1',
     ],
     [
-      'a learning-style list with the wrong product word',
+      'a vak package list with the wrong product word',
       'GET',
       '/qja-vak/mobile/v1/vak/list/paket',
       () => ({

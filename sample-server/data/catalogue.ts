@@ -230,7 +230,7 @@ export function findPackage(kodePaket: string): { event: EventDef; pkg: PackageD
   return undefined;
 }
 
-/** Of a tryout package or a questionnaire. */
+/** Of a tryout package or a vak package. */
 export function totalMinutes(pkg: { subtests: SubtestDef[] }): number {
   return pkg.subtests.reduce((sum, s) => sum + s.minutes, 0);
 }

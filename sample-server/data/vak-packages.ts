@@ -12,7 +12,7 @@ export interface VakPackageDef {
   subtests: SubtestDef[];
 }
 
-/** The learning-style product: id 65, "VAK", shown with the label "v-IZI". */
+/** The VAK product: id 65, "VAK", shown with the label "v-IZI". */
 export const VAK_PRODUCT = { id: 65, name: 'VAK', label: 'v-IZI' };
 
 export const VAK_PACKAGES: VakPackageDef[] = [

@@ -24,7 +24,7 @@ function activeSubtest(pkg: VakPackageDef, progress: PackageProgress | undefined
   return index < 0 ? pkg.subtests.length : index + 1;
 }
 
-/** The learning-style questionnaire of the assessment service, and its report. */
+/** The vak test service: its packages, questions, answers and report. */
 export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
   const routes = new Hono<ServerEnv>();
   const schoolYear = () => ctx.state.schoolYear();
@@ -66,7 +66,7 @@ export function vakRoutes(ctx: RouteContext): Hono<ServerEnv> {
     tahun_ajaran: 'text',
   } as const;
 
-  /** A student query that also names the questionnaire product (`jenis_siswa`, `jenis_produk`, checked last). */
+  /** A student query that also names the VAK product (`jenis_siswa`, `jenis_produk`, checked last). */
   function productQuery(c: Context<ServerEnv>, rules: QueryRules): Record<string, string> | Response {
     const query = studentQuery(c, { ...rules, jenis_siswa: 'text', jenis_produk: 'text' });
     if (query instanceof Response) return query;

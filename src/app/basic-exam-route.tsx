@@ -4,7 +4,7 @@ import type { BasicExamRoute as AssessmentRoute } from '../features/profiling/pr
 
 export type BasicExamRouteProps = AssessmentRoute & { idJenisProduk: number; isBolehLihatSolusi: boolean };
 
-/** The untimed screen over the assessment holder: the app composes the two features. */
+/** The untimed screen over the vak test holder: the app composes the two features. */
 export function BasicExamRoute(props: BasicExamRouteProps) {
   return <BasicExamScreen {...props} session={useBasicExamSession(props)} />;
 }

@@ -34,6 +34,6 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
   registerExamDependencies(locator);
   registerVideoTeaserDependencies(locator);
   registerProfilingDependencies(locator);
-  // chosen subjects: last, after the assessment rows
+  // chosen subjects: last, after the vak test rows
   registerSubjectDependencies(locator);
 }

@@ -131,9 +131,9 @@ describe('route arguments', () => {
     ],
     ['the story board without a map', readStoryBoardArguments, undefined],
     ['the story board without its text', readStoryBoardArguments, { ...story, storyText: undefined }],
-    ['the basic exam without its product id', readBasicExamArguments, { ...basic, idJenisProduk: '3' }],
+    ['the vak test without its product id', readBasicExamArguments, { ...basic, idJenisProduk: '3' }],
     [
-      'the basic exam with another kind of subtest',
+      'the vak test with another kind of subtest',
       readBasicExamArguments,
       { ...basic, listKelompokUjian: [rec] },
     ],

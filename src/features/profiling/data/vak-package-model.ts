@@ -4,7 +4,7 @@ import { VakSubtestModel } from './vak-subtest-model';
 
 export class VakPackageModel extends VakPackage {
   static fromJson(value: unknown): VakPackageModel {
-    const json = asJsonMap(value, 'assessment package');
+    const json = asJsonMap(value, 'vak package');
     return new VakPackageModel({
       kode_paket: readText(json, 'kode_paket', ''),
       deskripsi_paket: readText(json, 'deskripsi_paket', '-'),

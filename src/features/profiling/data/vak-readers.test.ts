@@ -6,7 +6,7 @@ import { vakQuestionSetFromJson } from './vak-question-set-model';
 import { VakReportModel } from './vak-report-model';
 import { VakSubtestModel } from './vak-subtest-model';
 
-describe('assessment readers', () => {
+describe('vak readers', () => {
   it('read a package with its subtests and the defaults of absent keys', () => {
     const full = VakPackageModel.fromJson(packageJson({ urutan_aktif: 2, is_selesai: true }));
     expect(full.list_kelompok_ujian).toEqual([

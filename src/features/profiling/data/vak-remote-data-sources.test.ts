@@ -34,7 +34,7 @@ const start = new StartVakPackageBody({
   versi_os: 'c',
 });
 
-describe('assessment test endpoints', () => {
+describe('vak test endpoints', () => {
   const api = new FakeApiClient();
   const source = new VakTestRemoteDataSourceImpl(api.asClient(), () => 'tok');
 
@@ -84,7 +84,7 @@ describe('assessment test endpoints', () => {
   });
 });
 
-describe('assessment package endpoints', () => {
+describe('vak package endpoints', () => {
   const api = new FakeApiClient();
   const source = new VakPackageRemoteDataSourceImpl(api.asClient(), () => null);
 

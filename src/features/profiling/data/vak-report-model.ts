@@ -3,7 +3,7 @@ import { VakReport } from '../domain/vak-report';
 
 export class VakReportModel extends VakReport {
   static fromJson(value: unknown): VakReportModel {
-    const json = asJsonMap(value, 'learning-style report');
+    const json = asJsonMap(value, 'vak report');
     return new VakReportModel({
       no_register: readText(json, 'no_register', '-'),
       kode_paket: readText(json, 'kode_paket', '-'),

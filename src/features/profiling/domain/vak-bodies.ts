@@ -15,7 +15,7 @@ export interface SaveVakAnswerBodyFields {
   is_ragu: boolean;
 }
 
-/** Saves one answer of the questionnaire. */
+/** Saves one answer of the vak test. */
 export class SaveVakAnswerBody extends recordOf<SaveVakAnswerBodyFields>() {
   toJson(): JsonMap {
     return {

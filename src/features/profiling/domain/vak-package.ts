@@ -27,7 +27,7 @@ export interface VakPackageFields {
   is_waktu_habis: boolean;
 }
 
-/** One package of the student's assessment list. */
+/** One package of the student's vak package list. */
 export class VakPackage extends recordOf<VakPackageFields>() {
   protected get props(): readonly unknown[] {
     return [

@@ -16,7 +16,7 @@ import {
 const who = { no_register: '240312120001', kode_paket: 'VAK-SMA-02', tahun_ajaran: '2026/2027' };
 const question = new VakQuestionQuery({ ...who, urutan: 1, is_blocking_time: false, jenis_produk: 'VAK' });
 
-describe('assessment request records', () => {
+describe('vak request records', () => {
   it.each([
     [
       'question query',

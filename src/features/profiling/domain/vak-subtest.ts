@@ -11,7 +11,7 @@ export interface VakSubtestFields {
   is_selesai: boolean;
 }
 
-/** One subtest of an assessment package. */
+/** One subtest of a vak package. */
 export class VakSubtest extends recordOf<VakSubtestFields>() {
   protected get props(): readonly unknown[] {
     return [

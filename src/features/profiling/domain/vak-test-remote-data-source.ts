@@ -2,7 +2,7 @@ import type { JsonMap } from '@/core/network/api-reply';
 import type { FinishVakTestBody, ProcessVakAnswersBody, SaveVakAnswerBody } from './vak-bodies';
 import type { VakActiveSubtestQuery, VakQuestionQuery, VakSavedAnswerQuery } from './vak-queries';
 
-/** The endpoints of sitting an assessment package. */
+/** The endpoints of sitting a vak package. */
 export abstract class VakTestRemoteDataSource {
   /** The subtest to resume at, or none. */
   abstract fetchVakActiveSubtest(query: VakActiveSubtestQuery): Promise<number | null>;

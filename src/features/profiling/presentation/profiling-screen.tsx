@@ -12,7 +12,7 @@ import { VakPackageController } from './vak-package-controller';
 import { SelectProductTypeEvent } from './vak-package-events';
 import { VakPackageListView } from './vak-package-list-view';
 
-/** "/profiling": the learning-style package list, or the notice of a product still being built. */
+/** "/profiling": the vak package list, or the notice of a product still being built. */
 export function ProfilingScreen() {
   const controller = useHolder(VakPackageController);
   const session = useHolder(SessionController);

@@ -7,7 +7,7 @@ import { SessionController } from '@/features/session/presentation/session-contr
 import { BasicExamActions, type BasicExamRoute } from './vak-test-actions';
 import { VakTestController } from './vak-test-controller';
 
-/** The untimed screen's requests over the app's assessment test holder, made once per screen. */
+/** The untimed screen's requests over the app's vak test holder, made once per screen. */
 export function useBasicExamSession(route: BasicExamRoute): BasicExamActions {
   const controller = useHolder(VakTestController);
   const session = useHolder(SessionController);

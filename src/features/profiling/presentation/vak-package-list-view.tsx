@@ -32,7 +32,7 @@ export interface VakPackageListViewProps {
   student: Student | null;
 }
 
-/** The student's assessment packages as cards, fetched again on opening and on every pull. */
+/** The student's vak packages as cards, fetched again on opening and on every pull. */
 export function VakPackageListView({ idJenisProduk, namaJenisProduk, student }: VakPackageListViewProps) {
   const controller = useHolder(VakPackageController);
   const m = useMetrics();

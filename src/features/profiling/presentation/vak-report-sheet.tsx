@@ -26,7 +26,7 @@ export interface VakReportSheetProps {
 
 const illustration = () => illustrationAssetUrl('ilustrasi_profiling.png');
 
-/** The learning-style result: points, the style sentence and up to three pieces of advice. */
+/** The vak test result: points, the style sentence and up to three pieces of advice. */
 export function VakReportSheet({ wide, student, report, kodePaket }: VakReportSheetProps) {
   const controller = useHolder(VakPackageController);
   const navigator = useNavigator();

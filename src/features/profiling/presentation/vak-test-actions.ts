@@ -33,7 +33,7 @@ export function groupIdOf(question: QuestionItem): number | null {
   return /^-?\d+$/.test(text) ? Number(text) : null;
 }
 
-/** The untimed screen's requests: each turns a tap into an event of the assessment test holder. */
+/** The untimed screen's requests: each turns a tap into an event of the vak test holder. */
 export class BasicExamActions {
   constructor(
     private readonly controller: VakTestController,

@@ -28,7 +28,7 @@ export const packageJson = (extra: JsonMap = {}): JsonMap => ({
   ...extra,
 });
 
-/** A questionnaire statement as the question reply carries it. */
+/** A vak test statement as the question reply carries it. */
 export const questionJson = (id: string, nomor: number | undefined, extra: JsonMap = {}): JsonMap => ({
   id_soal: id,
   ...(nomor === undefined ? {} : { nomor_soal: nomor }),

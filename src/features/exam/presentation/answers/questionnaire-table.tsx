@@ -18,7 +18,7 @@ interface QuestionnaireTableProps {
   onChanged?: AnswerReport;
 }
 
-/** `QuestionnaireTable`: the learning-style table, the statement above and one radio per answer title. */
+/** `QuestionnaireTable`: the vak test table, the statement above and one radio per answer title. */
 export const QuestionnaireTable = memo(function QuestionnaireTable({
   data,
   stored,
@@ -82,7 +82,7 @@ export interface QuestionnaireTableInputProps {
 
 /**
  * `buildQuestionnaireTable`: the untimed screen places this in place of `AnswerInput` for the
- * learning-style product; nothing when the question's table data is empty.
+ * VAK product; nothing when the question's table data is empty.
  */
 export function QuestionnaireTableInput({
   question,

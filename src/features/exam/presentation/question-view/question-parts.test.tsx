@@ -38,7 +38,7 @@ describe('difficulty marks and placeholder', () => {
   });
 });
 
-describe('questionnaire table', () => {
+describe('vak test table', () => {
   beforeEach(() => {
     loadTestEnvironment();
     new FakeMessageBars().install();

@@ -39,14 +39,14 @@ import {
 } from './basic-exam-values';
 
 const lightGrey = 0xfff5f5f5;
-/** The learning-style product: its questions are answered in the questionnaire table. */
-const questionnaireProduct = 65;
+/** The VAK product: its questions are answered in the vak test table. */
+const vakProduct = 65;
 
 export interface BasicExamScreenProps extends BasicExamArguments {
   session: BasicExamSession;
 }
 
-/** "/soal-basic": an assessment package, one untimed subtest at a time, every answer saved as given. */
+/** "/soal-basic": a vak test package, one untimed subtest at a time, every answer saved as given. */
 export function BasicExamScreen(props: BasicExamScreenProps) {
   const { session } = props;
   const navigator = useNavigator();
@@ -133,7 +133,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
     />
   );
   const answer =
-    props.idJenisProduk === questionnaireProduct ? (
+    props.idJenisProduk === vakProduct ? (
       <QuestionnaireTableInput question={question} onSave={onSave} readOnly={review} review={review} />
     ) : (
       <AnswerInput
@@ -188,7 +188,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
       {passage}
       <div style={{ padding: '8px 24px' }}>{question && <ExamHtml text={question.soal} />}</div>
       <div style={{ padding: '0 16px 16px' }}>{answer}</div>
-      {review && props.idJenisProduk !== questionnaireProduct && (
+      {review && props.idJenisProduk !== vakProduct && (
         <div style={{ padding: '0 16px 16px' }}>
           <SolutionView questionId={question?.id_soal ?? ''} />
         </div>

@@ -24,7 +24,7 @@ export interface BasicExamState {
 }
 
 /**
- * The untimed screen's holder and its requests, as the assessment feature hands them over
+ * The untimed screen's holder and its requests, as the profiling feature hands them over
  * (the app composes the two): the screen only reads the state and calls these.
  */
 export interface BasicExamSession {
