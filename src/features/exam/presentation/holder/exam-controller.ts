@@ -1,12 +1,9 @@
-import { genericErrorText } from '@/core/network/failures';
-import { Completer } from '@/core/state/completer';
 import { type ServiceLocator, serviceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
-import { showLoadingDialog, showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import { showToast } from '@/core/ui/overlays/message-bars/message-bars';
 import { answerKeyItemFromJson } from '@/features/exam/data/answer-key-item-model';
 import { questionSetFromJson } from '@/features/exam/data/question-set-model';
-import { AnswerSaveQueue } from '@/features/exam/domain/answer-save-queue';
 import { FinishExamBody, ProcessAnswersBody, type SaveAnswerBody } from '@/features/exam/domain/exam-bodies';
 import {
   ExamSessionQuery,
@@ -23,6 +20,7 @@ import {
 } from '@/features/exam/domain/exam-use-cases';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
 import { savedAnswerSetFromJson } from '@/features/exam/domain/saved-answer-model';
+import { HolderAnswerSaves } from './answer-saves';
 import {
   type ExamEvent,
   FinishExamEvent,
@@ -86,7 +84,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   currentCacheKey = '';
   private loadGeneration = 0;
   /** Nothing under way for a question: its save goes out at once. */
-  private readonly saves = new AnswerSaveQueue<SaveAnswerBody>(true);
+  private readonly saves = new HolderAnswerSaves<SaveAnswerBody>(true);
   private finishing = false;
   private readonly locator: ServiceLocator;
   private readonly remainingTime: () => RemainingTimeController;
@@ -271,27 +269,18 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     }
   }
 
-  private async onSaveAnswer(event: SaveAnswerEvent, emit: (s: ExamState) => void): Promise<void> {
-    const { body } = event;
+  private onSaveAnswer(event: SaveAnswerEvent, emit: (s: ExamState) => void): Promise<void> {
     // The subtest the answer was given on, whatever is on screen when the reply arrives.
     const key = this.currentCacheKey;
-    const settle = (status: BlocStatus) => {
-      if (this.state.status !== BlocStatus.loading) emit(copyExamState(this.state, status));
-    };
-    settle(BlocStatus.initial);
-    const dialog = new Completer<void>();
-    void showLoadingDialog(dialog);
-    let stored = false;
-    try {
-      stored = await this.saves.save(body, (b) => this.locator.get(SaveAnswerUseCase).call(b), {
-        stored: (b) => this.storeAnswer(key, b.id_soal, b.jawaban, emit),
-        refused: () => showToast(genericErrorText, { type: DialogType.error }),
-      });
-    } finally {
-      settle(BlocStatus.success);
-      dialog.complete();
-      event.settled?.(stored);
-    }
+    return this.saves.save({
+      body: event.body,
+      send: (b) => this.locator.get(SaveAnswerUseCase).call(b),
+      stored: (b) => this.storeAnswer(key, b.id_soal, b.jawaban, emit),
+      settle: (status) => {
+        if (this.state.status !== BlocStatus.loading) emit(copyExamState(this.state, status));
+      },
+      settled: event.settled,
+    });
   }
 
   private storeAnswer(key: string, idSoal: string, answer: unknown, emit: (s: ExamState) => void): void {

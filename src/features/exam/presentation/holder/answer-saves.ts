@@ -1,0 +1,53 @@
+import { genericErrorText } from '@/core/network/failures';
+import { Completer } from '@/core/state/completer';
+import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { showLoadingDialog, showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import { AnswerSaveQueue } from '@/features/exam/domain/answer-save-queue';
+
+/** What a holder's save handler hands over for one answer. */
+export interface AnswerSaveRequest<B> {
+  body: B;
+  /** The request to the server; true when it stored the answer. */
+  send: (body: B) => Promise<boolean>;
+  /** Shows the stored answer; runs before anything else hears of the save. */
+  stored: (body: B) => void;
+  /** Emits the holder's state again with this status (a load keeps its placeholders). */
+  settle: (status: BlocStatus) => void;
+  /** Told once the save settled: true when the server stored the answer. */
+  settled?: (stored: boolean) => void;
+}
+
+/**
+ * The answer saves of one question-screen holder over `AnswerSaveQueue`: the loading
+ * dialog while a save runs, the error toast when the server refused it, and the status
+ * emitted around it.
+ */
+export class HolderAnswerSaves<B extends { readonly id_soal: string }> {
+  private readonly queue: AnswerSaveQueue<B>;
+
+  constructor(sendAtOnce: boolean) {
+    this.queue = new AnswerSaveQueue<B>(sendAtOnce);
+  }
+
+  async save(request: AnswerSaveRequest<B>): Promise<void> {
+    request.settle(BlocStatus.initial);
+    const dialog = new Completer<void>();
+    void showLoadingDialog(dialog);
+    let stored = false;
+    try {
+      stored = await this.queue.save(request.body, request.send, {
+        stored: request.stored,
+        refused: () => showToast(genericErrorText, { type: DialogType.error }),
+      });
+    } finally {
+      request.settle(BlocStatus.success);
+      dialog.complete();
+      request.settled?.(stored);
+    }
+  }
+
+  /** Settles once every save given so far (and any given while waiting) has its reply. */
+  settled(): Promise<void> {
+    return this.queue.settled();
+  }
+}
