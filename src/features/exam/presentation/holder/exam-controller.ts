@@ -85,7 +85,10 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   private loadGeneration = 0;
   /** Nothing under way for a question: its save goes out at once. */
   private readonly saves = new HolderAnswerSaves<SaveAnswerBody>(true);
-  private finishing = false;
+  /** The end of the submission queued last. */
+  private submitting: Promise<void> = Promise.resolve();
+  /** The packages whose submission is waiting, running or done. */
+  private readonly submissions = new Set<string>();
   private readonly locator: ServiceLocator;
   private readonly remainingTime: () => RemainingTimeController;
   private readonly completePackage: CompletePackage;
@@ -253,20 +256,26 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     await this.saves.settled();
   }
 
-  private async onFinishExam(event: FinishExamEvent): Promise<void> {
-    // One submission at a time: a second one while the first runs would finish twice.
-    if (this.finishing) return;
-    this.finishing = true;
-    try {
-      await finishExam(event, {
+  /**
+   * Submissions run one at a time in arrival order, each with its own flow (notice,
+   * navigation); a package whose submission is waiting, running or done is not submitted again.
+   */
+  private onFinishExam(event: FinishExamEvent): Promise<void> {
+    const key = submissionKey(event);
+    if (this.submissions.has(key)) return Promise.resolve();
+    this.submissions.add(key);
+    const run = this.submitting.then(async () => {
+      const finished = await finishExam(event, {
         locator: this.locator,
         remainingTime: this.remainingTime,
         completePackage: this.completePackage,
         savesSettled: () => this.savesSettled(),
-      });
-    } finally {
-      this.finishing = false;
-    }
+      }).catch(() => false);
+      // A submission that did not go through may be asked for again.
+      if (!finished) this.submissions.delete(key);
+    });
+    this.submitting = run;
+    return run;
   }
 
   private onSaveAnswer(event: SaveAnswerEvent, emit: (s: ExamState) => void): Promise<void> {
@@ -320,6 +329,11 @@ function sessionQuery(
     startDate,
     isBlockingTime,
   );
+}
+
+function submissionKey(event: FinishExamEvent): string {
+  const { no_register, tahun_ajaran, kode_tob, kode_paket } = event.finishBody;
+  return JSON.stringify([no_register, tahun_ajaran, kode_tob, kode_paket]);
 }
 
 function ownerOf(event: LoadExamFields): string {
