@@ -1,6 +1,7 @@
 import { environment } from '@/core/config/environment';
 import { pushHomeAndClearStack, routeNames } from '@/core/navigation/app-routes';
 import { navigatorKey } from '@/core/navigation/navigator-key';
+import type { JsonMap } from '@/core/network/api-reply';
 import { ApiFailure, genericErrorText, UnexpectedReplyError } from '@/core/network/failures';
 import { Completer } from '@/core/state/completer';
 import { type ServiceLocator, serviceLocator } from '@/core/state/service-locator';
@@ -145,7 +146,7 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
           .get(FetchStudentDetailUseCase)
           .call({ no_registrasi: event.noRegister });
         if (Object.keys(detail).length === 0) throw new Error('Data siswa tidak ditemukan');
-        const student = StudentModel.fromJson(detail.data);
+        const student = studentAsked(detail, event.noRegister);
         await storageService.saveStudent(student);
         await storageService.saveRegistrationNumber(event.noRegister);
         stored = true;
@@ -173,10 +174,9 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
     const completer = new Completer<void>();
     openLoading(completer, detailLoadingText);
     try {
-      const reply = await this.locator
-        .get(FetchStudentDetailUseCase)
-        .call({ no_registrasi: event.student?.noRegister ?? null });
-      const student = StudentModel.fromJson(reply.data);
+      const asked = event.student?.noRegister ?? null;
+      const reply = await this.locator.get(FetchStudentDetailUseCase).call({ no_registrasi: asked });
+      const student = studentAsked(reply, asked);
       await storageService.saveStudent(student);
       emit(this.state.copyWith({ status: BlocStatus.success, student, detailStatus: BlocStatus.success }));
       completer.complete();
@@ -239,6 +239,15 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
 }
 
 /** The store hands back whatever its reader made; start-up gives it the student model's. */
+/** The student of a detail reply; a reply about another registration number is a failed read. */
+function studentAsked(reply: JsonMap, noRegister: string | null): StudentModel {
+  const student = StudentModel.fromJson(reply.data);
+  if (student.noRegister !== noRegister) {
+    throw new UnexpectedReplyError('"no_register" is not the registration number asked for');
+  }
+  return student;
+}
+
 function readStoredStudent(): StudentModel | null {
   const stored = storageService.readStudent();
   return stored instanceof StudentModel ? stored : null;
