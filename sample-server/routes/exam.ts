@@ -7,7 +7,7 @@ import { enrolmentOf } from '../data/enrolments';
 import { serverTime } from '../data/school-year';
 import type { EventDef, PackageDef } from '../data/types';
 import { failure, type Json, reply } from '../envelope';
-import { hasEventEnded, minutesValue, packageTiming } from '../progress';
+import { hasEventEnded, minutesValue, packageTiming, subtestDeadline } from '../progress';
 import { questionPage } from '../question-page';
 import { type RouteContext, type ServerEnv, sessionStudent } from '../server-env';
 import type { PackageProgress } from '../state';
@@ -182,6 +182,15 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
       return failure(c, 409, `Paket ${found.pkg.kode_paket} sudah dikumpulkan; jawaban tidak dapat diubah.`);
     if (ctx.state.now() > packageTiming(found.pkg, progress, ctx.state.now()).deadline + SAVE_GRACE_MS) {
       return failure(c, 409, `Waktu pengerjaan paket ${found.pkg.kode_paket} sudah habis.`);
+    }
+    const urutan = body.urutan as number;
+    if (
+      found.pkg.isBlocking &&
+      urutan >= 1 &&
+      urutan <= found.pkg.subtests.length &&
+      ctx.state.now() > subtestDeadline(found.pkg, progress, urutan) + SAVE_GRACE_MS
+    ) {
+      return failure(c, 409, `Waktu subtes ${urutan} paket ${found.pkg.kode_paket} sudah habis.`);
     }
     const jawaban = body.jawaban as Json;
     const question = saveAnswer(c, found.pkg, progress, body, jawaban, ctx.state.now());
