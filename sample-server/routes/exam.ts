@@ -183,17 +183,13 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
     if (ctx.state.now() > packageTiming(found.pkg, progress, ctx.state.now()).deadline + SAVE_GRACE_MS) {
       return failure(c, 409, `Waktu pengerjaan paket ${found.pkg.kode_paket} sudah habis.`);
     }
-    const urutan = body.urutan as number;
-    if (
-      found.pkg.isBlocking &&
-      urutan >= 1 &&
-      urutan <= found.pkg.subtests.length &&
-      ctx.state.now() > subtestDeadline(found.pkg, progress, urutan) + SAVE_GRACE_MS
-    ) {
-      return failure(c, 409, `Waktu subtes ${urutan} paket ${found.pkg.kode_paket} sudah habis.`);
-    }
     const jawaban = body.jawaban as Json;
-    const question = saveAnswer(c, found.pkg, progress, body, jawaban, ctx.state.now());
+    // A blocking package's subtest closes when its own time has passed.
+    const closed = (urutan: number) =>
+      found.pkg.isBlocking && ctx.state.now() > subtestDeadline(found.pkg, progress, urutan) + SAVE_GRACE_MS
+        ? failure(c, 409, `Waktu subtes ${urutan} paket ${found.pkg.kode_paket} sudah habis.`)
+        : null;
+    const question = saveAnswer(c, found.pkg, progress, body, jawaban, ctx.state.now(), closed);
     if (question instanceof Response) return question;
     progress.lastUrutan = body.urutan as number;
     return reply(
