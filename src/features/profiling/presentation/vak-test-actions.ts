@@ -1,5 +1,5 @@
 import type { QuestionItem } from '@/features/exam/domain/question-item';
-import { saveAnswerStep } from '@/features/exam/presentation/answers/answer-save-step';
+import { type SaveOptions, saveAnswerStep } from '@/features/exam/presentation/answers/answer-save-step';
 import type { Student } from '@/features/session/domain/student';
 import { productWord } from '../domain/product-types';
 import { FinishVakTestBody, ProcessVakAnswersBody, SaveVakAnswerBody } from '../domain/vak-bodies';
@@ -75,7 +75,7 @@ export class BasicExamActions {
   }
 
   /** Checks the answer and sends it; a refusal here shows the save alert and sends nothing. */
-  saveAnswer(question: QuestionItem, answer: unknown): Promise<boolean> {
+  saveAnswer(question: QuestionItem, answer: unknown, options: SaveOptions = {}): Promise<boolean> {
     return saveAnswerStep(
       question,
       answer,
@@ -95,7 +95,7 @@ export class BasicExamActions {
           is_ragu: current.isRagu === true,
         });
       },
-      (body, settled) => this.controller.add(new SaveVakAnswerEvent(body, settled)),
+      (body, settled) => this.controller.add(new SaveVakAnswerEvent(body, settled, options.quiet === true)),
     );
   }
 

@@ -147,6 +147,7 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
         if (this.state.status !== BlocStatus.loading) emit(copyVakTestState(this.state, status));
       },
       settled: event.settled,
+      quiet: event.quiet,
     });
   }
 

@@ -6,6 +6,12 @@ import type { QuestionItem } from '@/features/exam/domain/question-item';
 
 export const saveRefusedText = 'Gagal menyimpan jawaban. Coba lagi ya, sobat';
 
+/** How a control asks for its save. */
+export interface SaveOptions {
+  /** No loading dialog: a pause in typing saves while the student types on. */
+  quiet?: boolean;
+}
+
 /**
  * The group id to save `answer` of `question` under; none when the value has the wrong shape
  * for the question or the group id is not a whole number, and then the student is told.

@@ -65,10 +65,8 @@ const ItemField = memo(function ItemField({
       inputRef={field}
       onPause={
         enabled
-          ? (typed) => {
-              field.current?.blur();
-              return onPause(index, typed.trim());
-            }
+          ? // The field stays focused for the next keys.
+            (typed) => onPause(index, typed.trim())
           : undefined
       }
       onSubmit={(typed) => {
@@ -105,6 +103,7 @@ export const MultiEssayAnswer = memo(function MultiEssayAnswer({
     return () => clearTimeout(id);
   }, []);
 
+  // A pause (no toast) saves quietly, as the student may type on.
   const send = useCallback((i: number, text: string, toast: boolean) => {
     const changed = report.current;
     if (!changed) return undefined;
@@ -113,7 +112,7 @@ export const MultiEssayAnswer = memo(function MultiEssayAnswer({
       if (toast) void showToast(essaySameText, { type: DialogType.warning });
       return Promise.resolve(false);
     }
-    return changed([...answers.current]).then((ok) => {
+    return changed([...answers.current], { quiet: !toast }).then((ok) => {
       if (ok) {
         lastSaved.current[i] = text;
         if (toast) void showToast(essaySavedText, { type: DialogType.info });

@@ -15,11 +15,13 @@ export interface AnswerSaveRequest<B> {
   settle: (status: BlocStatus) => void;
   /** Told once the save settled: true when the server stored the answer. */
   settled?: (stored: boolean) => void;
+  /** No loading dialog, so the field being typed in keeps the focus. */
+  quiet?: boolean;
 }
 
 /**
  * The answer saves of one question-screen holder over `AnswerSaveQueue`: the loading
- * dialog while a save runs, the error toast when the server refused it, and the status
+ * dialog while a save runs (none for a quiet one), the error toast when the server refused it, and the status
  * emitted around it.
  */
 export class HolderAnswerSaves<B extends { readonly id_soal: string }> {
@@ -32,7 +34,7 @@ export class HolderAnswerSaves<B extends { readonly id_soal: string }> {
   async save(request: AnswerSaveRequest<B>): Promise<void> {
     request.settle(BlocStatus.initial);
     const dialog = new Completer<void>();
-    void showLoadingDialog(dialog);
+    if (!request.quiet) void showLoadingDialog(dialog);
     let stored = false;
     try {
       stored = await this.queue.save(request.body, request.send, {

@@ -64,6 +64,13 @@ describe('ExamController saving an answer', () => {
     expect(h.toastTexts()).toEqual([]);
   });
 
+  it('saves a quiet answer (a pause in typing) without a loading dialog', async () => {
+    const h = await loaded();
+    await h.controller.add(new SaveAnswerEvent(saveBody(), undefined, true));
+    expect(h.answers()).toEqual(['A', null]);
+    expect(h.bars.loadingDialogs).toHaveLength(0);
+  });
+
   it('shows the later answer of two saves that overlap', async () => {
     const h = await loaded();
     const first = deferred<boolean>();

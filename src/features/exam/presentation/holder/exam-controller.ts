@@ -289,6 +289,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
         if (this.state.status !== BlocStatus.loading) emit(copyExamState(this.state, status));
       },
       settled: event.settled,
+      quiet: event.quiet,
     });
   }
 

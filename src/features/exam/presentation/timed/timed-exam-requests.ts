@@ -5,7 +5,7 @@ import type { Student } from '@/features/session/domain/student';
 import type { SubtestGroup } from '@/features/tryout/domain/subtest-group';
 import type { TryoutEvent } from '@/features/tryout/domain/tryout-event';
 import type { TryoutPackage } from '@/features/tryout/domain/tryout-package';
-import { checkedGroupId, saveAnswerStep } from '../answers/answer-save-step';
+import { checkedGroupId, type SaveOptions, saveAnswerStep } from '../answers/answer-save-step';
 import { FinishExamEvent, LoadExamEvent, SaveAnswerEvent } from '../holder/exam-events';
 import { currentQuestion, type ExamState } from '../holder/exam-state';
 
@@ -138,11 +138,12 @@ export function saveTimedAnswerFor(
   args: TimedExamArguments,
   student: Student | null,
   answer: unknown,
+  options: SaveOptions = {},
 ): Promise<boolean> {
   return saveAnswerStep(
     question,
     answer,
     (groupId) => saveAnswerBodyFor(question, groupId, state, args, student, answer),
-    (body, settled) => holder.add(new SaveAnswerEvent(body, settled)),
+    (body, settled) => holder.add(new SaveAnswerEvent(body, settled, options.quiet === true)),
   );
 }
