@@ -192,6 +192,16 @@ describe('multi essay', () => {
     expect(ui.calls).toHaveLength(1);
   });
 
+  it('keeps what was typed before the late first fill', () => {
+    const ui = renderAnswerInput({ question: { ...majemuk, jawabanSiswa: ['satu', '', 'tiga'] } });
+    type('18', 'Jawaban bagian 2');
+    pause(300);
+    expect(field('Jawaban bagian 2')).toHaveValue('18');
+    expect(field('Jawaban bagian 1')).toHaveValue('satu');
+    pause();
+    expect(ui.answers()).toEqual([['satu', '18', 'tiga']]);
+  });
+
   it('moving to another multi essay question fills its own answers at once, one field per item', () => {
     const ui = renderAnswerInput({ question: majemuk });
     pause(300);

@@ -51,16 +51,22 @@ const ItemField = memo(function ItemField({
 }: ItemFieldProps) {
   const [text, setText] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
+  // The late first fill never overwrites what the student already typed.
+  const typed = useRef(false);
   useEffect(() => {
-    if (fill !== undefined) setText(fill);
+    if (fill !== undefined && !typed.current) setText(fill);
   }, [fill]);
+  const onText = useCallback((next: string) => {
+    typed.current = true;
+    setText(next);
+  }, []);
   return (
     <EssayTextField
       label={`Jawaban bagian ${index + 1}`}
       prompt={prompt}
       enabled={enabled}
       value={text}
-      onText={setText}
+      onText={onText}
       keyboard={EssayType.alfanumeric}
       inputRef={field}
       onPause={
