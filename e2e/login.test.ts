@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { studentCall } from './support/exam-route';
 import {
   decryptStored,
+  dragHomeTabDown,
   localApi,
   openHome,
   sampleStudent,
@@ -117,4 +119,39 @@ test('the install id is kept encrypted; one stored in the clear by an earlier bu
     Object.keys(localStorage).filter((k) => /^[0-9a-f-]{36}$/i.test(localStorage.getItem(k) ?? '')),
   );
   expect(plain).toEqual([]);
+});
+
+test('a student detail about another number is refused at sign-in and at the refresh; nothing of it is stored', async ({
+  page,
+}) => {
+  const detailPath = `/mobile/v1/auth/detail-siswa/${sampleStudent.noRegister}`;
+  await openHome(page);
+  await signIn(page);
+  await expect(page.getByText(sampleStudent.name)).toBeVisible();
+  const own = (await studentCall(page, 'GET', detailPath, {})) as { data: Record<string, unknown> };
+  const someoneElse = {
+    ...own,
+    data: { ...own.data, no_register: '240309090002', nama_lengkap: 'Bima Prasetyo' },
+  };
+
+  await localApi.next({ path: detailPath, method: 'GET', status: 200, body: someoneElse });
+  await dragHomeTabDown(page);
+  await expect.poll(async () => (await localApi.requests(detailPath, 'GET')).length).toBe(3);
+  await page.reload();
+  await expect(page.getByText(sampleStudent.name)).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Bima Prasetyo')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Keluar' }).click();
+  await page.getByRole('button', { name: 'Ya' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await localApi.next({ path: detailPath, method: 'GET', status: 200, body: someoneElse });
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Nomor Registrasi *').fill(sampleStudent.noRegister);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByText(/Ada kesalahan sistem yang terjadi/)).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 8000 });
+  expect(await page.evaluate(() => localStorage.getItem('user-rvloruva'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('token-rvloruva'))).toBeNull();
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { examPaths, openTimedExam } from './support/exam-route';
 import { dragHomeTabDown, localApi, openHome, sampleStudent, signIn } from './support/local-api';
 
 test.beforeEach(async () => {
@@ -58,5 +59,46 @@ test('two tabs share one sign-in: a sign-out or another student in one is follow
   await signOut(a);
   await expect(b.getByText('Sobat QJ !')).toBeVisible();
   expect(await localApi.requests(`/mobile/v1/auth/logout/${other.noRegister}`)).toHaveLength(1);
+  await context.close();
+});
+
+test('a late 401 to the earlier student’s save never ends the sign-in made since in another tab', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const a = await context.newPage();
+  await openHome(a);
+  await signIn(a);
+  await openTimedExam(a, 1204, 'US12-P1', { start: true });
+  await expect(a.locator('[data-timed-exam]')).toHaveAttribute('aria-busy', 'false');
+  // A's save is held, then refused as unauthenticated.
+  await localApi.delay({ path: examPaths.save, method: 'POST', ms: 8000, times: 1 });
+  await localApi.next({
+    path: examPaths.save,
+    method: 'POST',
+    status: 401,
+    body: { message: 'Unauthenticated.' },
+  });
+  const refused = a.waitForResponse((r) => r.url().includes(examPaths.save) && r.status() === 401, {
+    timeout: 20_000,
+  });
+  await a
+    .locator('[data-route="/soal-screen/timer"]')
+    .getByRole('button', { name: /^B / })
+    .evaluate((el) => (el as HTMLElement).click());
+
+  const b = await context.newPage();
+  await openHome(b);
+  await signOut(b);
+  await signIn(b, other.noRegister);
+  await expect(b.getByText(other.name)).toBeVisible();
+  await refused;
+  // The expiry would show its notice 3 s after the reply.
+  await a.waitForTimeout(4000);
+  for (const page of [a, b]) {
+    await expect(page.getByText(/Session kamu sudah habis/)).toHaveCount(0);
+    await expect(page.getByText(other.name)).toBeVisible();
+  }
+  await expect.poll(() => b.evaluate(() => localStorage.getItem('token-rvloruva'))).not.toBeNull();
   await context.close();
 });

@@ -19,7 +19,8 @@ export const ANSWER_RULES = {
 
 /**
  * Checks a save body against the subtest and question it names, then stores `jawaban` (an empty
- * answer clears the saved one); answers the refusal as a Response.
+ * answer clears the saved one); answers the refusal as a Response. `closed` refuses a
+ * well-formed save to a subtest that no longer takes answers.
  */
 export function saveAnswer(
   c: Context,
@@ -28,6 +29,7 @@ export function saveAnswer(
   body: Record<string, unknown>,
   jawaban: Json,
   now: number,
+  closed: (urutan: number) => Response | null = () => null,
 ): QuestionDef | Response {
   const urutan = body.urutan as number;
   const subtest = pkg.subtests[urutan - 1];
@@ -38,6 +40,8 @@ export function saveAnswer(
   const question = subtest.questions[index];
   const mismatch = answerCheck({ ...body, jawaban }, question, subtest.id, index + 1);
   if (mismatch) return failure(c, 422, mismatch);
+  const refused = closed(urutan);
+  if (refused) return refused;
   const saved = progress.answers.get(urutan) ?? new Map();
   progress.answers.set(urutan, saved);
   if (isEmptyAnswer(jawaban)) saved.delete(question.id);

@@ -244,3 +244,57 @@ describe('the scored report and its PDF', () => {
     expect((await fetch(`${t.server.url}/pdf/ZRM-1202-00000000000000000000.pdf`)).status).toBe(404);
   });
 });
+
+describe('a blocking package past the time of a subtest', () => {
+  const seri3 = (extra: Record<string, unknown>) => ({ ...body('SNBT3-P2', extra), kode_tob: 1203 });
+  const question = async (urutan: number, idSoal?: string) => {
+    const reply = await t.call('GET', '/mobile/v1/ruva/soal', {
+      token,
+      query: { kode_tob: 1203, kode_paket: 'SNBT3-P2', tahun_ajaran: year, urutan },
+    });
+    const list = reply.body.data.detail_soal as Record<string, unknown>[];
+    const index = Math.max(
+      0,
+      list.findIndex((q) => String(q.c_IdSoal ?? q.id_soal) === idSoal),
+    );
+    const q = list[index];
+    return {
+      urutan,
+      id_soal: String(q.c_IdSoal ?? q.id_soal),
+      id_kelompok_ujian: Number(q.c_IdKelompokUjian ?? q.id_kelompok_ujian),
+      nomor_soal_siswa: index + 1,
+      tipe_soal: String(q.c_TipeSoal ?? q.tipe_soal),
+    };
+  };
+  /** The empty answer of the question's type, which clears a saved one. */
+  const cleared = (q: { tipe_soal: string }) => ({
+    ...q,
+    jawaban: ['PGB', 'ESSAY', 'ESSAY NUMERIK'].includes(q.tipe_soal) ? '' : q.tipe_soal === 'PBB' ? {} : [],
+    is_ragu: false,
+  });
+  const savedOf = async (urutan: number) =>
+    (
+      await t.call('GET', '/mobile/v1/ruva/jawaban/urutan', {
+        token,
+        query: { no_register: AYU, kode_tob: 1203, kode_paket: 'SNBT3-P2', tahun_ajaran: year, urutan },
+      })
+    ).body.data.list_jawaban_siswa;
+
+  it('refuses a save to the subtest whose time is over with 409 and keeps what was stored; the running one saves', async () => {
+    const before = await savedOf(1);
+    expect(before.length).toBeGreaterThan(0);
+    const late = await t.call('POST', '/mobile/v1/ruva/simpan-jawaban', {
+      token,
+      body: seri3(cleared(await question(1, before[0].id_soal))),
+    });
+    expect(late.status).toBe(409);
+    expect(late.body.message).toMatch(/subtes 1 .*sudah habis/);
+    expect(await savedOf(1)).toEqual(before);
+
+    const onTime = await t.call('POST', '/mobile/v1/ruva/simpan-jawaban', {
+      token,
+      body: seri3(cleared(await question(2))),
+    });
+    expect(onTime.body._meta.code).toBe(201);
+  });
+});

@@ -62,6 +62,13 @@ export function packageTiming(pkg: PackageDef, progress: PackageProgress, now: n
   return { activeUrutan: pkg.subtests.length, remainingMinutes: 0, deadline, timedOut: true };
 }
 
+/** When subtest `urutan` of a blocking package closes; a non-blocking package has its one deadline. */
+export function subtestDeadline(pkg: PackageDef, progress: PackageProgress, urutan: number): number {
+  if (!pkg.isBlocking) return packageTiming(pkg, progress, progress.startedAt).deadline;
+  const minutes = pkg.subtests.slice(0, urutan).reduce((sum, s) => sum + s.minutes, 0);
+  return progress.startedAt + minutes * MINUTE;
+}
+
 /** A package opens only after the one before it in the event is finished. */
 export function blockingPredecessor(
   event: EventDef,

@@ -35,6 +35,8 @@ export const localApi = {
   advanceClock: (advanceMs: number) => control('POST', '/clock', { advanceMs }),
   storeVersion: (version: string, releaseNotes?: string) =>
     control('POST', '/store-version', { version, releaseNotes }),
+  /** The student's progress as the server holds it: packages with saved answers, choices, subjects. */
+  student: (noRegister: string) => control('GET', `/students/${noRegister}`),
   /** What the server received on that path (a trailing "*" matches a prefix), preflights left out. */
   requests: async (path: string, method?: string) => {
     const query = new URLSearchParams({ path, ...(method ? { method } : {}) });

@@ -7,7 +7,7 @@ import { enrolmentOf } from '../data/enrolments';
 import { serverTime } from '../data/school-year';
 import type { EventDef, PackageDef } from '../data/types';
 import { failure, type Json, reply } from '../envelope';
-import { hasEventEnded, minutesValue, packageTiming } from '../progress';
+import { hasEventEnded, minutesValue, packageTiming, subtestDeadline } from '../progress';
 import { questionPage } from '../question-page';
 import { type RouteContext, type ServerEnv, sessionStudent } from '../server-env';
 import type { PackageProgress } from '../state';
@@ -184,7 +184,12 @@ export function examRoutes(ctx: RouteContext): Hono<ServerEnv> {
       return failure(c, 409, `Waktu pengerjaan paket ${found.pkg.kode_paket} sudah habis.`);
     }
     const jawaban = body.jawaban as Json;
-    const question = saveAnswer(c, found.pkg, progress, body, jawaban, ctx.state.now());
+    // A blocking package's subtest closes when its own time has passed.
+    const closed = (urutan: number) =>
+      found.pkg.isBlocking && ctx.state.now() > subtestDeadline(found.pkg, progress, urutan) + SAVE_GRACE_MS
+        ? failure(c, 409, `Waktu subtes ${urutan} paket ${found.pkg.kode_paket} sudah habis.`)
+        : null;
+    const question = saveAnswer(c, found.pkg, progress, body, jawaban, ctx.state.now(), closed);
     if (question instanceof Response) return question;
     progress.lastUrutan = body.urutan as number;
     return reply(

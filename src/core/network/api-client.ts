@@ -162,6 +162,7 @@ export class ApiClient {
       interceptor.onReply(reply, {
         url,
         carriedToken: carriesStoredToken(token, path),
+        token: carriesStoredToken(token, path) ? (token as string) : null,
         isLogin: path === LOGIN_PATH,
       });
       return reply;

@@ -8,6 +8,8 @@ export interface RequestFacts {
   url: string;
   /** True when the request carried a stored token (not the login). */
   carriedToken: boolean;
+  /** The token the request carried, when it carried one. */
+  token: string | null;
   isLogin: boolean;
 }
 

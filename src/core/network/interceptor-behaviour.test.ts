@@ -126,6 +126,45 @@ describe('expired sign-in', () => {
   });
 
   it.each([
+    ['another sign-in replaced it before the reply', async () => storageService.saveToken('tok-2'), 'tok-2'],
+    ['the sign-in ended before the reply', async () => storageService.clearSessionStorage(), null],
+  ])('leaves the stored session alone when %s', async (_name, meanwhile, left) => {
+    let answer!: () => void;
+    const held = createServer((_req, res) => {
+      answer = () => {
+        res.writeHead(401, { 'Content-Type': 'application/json' });
+        res.end('{"message":"Unauthenticated."}');
+      };
+    });
+    await new Promise<void>((resolve) => held.listen(0, '127.0.0.1', resolve));
+    try {
+      loadTestEnvironment({ BASE_URL_PROD: `http://127.0.0.1:${(held.address() as AddressInfo).port}` });
+      const reply = new ApiClient().apiPost('/mobile/v1/ruva/simpan-jawaban', 'tok-1', {});
+      await vi.waitFor(() => expect(answer).toBeDefined());
+      await meanwhile();
+      answer();
+      expect((await reply).status).toBe(401);
+      await time.advance(5000);
+      expect(bars.bars).toEqual([]);
+      expect(storageService.readToken()).toBe(left);
+      expect(steps).toEqual([]);
+    } finally {
+      held.closeAllConnections();
+      held.close();
+    }
+  });
+
+  it('does not clear a sign-in made while the notice of the earlier one was up', async () => {
+    await new ApiClient().apiGet('/a', 'tok-1');
+    await time.advance(3000);
+    await storageService.saveToken('tok-2');
+    bars.lastBar?.close(true);
+    await time.advance(0);
+    expect(storageService.readToken()).toBe('tok-2');
+    expect(steps).toEqual([]);
+  });
+
+  it.each([
     ['the login itself', '/mobile/v1/auth/login/mobile', 'tok-1', 401],
     ['a request without a token', '/a', null, 401],
     ['a request with an empty token', '/a', '', 401],

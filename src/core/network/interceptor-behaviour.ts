@@ -33,9 +33,28 @@ export interface ExpiredSessionSteps {
   goHome(): void;
 }
 
-export async function expireSession(steps: ExpiredSessionSteps): Promise<void> {
+/** The stored token; none when the store never opened. */
+function storedToken(): string | null {
+  try {
+    return storageService.readToken();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Ends the sign-in whose token `token` was refused; a sign-in made since (another tab signed
+ * out and in meanwhile) is left alone, before the notice and after it.
+ */
+export async function expireSession(
+  steps: ExpiredSessionSteps,
+  token: string | null = storedToken(),
+): Promise<void> {
+  const stillSignedIn = () => storedToken() === token;
   await delay(EXPIRED_SESSION_WAIT_MS);
+  if (!stillSignedIn()) return;
   await showAlert(sessionExpiredText, { type: DialogType.info });
+  if (!stillSignedIn()) return;
   try {
     storageService.clearSessionStorage();
   } catch {
@@ -45,9 +64,22 @@ export async function expireSession(steps: ExpiredSessionSteps): Promise<void> {
   steps.goHome();
 }
 
-/** A 401 to a request that carried the stored token, not the login. */
-export function isExpiredSessionReply(reply: ApiReply, request: RequestFacts): boolean {
-  return reply.status === 401 && request.carriedToken && !request.isLogin;
+/**
+ * A 401 to a request, not the login, whose token is still the stored one when the reply
+ * arrives: a late reply to an earlier sign-in never ends the current one.
+ */
+export function isExpiredSessionReply(
+  reply: ApiReply,
+  request: RequestFacts,
+  stored: string | null = storedToken(),
+): boolean {
+  return (
+    reply.status === 401 &&
+    request.carriedToken &&
+    !request.isLogin &&
+    request.token !== null &&
+    request.token === stored
+  );
 }
 
 /** Installs the interceptor's behaviour; one expired sign-in runs at a time. */
@@ -57,7 +89,7 @@ export function installAppInterceptor(steps: ExpiredSessionSteps): void {
   setReplyListener((reply, request) => {
     if (expiring || !isExpiredSessionReply(reply, request)) return;
     expiring = true;
-    void expireSession(steps)
+    void expireSession(steps, request.token)
       .catch(() => undefined)
       .finally(() => {
         expiring = false;

@@ -85,12 +85,22 @@ describe('ExamRemoteDataSourceImpl', () => {
     expect(await source.fetchActiveSubtest(sessionQuery)).toEqual(expected);
   });
 
-  it('counts an answer as saved only on code 201 and sends the empty answer of the type', async () => {
+  it.each([
+    ['code 201 with status 201', meta(201, 201), true],
+    ['code 201 with status 200', meta(201, 200), true],
+    ['code 200', meta(200), false],
+    ['code 201 with status 500', meta(201, 500), false],
+    ['code 201 with status 302', meta(201, 302), false],
+  ])('counts an answer as saved only on a 2xx status with code 201 (%s)', async (_, reply, stored) => {
     const { api, source } = setup();
-    api.answer(examPaths.saveAnswer, meta(200));
-    expect(await source.postSaveAnswer(saveBody)).toBe(false);
-    api.answer(examPaths.saveAnswer, meta(201, 500));
-    expect(await source.postSaveAnswer(saveBody)).toBe(true);
+    api.answer(examPaths.saveAnswer, reply);
+    expect(await source.postSaveAnswer(saveBody)).toBe(stored);
+  });
+
+  it('sends the empty answer of the type for none', async () => {
+    const { api, source } = setup();
+    api.answer(examPaths.saveAnswer, meta(201));
+    await source.postSaveAnswer(saveBody);
     expect(api.calls[0].payload).toEqual(saveBody.toJson());
     expect((api.calls[0].payload as { jawaban: unknown }).jawaban).toBe('');
   });

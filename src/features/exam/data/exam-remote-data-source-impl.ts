@@ -85,7 +85,8 @@ export class ExamRemoteDataSourceImpl extends ExamRemoteDataSource {
 
   async postSaveAnswer(body: SaveAnswerBody): Promise<boolean> {
     const reply = await mapTransportError(this.post(examPaths.saveAnswer, body.toJson()));
-    return hasMetaCode(reply, 201);
+    // Stored only when both the status and the body say so.
+    return is2xx(reply) && hasMetaCode(reply, 201);
   }
 
   /** Any reply but a confirmation is a refusal; only a request without a reply fails. */

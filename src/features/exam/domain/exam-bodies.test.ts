@@ -1,3 +1,5 @@
+import { makeQuestion } from '@/features/exam/test/question-fixtures';
+import { groupIdOf } from './answer-save-body';
 import { FinishExamBody, ProcessAnswersBody, SaveAnswerBody, type SaveAnswerFields } from './exam-bodies';
 
 const saveFields: SaveAnswerFields = {
@@ -57,5 +59,19 @@ describe('examination bodies', () => {
       'jawaban',
       'is_ragu',
     ]);
+  });
+});
+
+describe('groupIdOf', () => {
+  it.each([
+    ['12', 12],
+    [' 12 ', 12],
+    ['-3', -3],
+    ['', 0],
+    ['   ', null],
+    ['6.5', null],
+    ['x1', null],
+  ])('reads the group id %j as %j', (id_kelompok_ujian, expected) => {
+    expect(groupIdOf(makeQuestion({ id_kelompok_ujian }))).toBe(expected);
   });
 });

@@ -1,54 +1,38 @@
 import type { JsonMap } from '@/core/network/api-reply';
 import { recordOf } from '@/core/state/record';
 import { ValueObject } from '@/core/state/value-equality';
+import { AnswerSaveBody, type AnswerSaveFields } from './answer-save-body';
 import { defaultAnswerValue } from './answer-values';
 import { schoolYearOrFallback } from './school-year';
 
 export const examProductName = 'e-RUVA';
 
-export interface SaveAnswerFields {
-  no_register: string;
+export interface SaveAnswerFields extends AnswerSaveFields {
   tahun_ajaran: string | null;
   kode_tob: number;
   kode_paket: string;
-  urutan: number;
-  id_soal: string;
-  id_kelompok_ujian: number;
-  nomor_soal_siswa: number;
-  tipe_soal: string;
-  /** The answer as given; none stays none here and is sent as the type's empty answer. */
-  jawaban: unknown;
-  is_ragu: boolean;
 }
 
-/** One answer of the timed examination. */
-export class SaveAnswerBody extends recordOf<SaveAnswerFields>() {
+/** One answer of the timed examination; none as the answer is sent as the type's empty answer. */
+export class SaveAnswerBody extends recordOf<SaveAnswerFields, typeof AnswerSaveBody>(AnswerSaveBody) {
   constructor(fields: SaveAnswerFields) {
     super({ ...fields, jawaban: fields.jawaban ?? null });
   }
 
-  toJson(): JsonMap {
+  protected packageJson(): JsonMap {
     return {
-      ...this.fields,
       tahun_ajaran: schoolYearOrFallback(this.tahun_ajaran),
-      jawaban: defaultAnswerValue(this.jawaban, this.tipe_soal),
+      kode_tob: this.kode_tob,
+      kode_paket: this.kode_paket,
     };
   }
 
-  protected get props(): readonly unknown[] {
-    return [
-      this.no_register,
-      this.tahun_ajaran,
-      this.kode_tob,
-      this.kode_paket,
-      this.urutan,
-      this.id_soal,
-      this.id_kelompok_ujian,
-      this.nomor_soal_siswa,
-      this.tipe_soal,
-      this.jawaban,
-      this.is_ragu,
-    ];
+  protected get packageProps(): readonly unknown[] {
+    return [this.tahun_ajaran, this.kode_tob, this.kode_paket];
+  }
+
+  protected sentAnswer(): unknown {
+    return defaultAnswerValue(this.jawaban, this.tipe_soal);
   }
 }
 

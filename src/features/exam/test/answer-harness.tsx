@@ -2,20 +2,22 @@ import { render } from '@testing-library/react';
 import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
 import type { QuestionItem, QuestionItemFields } from '../domain/question-item';
 import { AnswerInput } from '../presentation/answers/answer-input';
+import type { SaveOptions } from '../presentation/answers/answer-save-step';
 import { makeQuestion } from './question-fixtures';
 
 export interface SaveCall {
   question: QuestionItem;
   answer: unknown;
+  options?: SaveOptions;
   settle: (stored: boolean) => void;
 }
 
 /** A save step whose saves the test settles one by one (or at once with `autoStore`). */
 export function fakeSaveStep(autoStore?: boolean) {
   const calls: SaveCall[] = [];
-  const save = (question: QuestionItem, answer: unknown) =>
+  const save = (question: QuestionItem, answer: unknown, options?: SaveOptions) =>
     new Promise<boolean>((resolve) => {
-      calls.push({ question, answer, settle: resolve });
+      calls.push({ question, answer, options, settle: resolve });
       if (autoStore !== undefined) resolve(autoStore);
     });
   return { calls, save, answers: () => calls.map((c) => c.answer) };

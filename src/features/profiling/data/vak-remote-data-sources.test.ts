@@ -53,6 +53,11 @@ describe('vak test endpoints', () => {
     expect(api.calls.at(-3)).toMatchObject({ method: 'POST', token: 'tok', payload: save.toJson() });
   });
 
+  it('counts a save as stored only when the status is 2xx too', async () => {
+    api.answer(vakTestPaths.saveAnswer, { status: 500, data: { _meta: { code: 201 } } });
+    expect(await source.postSaveVakAnswer(save)).toBe(false);
+  });
+
   it.each([
     [{ urutan_aktif: 2 }, 2],
     [{ urutan_aktif: 0 }, null],

@@ -1,5 +1,5 @@
 import type { ApiClient, QueryMap } from '@/core/network/api-client';
-import { type ApiReply, bodyMap, dataMap, hasMetaCode, type JsonMap } from '@/core/network/api-reply';
+import { type ApiReply, bodyMap, dataMap, hasMetaCode, is2xx, type JsonMap } from '@/core/network/api-reply';
 import { UnexpectedReplyError } from '@/core/network/failures';
 import { mapTransportError } from '@/core/network/map-transport-error';
 import type { FinishVakTestBody, ProcessVakAnswersBody, SaveVakAnswerBody } from '../domain/vak-bodies';
@@ -48,8 +48,12 @@ export class VakTestRemoteDataSourceImpl extends VakTestRemoteDataSource {
     return dataMap(await this.get(vakTestPaths.savedAnswers, query.toJson()));
   }
 
-  postSaveVakAnswer(body: SaveVakAnswerBody): Promise<boolean> {
-    return this.confirmed(vakTestPaths.saveAnswer, body.toJson());
+  async postSaveVakAnswer(body: SaveVakAnswerBody): Promise<boolean> {
+    const reply = await mapTransportError(
+      this.api.apiPost(vakTestPaths.saveAnswer, this.readToken(), body.toJson()),
+    );
+    // Stored only when both the status and the body say so.
+    return is2xx(reply) && hasMetaCode(reply, 201);
   }
 
   postProcessVakAnswers(body: ProcessVakAnswersBody): Promise<boolean> {

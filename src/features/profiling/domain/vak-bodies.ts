@@ -1,50 +1,26 @@
 import type { JsonMap } from '@/core/network/api-reply';
 import { recordOf } from '@/core/state/record';
+import { AnswerSaveBody, type AnswerSaveFields } from '@/features/exam/domain/answer-save-body';
 
-export interface SaveVakAnswerBodyFields {
-  no_register: string;
+export interface SaveVakAnswerBodyFields extends AnswerSaveFields {
   tahun_ajaran: string;
   kode_paket: string;
-  urutan: number;
-  id_soal: string;
-  id_kelompok_ujian: number;
-  nomor_soal_siswa: number;
-  tipe_soal: string;
-  /** Any JSON value; none clears the answer. */
-  jawaban: unknown;
-  is_ragu: boolean;
 }
 
-/** Saves one answer of the vak test. */
-export class SaveVakAnswerBody extends recordOf<SaveVakAnswerBodyFields>() {
-  toJson(): JsonMap {
-    return {
-      no_register: this.no_register,
-      tahun_ajaran: this.tahun_ajaran,
-      kode_paket: this.kode_paket,
-      urutan: this.urutan,
-      id_soal: this.id_soal,
-      id_kelompok_ujian: this.id_kelompok_ujian,
-      nomor_soal_siswa: this.nomor_soal_siswa,
-      tipe_soal: this.tipe_soal,
-      jawaban: this.jawaban ?? null,
-      is_ragu: this.is_ragu,
-    };
+/** Saves one answer of the vak test; the answer is any JSON value, none clears it. */
+export class SaveVakAnswerBody extends recordOf<SaveVakAnswerBodyFields, typeof AnswerSaveBody>(
+  AnswerSaveBody,
+) {
+  protected packageJson(): JsonMap {
+    return { tahun_ajaran: this.tahun_ajaran, kode_paket: this.kode_paket };
   }
 
-  protected get props(): readonly unknown[] {
-    return [
-      this.no_register,
-      this.tahun_ajaran,
-      this.kode_paket,
-      this.urutan,
-      this.id_soal,
-      this.id_kelompok_ujian,
-      this.nomor_soal_siswa,
-      this.tipe_soal,
-      this.jawaban,
-      this.is_ragu,
-    ];
+  protected get packageProps(): readonly unknown[] {
+    return [this.tahun_ajaran, this.kode_paket];
+  }
+
+  protected sentAnswer(): unknown {
+    return this.jawaban ?? null;
   }
 }
 

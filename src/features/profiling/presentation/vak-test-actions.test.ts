@@ -1,11 +1,12 @@
 import { DialogType } from '@/core/ui/enums';
+import { saveRefusedText } from '@/features/exam/presentation/answers/answer-save-step';
 import { Student } from '@/features/session/domain/student';
 import type { SaveVakAnswerBody } from '../domain/vak-bodies';
 import type { VakQuestionQuery, VakSavedAnswerQuery } from '../domain/vak-queries';
 import { subtestsOf } from '../test/vak-events';
 import { questionJson } from '../test/vak-fixtures';
 import { vakHarness } from '../test/vak-harness';
-import { BasicExamActions, saveRefusedText } from './vak-test-actions';
+import { BasicExamActions } from './vak-test-actions';
 
 const student = new Student({
   noRegister: '240312120001',

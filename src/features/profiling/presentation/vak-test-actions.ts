@@ -1,7 +1,5 @@
-import { DialogType } from '@/core/ui/enums';
-import { showAlert } from '@/core/ui/overlays/message-bars/message-bars';
-import { isValidAnswerValue } from '@/features/exam/domain/answer-values';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
+import { type SaveOptions, saveAnswerStep } from '@/features/exam/presentation/answers/answer-save-step';
 import type { Student } from '@/features/session/domain/student';
 import { productWord } from '../domain/product-types';
 import { FinishVakTestBody, ProcessVakAnswersBody, SaveVakAnswerBody } from '../domain/vak-bodies';
@@ -17,20 +15,12 @@ import {
 } from './vak-test-events';
 import type { VakTestState } from './vak-test-state';
 
-export const saveRefusedText = 'Gagal menyimpan jawaban. Coba lagi ya, sobat';
-
 export interface BasicExamRoute {
   kodePaket: string;
   listKelompokUjian: readonly VakSubtest[];
   tahunAjaran: string;
   namaJenisProduk: string;
   isBlockingTime: boolean;
-}
-
-/** A group id as the service expects it: whole numbers only; "0" when the question has none. */
-export function groupIdOf(question: QuestionItem): number | null {
-  const text = (question.id_kelompok_ujian ?? '0').trim();
-  return /^-?\d+$/.test(text) ? Number(text) : null;
 }
 
 /** The untimed screen's requests: each turns a tap into an event of the vak test holder. */
@@ -84,28 +74,29 @@ export class BasicExamActions {
     void this.controller.add(new ToggleVakDoubtEvent(isRagu, question.jawabanSiswa, question.id_soal));
   }
 
-  /** Checks the answer's shape and sends it; a refusal here shows the save alert and sends nothing. */
-  saveAnswer(question: QuestionItem, answer: unknown): Promise<boolean> {
-    const groupId = groupIdOf(question);
-    if (!isValidAnswerValue(question, answer) || groupId === null) {
-      void showAlert(saveRefusedText, { type: DialogType.error });
-      return Promise.resolve(false);
-    }
-    // The doubt flag as it stands now, which a tap on "Ragu" may have changed since the control drew.
-    const current = this.state.questions?.find((q) => q.id_soal === question.id_soal) ?? question;
-    const body = new SaveVakAnswerBody({
-      no_register: this.registrationNumber,
-      tahun_ajaran: this.route.tahunAjaran,
-      kode_paket: this.route.kodePaket,
-      urutan: this.state.subtestNumber,
-      id_soal: question.id_soal,
-      id_kelompok_ujian: groupId,
-      nomor_soal_siswa: question.nomor_soal,
-      tipe_soal: question.tipe_soal ?? '',
-      jawaban: answer,
-      is_ragu: current.isRagu === true,
-    });
-    return new Promise((resolve) => void this.controller.add(new SaveVakAnswerEvent(body, resolve)));
+  /** Checks the answer and sends it; a refusal here shows the save alert and sends nothing. */
+  saveAnswer(question: QuestionItem, answer: unknown, options: SaveOptions = {}): Promise<boolean> {
+    return saveAnswerStep(
+      question,
+      answer,
+      (groupId) => {
+        // The doubt flag as it stands now, which a tap on "Ragu" may have changed since the control drew.
+        const current = this.state.questions?.find((q) => q.id_soal === question.id_soal) ?? question;
+        return new SaveVakAnswerBody({
+          no_register: this.registrationNumber,
+          tahun_ajaran: this.route.tahunAjaran,
+          kode_paket: this.route.kodePaket,
+          urutan: this.state.subtestNumber,
+          id_soal: question.id_soal,
+          id_kelompok_ujian: groupId,
+          nomor_soal_siswa: question.nomor_soal,
+          tipe_soal: question.tipe_soal ?? '',
+          jawaban: answer,
+          is_ragu: current.isRagu === true,
+        });
+      },
+      (body, settled) => this.controller.add(new SaveVakAnswerEvent(body, settled, options.quiet === true)),
+    );
   }
 
   async submit(): Promise<void> {

@@ -1,13 +1,13 @@
-import { failureMessage, genericErrorText } from '@/core/network/failures';
+import { failureMessage } from '@/core/network/failures';
 import type { AppContext } from '@/core/state/app-context';
 import { Completer } from '@/core/state/completer';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
 import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
-import { AnswerSaveQueue } from '@/features/exam/domain/answer-save-queue';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
 import { savedAnswerSetFromJson } from '@/features/exam/domain/saved-answer-model';
+import { HolderAnswerSaves } from '@/features/exam/presentation/holder/answer-saves';
 import { vakQuestionSetFromJson } from '../data/vak-question-set-model';
 import { productWord } from '../domain/product-types';
 import type { SaveVakAnswerBody } from '../domain/vak-bodies';
@@ -60,7 +60,7 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
   readonly questionCache = new Map<string, readonly QuestionItem[]>();
   private loadGeneration = 0;
   /** A save waits one turn, so an answer given in the same turn replaces it unsent. */
-  private readonly saves = new AnswerSaveQueue<SaveVakAnswerBody>(false);
+  private readonly saves: HolderAnswerSaves<SaveVakAnswerBody>;
   private finishing = false;
   private readonly locator: ServiceLocator;
   private readonly bars: MessageBars;
@@ -69,6 +69,7 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
     super(VakTestState.initial());
     this.locator = context.locator;
     this.bars = context.bars;
+    this.saves = new HolderAnswerSaves(false, context.bars);
     this.on(LoadVakSubtestEvent, (event, emit) => this.onLoadVakSubtest(event, emit));
     this.on(SelectVakQuestionEvent, (event, emit) =>
       emit(vakStateWithQuestionIndex(this.state, event.index)),
@@ -140,26 +141,18 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
     await this.saves.settled();
   }
 
-  private async onSaveVakAnswer(event: SaveVakAnswerEvent, emit: Emit): Promise<void> {
-    const { body } = event;
-    // A load shows its placeholders until it ends; a save does not cut that short.
-    const settle = (status: BlocStatus) => {
-      if (this.state.status !== BlocStatus.loading) emit(copyVakTestState(this.state, status));
-    };
-    settle(BlocStatus.initial);
-    const dialog = new Completer<void>();
-    void this.bars.showLoadingDialog(dialog);
-    let stored = false;
-    try {
-      stored = await this.saves.save(body, (b) => this.locator.get(SaveVakAnswerUseCase).call(b), {
-        stored: (b) => this.showStored(b, emit),
-        refused: () => this.bars.showToast(genericErrorText, { type: DialogType.error }),
-      });
-    } finally {
-      settle(BlocStatus.success);
-      dialog.complete();
-      event.settled?.(stored);
-    }
+  private onSaveVakAnswer(event: SaveVakAnswerEvent, emit: Emit): Promise<void> {
+    return this.saves.save({
+      body: event.body,
+      send: (b) => this.locator.get(SaveVakAnswerUseCase).call(b),
+      stored: (b) => this.showStored(b, emit),
+      // A load shows its placeholders until it ends; a save does not cut that short.
+      settle: (status) => {
+        if (this.state.status !== BlocStatus.loading) emit(copyVakTestState(this.state, status));
+      },
+      settled: event.settled,
+      quiet: event.quiet,
+    });
   }
 
   /** Shows the answer once the server has it. */

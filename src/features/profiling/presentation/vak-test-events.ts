@@ -56,6 +56,8 @@ export class SaveVakAnswerEvent extends VakTestEvent {
     readonly body: SaveVakAnswerBody,
     /** Told once the save settled: true when the server stored the answer. */
     readonly settled?: (stored: boolean) => void,
+    /** No loading dialog: a pause in typing saves while the student types on. */
+    readonly quiet = false,
   ) {
     super();
   }

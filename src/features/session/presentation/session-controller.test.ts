@@ -184,6 +184,12 @@ describe('login', () => {
       '"id_sekolah" is not an integer',
     ],
     ['detail data that is not an object', () => (source.detail = { data: [] }), genericErrorText, null],
+    [
+      'a detail of another registration number',
+      () => (source.detail = { data: studentJson('050820230009', 'Citra') }),
+      genericErrorText,
+      '"no_register" is not the registration number asked for',
+    ],
   ])(
     'with %s shows a toast, keeps the earlier session and takes back the new token',
     async (_name, arrange, toast, message) => {
@@ -254,12 +260,16 @@ describe('student detail refresh', () => {
     expect(told).toEqual(['report 050820230001 2025/2026', 'campus 050820230001']);
   });
 
-  it('fails silently: status success, student unchanged, nobody told', async () => {
+  it.each([
+    ['a server failure', new ApiFailure('Server sibuk')],
+    ['a detail of another registration number', { data: studentJson('050820230002', 'Budi Santoso') }],
+  ])('fails silently on %s: status success, student unchanged, nobody told', async (_, reply) => {
     const holder = await signedIn();
-    source.detail = new ApiFailure('Server sibuk');
+    source.detail = reply;
     await holder.add(new LoadStudentDetailEvent(holder.state.student));
     expect(holder.state).toMatchObject({ status: BlocStatus.success, detailStatus: BlocStatus.initial });
     expect(holder.state.student?.equals(ayu)).toBe(true);
+    expect(storedStudent()?.equals(ayu)).toBe(true);
     expect(bars.toasts).toEqual([]);
     expect(bars.openLoadingCount).toBe(0);
     expect(told).toEqual([]);

@@ -1,6 +1,7 @@
 import { environment } from '@/core/config/environment';
 import { pushHomeAndClearStack, routeNames } from '@/core/navigation/app-routes';
 import type { NavigatorApi } from '@/core/navigation/navigator-key';
+import type { JsonMap } from '@/core/network/api-reply';
 import { ApiFailure, genericErrorText, UnexpectedReplyError } from '@/core/network/failures';
 import type { AppContext } from '@/core/state/app-context';
 import type { ServiceLocator } from '@/core/state/service-locator';
@@ -141,7 +142,7 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
           .get(FetchStudentDetailUseCase)
           .call({ no_registrasi: event.noRegister });
         if (Object.keys(detail).length === 0) throw new Error('Data siswa tidak ditemukan');
-        const student = StudentModel.fromJson(detail.data);
+        const student = studentAsked(detail, event.noRegister);
         await this.storage.saveStudent(student);
         await this.storage.saveRegistrationNumber(event.noRegister);
         stored = true;
@@ -167,10 +168,9 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
     return this.bars.withLoadingDialog(
       async (closeDialog) => {
         try {
-          const reply = await this.locator
-            .get(FetchStudentDetailUseCase)
-            .call({ no_registrasi: event.student?.noRegister ?? null });
-          const student = StudentModel.fromJson(reply.data);
+          const asked = event.student?.noRegister ?? null;
+          const reply = await this.locator.get(FetchStudentDetailUseCase).call({ no_registrasi: asked });
+          const student = studentAsked(reply, asked);
           await this.storage.saveStudent(student);
           emit(
             this.state.copyWith({ status: BlocStatus.success, student, detailStatus: BlocStatus.success }),
@@ -264,4 +264,13 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
     navigator.pop();
     void navigator.push(routeNames.home);
   }
+}
+
+/** The student of a detail reply; a reply about another registration number is a failed read. */
+function studentAsked(reply: JsonMap, noRegister: string | null): StudentModel {
+  const student = StudentModel.fromJson(reply.data);
+  if (student.noRegister !== noRegister) {
+    throw new UnexpectedReplyError('"no_register" is not the registration number asked for');
+  }
+  return student;
 }

@@ -7,6 +7,7 @@ import {
   callbackKindOf,
   onTimedAnswerChanged,
 } from './answer-dispatch';
+import type { SaveOptions } from './answer-save-step';
 import { EssayAnswer } from './essay-answer';
 import { MatchingAnswer } from './matching-answer';
 import { MultiChoiceAnswer } from './multi-choice-answer';
@@ -16,7 +17,11 @@ import { SingleChoiceAnswer } from './single-choice-answer';
 import { TableChoiceAnswer } from './table-choice-answer';
 
 /** Sends one answer of `question`; resolves true once the server has stored it, false otherwise. */
-export type SaveAnswerStep = (question: QuestionItem, answer: unknown) => Promise<boolean>;
+export type SaveAnswerStep = (
+  question: QuestionItem,
+  answer: unknown,
+  options?: SaveOptions,
+) => Promise<boolean>;
 
 export interface AnswerInputProps {
   /** The question on screen; none while nothing is loaded (nothing is shown). */
@@ -50,7 +55,8 @@ export function AnswerInput({ question, onSave, readOnly, review, basic = false 
   const report = useMemo(() => {
     if (readOnly || !question) return undefined;
     const kind = callbackKindOf[control.kind];
-    return (value: unknown) => onSave(question, onTimedAnswerChanged(kind, value));
+    return (value: unknown, options?: SaveOptions) =>
+      onSave(question, onTimedAnswerChanged(kind, value), options);
   }, [question, readOnly, onSave, control.kind]);
   // A multi-essay control fills its fields 300 ms after it first shows, at once when it follows another.
   const shown = useRef<{ id: string; kind: string } | null>(null);

@@ -41,11 +41,9 @@ describe('single choice', () => {
     expect(pressed()).toEqual([]);
   });
 
-  it('keeps the tap after a failed save, and starts over on the next question', async () => {
+  it('starts over on the next question', () => {
     const ui = renderAnswerInput({ question: { ...pgb, jawabanSiswa: 'B' } });
     fireEvent.click(option('A'));
-    await act(async () => ui.calls[0].settle(false));
-    expect(pressed()).toEqual(['A']);
     ui.show(makeQuestion({ ...pgb, id_soal: 'S2', nomor_soal: 1, jawabanSiswa: null }));
     expect(pressed()).toEqual([]);
   });
@@ -82,6 +80,36 @@ describe('single choice', () => {
     fireEvent.click(screen.getByRole('button', { name: /Salah/ }));
     expect(ui.answers()).toEqual(['S']);
   });
+});
+
+describe('a change of answer the server did not store', () => {
+  it.each([
+    ['single', pgb, 'B', /^D\b/, 'D', ['B'], 'D'],
+    [
+      'generic',
+      { tipe_soal: 'PBS', opsi: { B: '<p>Benar</p>', S: '<p>Salah</p>' } },
+      'B',
+      /Salah/,
+      'S',
+      ['B'],
+      'S',
+    ],
+    ['multiple', pbct, ['A'], /^C\b/, ['A', 'C'], ['A'], ['A', 'C']],
+  ])(
+    '%s choice: the tap shows while it runs, the stored answer comes back, and tapping again sends it again',
+    async (_, question, stored, name, sent, after, resent) => {
+      const ui = renderAnswerInput({ question: { ...question, jawabanSiswa: stored } });
+      const tap = () => fireEvent.click(screen.getByRole('button', { name }));
+      const shown = () =>
+        screen.queryAllByRole('button', { pressed: true }).map((b) => b.textContent?.trim() ?? '');
+      tap();
+      expect(ui.answers()).toEqual([sent]);
+      await act(async () => ui.calls[0].settle(false));
+      expect(shown().map((t) => t.charAt(0))).toEqual(after);
+      tap();
+      expect(ui.answers()).toEqual([sent, resent]);
+    },
+  );
 });
 
 describe('multiple choice', () => {

@@ -29,11 +29,9 @@ export const EssayAnswer = memo(function EssayAnswer({ stored, keyboard, onChang
   const field = useRef<HTMLTextAreaElement>(null);
 
   const pause = onChanged
-    ? (typed: string) => {
-        field.current?.blur();
-        // A pause leaves the last saved text alone.
-        return onChanged(typed.trim());
-      }
+    ? (typed: string) =>
+        // A pause leaves the last saved text alone, and the field focused for the next keys.
+        onChanged(typed.trim(), { quiet: true })
     : undefined;
 
   const submit = (typed: string) => {

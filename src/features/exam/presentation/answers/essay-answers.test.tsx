@@ -31,6 +31,30 @@ afterEach(() => {
   environment.reset();
 });
 
+describe('a pause in typing', () => {
+  it.each([
+    ['essay', essay, 'Jawaban'],
+    [
+      'multi-essay',
+      { id_soal: 'M1', tipe_soal: 'ESSAY MAJEMUK', opsi: { soal: [{ soal: 'a' }, { soal: 'b' }] } },
+      'Jawaban bagian 1',
+    ],
+  ])(
+    'of the %s field saves quietly and leaves the field focused; Enter saves behind the dialog',
+    (_, question, name) => {
+      const ui = renderAnswerInput({ question });
+      field(name).focus();
+      type('abc', name);
+      pause();
+      expect(ui.calls.map((c) => c.options)).toEqual([{ quiet: true }]);
+      expect(document.activeElement).toBe(field(name));
+      type('abcd', name);
+      enter(name);
+      expect(ui.calls.at(-1)?.options?.quiet ?? false).toBe(false);
+    },
+  );
+});
+
 describe('essay', () => {
   it('shows its field even without opsi, and reports the trimmed text one second after the last change', () => {
     const ui = renderAnswerInput({ question: essay });
@@ -166,6 +190,16 @@ describe('multi essay', () => {
     type('X', 'Jawaban bagian 2');
     pause();
     expect(ui.calls).toHaveLength(1);
+  });
+
+  it('keeps what was typed before the late first fill', () => {
+    const ui = renderAnswerInput({ question: { ...majemuk, jawabanSiswa: ['satu', '', 'tiga'] } });
+    type('18', 'Jawaban bagian 2');
+    pause(300);
+    expect(field('Jawaban bagian 2')).toHaveValue('18');
+    expect(field('Jawaban bagian 1')).toHaveValue('satu');
+    pause();
+    expect(ui.answers()).toEqual([['satu', '18', 'tiga']]);
   });
 
   it('moving to another multi essay question fills its own answers at once, one field per item', () => {

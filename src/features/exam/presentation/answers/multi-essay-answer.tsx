@@ -51,24 +51,28 @@ const ItemField = memo(function ItemField({
 }: ItemFieldProps) {
   const [text, setText] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
+  // The late first fill never overwrites what the student already typed.
+  const typed = useRef(false);
   useEffect(() => {
-    if (fill !== undefined) setText(fill);
+    if (fill !== undefined && !typed.current) setText(fill);
   }, [fill]);
+  const onText = useCallback((next: string) => {
+    typed.current = true;
+    setText(next);
+  }, []);
   return (
     <EssayTextField
       label={`Jawaban bagian ${index + 1}`}
       prompt={prompt}
       enabled={enabled}
       value={text}
-      onText={setText}
+      onText={onText}
       keyboard={EssayType.alfanumeric}
       inputRef={field}
       onPause={
         enabled
-          ? (typed) => {
-              field.current?.blur();
-              return onPause(index, typed.trim());
-            }
+          ? // The field stays focused for the next keys.
+            (typed) => onPause(index, typed.trim())
           : undefined
       }
       onSubmit={(typed) => {
@@ -105,6 +109,7 @@ export const MultiEssayAnswer = memo(function MultiEssayAnswer({
     return () => clearTimeout(id);
   }, []);
 
+  // A pause (no toast) saves quietly, as the student may type on.
   const send = useCallback((i: number, text: string, toast: boolean) => {
     const changed = report.current;
     if (!changed) return undefined;
@@ -113,7 +118,7 @@ export const MultiEssayAnswer = memo(function MultiEssayAnswer({
       if (toast) void showToast(essaySameText, { type: DialogType.warning });
       return Promise.resolve(false);
     }
-    return changed([...answers.current]).then((ok) => {
+    return changed([...answers.current], { quiet: !toast }).then((ok) => {
       if (ok) {
         lastSaved.current[i] = text;
         if (toast) void showToast(essaySavedText, { type: DialogType.info });

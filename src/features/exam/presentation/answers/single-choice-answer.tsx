@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { normalizedContentHtml } from '@/features/content/domain/cleaned-content';
 import { AnswerOptionTile } from '@/features/content/presentation/answer-option-tile';
@@ -6,6 +6,7 @@ import { mapOf, textOf } from './answer-data';
 import type { OptionEntries } from './answer-dispatch';
 import { isEmptyOptionEntry, isEmptyOptionText } from './choice-options';
 import { OptionKeyLabel } from './option-key-label';
+import { type AnswerReport, usePendingAnswer } from './use-pending-answer';
 
 export interface SingleChoiceAnswerProps {
   /** "PGB": option key to `{ text }`; any other type: option key to its HTML. */
@@ -14,19 +15,20 @@ export interface SingleChoiceAnswerProps {
   stored: string | null;
   answerKey: string | null;
   review: boolean;
-  /** Reports the new selection ("" when withdrawn); absent when read-only. */
-  onChanged?: (value: string) => void;
+  /** Reports the new selection ("" when withdrawn); resolves true once stored. Absent when read-only. */
+  onChanged?: AnswerReport;
 }
 
 /**
  * `SingleChoiceAnswer` ("PGB") and `GenericChoiceAnswer` (any type the dispatch does not
- * name): one option, a second tap withdraws it. The tap shows at once and stays, saved or not;
- * the screen keys the control by question, so the next question starts from its own answer.
+ * name): one option, a second tap withdraws it. The tap shows at once while its save runs; a
+ * save the server did not store returns the control to the stored answer, so tapping the same
+ * option again sends it again. The screen keys the control by question.
  */
 export const SingleChoiceAnswer = memo(function SingleChoiceAnswer(props: SingleChoiceAnswerProps) {
   const { options, entries, stored, answerKey, review, onChanged } = props;
   const m = useMetrics();
-  const [selection, setSelection] = useState(stored ?? '');
+  const [selection, give] = usePendingAnswer(stored ?? '', onChanged);
   const shown = options.filter(
     ([, value]) => !(entries === 'entry' ? isEmptyOptionEntry(value) : isEmptyOptionText(value)),
   );
@@ -57,9 +59,7 @@ export const SingleChoiceAnswer = memo(function SingleChoiceAnswer(props: Single
             onTap={
               onChanged &&
               (() => {
-                const next = selection === key ? '' : key;
-                setSelection(next);
-                onChanged(next);
+                give(selection === key ? '' : key);
               })
             }
           />

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { deepEqual } from '@/core/state/value-equality';
 
-export type AnswerReport = (value: unknown) => Promise<boolean>;
+import type { SaveOptions } from './answer-save-step';
+
+export type AnswerReport = (value: unknown, options?: SaveOptions) => Promise<boolean>;
 
 interface Pending<T> {
   value: T;

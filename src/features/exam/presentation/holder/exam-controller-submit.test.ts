@@ -64,6 +64,13 @@ describe('ExamController saving an answer', () => {
     expect(h.toastTexts()).toEqual([]);
   });
 
+  it('saves a quiet answer (a pause in typing) without a loading dialog', async () => {
+    const h = await loaded();
+    await h.controller.add(new SaveAnswerEvent(saveBody(), undefined, true));
+    expect(h.answers()).toEqual(['A', null]);
+    expect(h.bars.loadingDialogs).toHaveLength(0);
+  });
+
   it('shows the later answer of two saves that overlap', async () => {
     const h = await loaded();
     const first = deferred<boolean>();
@@ -306,6 +313,50 @@ describe('ExamController processing and finishing', () => {
     expect(h.source.ops('postProcessAnswers')).toHaveLength(1);
     expect(h.source.ops('postFinishExam')).toHaveLength(1);
     expect(h.completed).toHaveLength(1);
+  });
+
+  it('queues a submission behind the one running, in arrival order, each with its own flow', async () => {
+    const h = await loaded();
+    const processed = deferred<boolean>();
+    h.source.process = () => processed.promise;
+    const other = new FinishExamEvent(
+      new ProcessAnswersBody(registration, schoolYear, 7, 'P02'),
+      new FinishExamBody(registration, schoolYear, 7, 'P02'),
+      student,
+      true,
+      null,
+    );
+    const fromList = h.controller.add(finishEvent(false));
+    const tapped = h.controller.add(other);
+    await h.settle();
+    expect(h.source.calls.filter((c) => c.op.startsWith('post')).map((c) => c.op)).toEqual([
+      'postProcessAnswers',
+    ]);
+    h.source.process = true;
+    processed.resolve(true);
+    await Promise.all([fromList, tapped]);
+    const posted = h.source.calls.filter((c) => c.op.startsWith('post'));
+    expect(posted.map((c) => [c.op, (c.arg as FinishExamBody).kode_paket])).toEqual([
+      ['postProcessAnswers', 'P01'],
+      ['postFinishExam', 'P01'],
+      ['postProcessAnswers', 'P02'],
+      ['postFinishExam', 'P02'],
+    ]);
+    expect(h.toastTexts()).toEqual(['Berhasil Mengumpulkan paket P01', 'Berhasil Mengumpulkan paket P02']);
+    expect(h.completed).toHaveLength(2);
+    // Only the screen's own submission closes the screen.
+    expect(h.navigator.top).toBe('/detail-ruva');
+  });
+
+  it.each([
+    ['finished', true, 1],
+    ['refused', false, 2],
+  ])('asks again for a package whose submission %s only when it did not go through', async (_, ok, runs) => {
+    const h = await loaded();
+    h.source.finish = ok;
+    await h.controller.add(finishEvent(false));
+    await h.controller.add(finishEvent(false));
+    expect(h.source.ops('postFinishExam')).toHaveLength(runs);
   });
 
   it('finishes a package from the package list without leaving any route', async () => {

@@ -1,13 +1,10 @@
-import { genericErrorText } from '@/core/network/failures';
 import type { AppContext } from '@/core/state/app-context';
-import { Completer } from '@/core/state/completer';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
 import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import { answerKeyItemFromJson } from '@/features/exam/data/answer-key-item-model';
 import { questionSetFromJson } from '@/features/exam/data/question-set-model';
-import { AnswerSaveQueue } from '@/features/exam/domain/answer-save-queue';
 import { FinishExamBody, ProcessAnswersBody, type SaveAnswerBody } from '@/features/exam/domain/exam-bodies';
 import {
   ExamSessionQuery,
@@ -24,6 +21,7 @@ import {
 } from '@/features/exam/domain/exam-use-cases';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
 import { savedAnswerSetFromJson } from '@/features/exam/domain/saved-answer-model';
+import { HolderAnswerSaves } from './answer-saves';
 import {
   type ExamEvent,
   FinishExamEvent,
@@ -85,8 +83,11 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   currentCacheKey = '';
   private loadGeneration = 0;
   /** Nothing under way for a question: its save goes out at once. */
-  private readonly saves = new AnswerSaveQueue<SaveAnswerBody>(true);
-  private finishing = false;
+  private readonly saves: HolderAnswerSaves<SaveAnswerBody>;
+  /** The end of the submission queued last. */
+  private submitting: Promise<void> = Promise.resolve();
+  /** The packages whose submission is waiting, running or done. */
+  private readonly submissions = new Set<string>();
   private readonly locator: ServiceLocator;
   private readonly bars: MessageBars;
   private readonly remainingTime: () => RemainingTimeController;
@@ -96,6 +97,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     super(new ExamState());
     this.locator = context.locator;
     this.bars = context.bars;
+    this.saves = new HolderAnswerSaves(true, context.bars);
     this.remainingTime = deps.remainingTime;
     this.completePackage = deps.completePackage;
     this.on(LoadExamEvent, (event, emit) => this.onLoadExam(event, emit));
@@ -256,43 +258,41 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     await this.saves.settled();
   }
 
-  private async onFinishExam(event: FinishExamEvent): Promise<void> {
-    // One submission at a time: a second one while the first runs would finish twice.
-    if (this.finishing) return;
-    this.finishing = true;
-    try {
-      await finishExam(event, {
+  /**
+   * Submissions run one at a time in arrival order, each with its own flow (notice,
+   * navigation); a package whose submission is waiting, running or done is not submitted again.
+   */
+  private onFinishExam(event: FinishExamEvent): Promise<void> {
+    const key = submissionKey(event);
+    if (this.submissions.has(key)) return Promise.resolve();
+    this.submissions.add(key);
+    const run = this.submitting.then(async () => {
+      const finished = await finishExam(event, {
         locator: this.locator,
         remainingTime: this.remainingTime,
         completePackage: this.completePackage,
         savesSettled: () => this.savesSettled(),
-      });
-    } finally {
-      this.finishing = false;
-    }
+      }).catch(() => false);
+      // A submission that did not go through may be asked for again.
+      if (!finished) this.submissions.delete(key);
+    });
+    this.submitting = run;
+    return run;
   }
 
-  private async onSaveAnswer(event: SaveAnswerEvent, emit: (s: ExamState) => void): Promise<void> {
-    const { body } = event;
+  private onSaveAnswer(event: SaveAnswerEvent, emit: (s: ExamState) => void): Promise<void> {
     // The subtest the answer was given on, whatever is on screen when the reply arrives.
     const key = this.currentCacheKey;
-    const settle = (status: BlocStatus) => {
-      if (this.state.status !== BlocStatus.loading) emit(copyExamState(this.state, status));
-    };
-    settle(BlocStatus.initial);
-    const dialog = new Completer<void>();
-    void this.bars.showLoadingDialog(dialog);
-    let stored = false;
-    try {
-      stored = await this.saves.save(body, (b) => this.locator.get(SaveAnswerUseCase).call(b), {
-        stored: (b) => this.storeAnswer(key, b.id_soal, b.jawaban, emit),
-        refused: () => this.bars.showToast(genericErrorText, { type: DialogType.error }),
-      });
-    } finally {
-      settle(BlocStatus.success);
-      dialog.complete();
-      event.settled?.(stored);
-    }
+    return this.saves.save({
+      body: event.body,
+      send: (b) => this.locator.get(SaveAnswerUseCase).call(b),
+      stored: (b) => this.storeAnswer(key, b.id_soal, b.jawaban, emit),
+      settle: (status) => {
+        if (this.state.status !== BlocStatus.loading) emit(copyExamState(this.state, status));
+      },
+      settled: event.settled,
+      quiet: event.quiet,
+    });
   }
 
   private storeAnswer(key: string, idSoal: string, answer: unknown, emit: (s: ExamState) => void): void {
@@ -332,6 +332,11 @@ function sessionQuery(
     startDate,
     isBlockingTime,
   );
+}
+
+function submissionKey(event: FinishExamEvent): string {
+  const { no_register, tahun_ajaran, kode_tob, kode_paket } = event.finishBody;
+  return JSON.stringify([no_register, tahun_ajaran, kode_tob, kode_paket]);
 }
 
 function ownerOf(event: LoadExamFields): string {

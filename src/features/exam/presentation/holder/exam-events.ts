@@ -82,6 +82,8 @@ export class SaveAnswerEvent extends ExamEvent {
     readonly body: SaveAnswerBody,
     /** Told once the save settled: true when the server stored the answer. */
     readonly settled?: (stored: boolean) => void,
+    /** No loading dialog: a pause in typing saves while the student types on. */
+    readonly quiet = false,
   ) {
     super();
   }

@@ -32,19 +32,20 @@ export interface FinishDeps {
  * the package's clock is cleared, the package list is told (dated by network time) and,
  * with popAfter, the question screen closes; a step without a reply leads back to "/home".
  * Saves still under way are waited for first, so no answer given in time is left out.
+ * Resolves true once the package was finished.
  */
-export async function finishExam(event: FinishExamEvent, deps: FinishDeps): Promise<void> {
+export async function finishExam(event: FinishExamEvent, deps: FinishDeps): Promise<boolean> {
   const dialog = new Completer<void>();
   void showLoadingDialog(dialog);
   try {
     await deps.savesSettled();
     if (!(await deps.locator.get(ProcessAnswersUseCase).call(event.processBody))) {
       await showToast('Gagal olah data jawaban', { type: DialogType.error });
-      return;
+      return false;
     }
     if (!(await deps.locator.get(FinishExamUseCase).call(event.finishBody))) {
       await showToast('Gagal selesaikan RUVA', { type: DialogType.error });
-      return;
+      return false;
     }
     dialog.complete();
     await showToast(`Berhasil Mengumpulkan paket ${event.processBody.kode_paket}`, {
@@ -53,10 +54,12 @@ export async function finishExam(event: FinishExamEvent, deps: FinishDeps): Prom
     deps.remainingTime().add(new UpdateRemainingTimeEvent(0));
     deps.completePackage(event.student, localDayText(networkNow()), event.selectedPackage);
     if (event.popAfter) closeExamScreen();
+    return true;
   } catch {
     dialog.complete();
     await showToast(noConnectionText, { type: DialogType.error, durationMs: 5000 });
     if (event.popAfter) leaveExamToHome();
+    return false;
   } finally {
     dialog.complete();
   }

@@ -8,6 +8,7 @@ import { LogoutType } from '@/features/session/domain/logout-type';
 import type { Student } from '@/features/session/domain/student';
 import { LogoutEvent, type SessionEvent } from '@/features/session/presentation/session-events';
 import type { LifecycleState } from '@/platform/platform';
+import type { SaveOptions } from '../answers/answer-save-step';
 import { type ExamEvent, ProcessAnswersEvent, SelectExamQuestionEvent } from '../holder/exam-events';
 import { closeExamScreen } from '../holder/exam-exits';
 import type { ExamState } from '../holder/exam-state';
@@ -91,9 +92,9 @@ export class TimedExamActions {
   }
 
   /** The save step of an answer control, within the subtest on screen now. */
-  saveAnswer(question: QuestionItem, answer: unknown): Promise<boolean> {
+  saveAnswer(question: QuestionItem, answer: unknown, options: SaveOptions = {}): Promise<boolean> {
     const { exam, args, student } = this.deps;
-    return saveTimedAnswerFor(exam, question, exam.state, args, student, answer);
+    return saveTimedAnswerFor(exam, question, exam.state, args, student, answer, options);
   }
 
   /** "Kumpulkan" (asks first) or a time-up (forced): every essay still pausing goes out before. */

@@ -3,13 +3,13 @@ import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-ba
 import { student, subtests } from '@/features/exam/test/exam-fixtures';
 import { makeQuestion } from '@/features/exam/test/question-fixtures';
 import { TryoutEvent } from '@/features/tryout/domain/tryout-event';
+import { saveRefusedText } from '../answers/answer-save-step';
 import type { ExamEvent } from '../holder/exam-events';
 import { SaveAnswerEvent } from '../holder/exam-events';
 import { copyExamState, ExamState } from '../holder/exam-state';
 import {
   finishExamEventFor,
   loadExamEventFor,
-  saveRefusedText,
   saveTimedAnswerFor,
   type TimedExamArguments,
 } from './timed-exam-requests';

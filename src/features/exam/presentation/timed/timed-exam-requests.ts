@@ -1,6 +1,3 @@
-import { DialogType } from '@/core/ui/enums';
-import { showAlert } from '@/core/ui/overlays/message-bars/message-bars';
-import { isValidAnswerValue } from '@/features/exam/domain/answer-values';
 import { FinishExamBody, ProcessAnswersBody, SaveAnswerBody } from '@/features/exam/domain/exam-bodies';
 import { QuestionQuery, SavedAnswerQuery } from '@/features/exam/domain/exam-queries';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
@@ -8,10 +5,9 @@ import type { Student } from '@/features/session/domain/student';
 import type { SubtestGroup } from '@/features/tryout/domain/subtest-group';
 import type { TryoutEvent } from '@/features/tryout/domain/tryout-event';
 import type { TryoutPackage } from '@/features/tryout/domain/tryout-package';
+import { type SaveOptions, saveAnswerStep } from '../answers/answer-save-step';
 import { FinishExamEvent, LoadExamEvent, SaveAnswerEvent } from '../holder/exam-events';
 import type { ExamState } from '../holder/exam-state';
-
-export const saveRefusedText = 'Gagal menyimpan jawaban. Coba lagi ya, sobat';
 
 /** The route arguments of the timed question screen that its requests are built from. */
 export interface TimedExamArguments {
@@ -87,25 +83,15 @@ export function finishExamEventFor(args: TimedExamArguments, student: Student | 
   );
 }
 
-/** The question's subtest group id as an integer; none when it is not a whole number. */
-function groupId(question: QuestionItem): number | null {
-  const text = question.id_kelompok_ujian === '' ? '0' : question.id_kelompok_ujian.trim();
-  return /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
-}
-
-/**
- * The body of one answer, taken from the question it was given on and the subtest of the
- * state it was given in. None when the question's group id cannot be sent as an integer.
- */
-export function saveAnswerBodyFor(
+/** The body of one answer, taken from the question it was given on and the subtest of the state it was given in. */
+function saveAnswerBodyFor(
   question: QuestionItem,
+  idKelompokUjian: number,
   state: ExamState,
   args: TimedExamArguments,
   student: Student | null,
   answer: unknown,
-): SaveAnswerBody | null {
-  const idKelompokUjian = groupId(question);
-  if (idKelompokUjian === null) return null;
+): SaveAnswerBody {
   return new SaveAnswerBody({
     no_register: student?.noRegister ?? '',
     tahun_ajaran: academicYearOf(args),
@@ -133,16 +119,12 @@ export function saveTimedAnswerFor(
   args: TimedExamArguments,
   student: Student | null,
   answer: unknown,
+  options: SaveOptions = {},
 ): Promise<boolean> {
-  const body = isValidAnswerValue(question, answer)
-    ? saveAnswerBodyFor(question, state, args, student, answer)
-    : null;
-  if (!body) {
-    void showAlert(saveRefusedText, { type: DialogType.error });
-    return Promise.resolve(false);
-  }
-  return new Promise((resolve) => {
-    // A closed holder runs no handler: the save then counts as not stored.
-    void Promise.resolve(holder.add(new SaveAnswerEvent(body, resolve))).finally(() => resolve(false));
-  });
+  return saveAnswerStep(
+    question,
+    answer,
+    (groupId) => saveAnswerBodyFor(question, groupId, state, args, student, answer),
+    (body, settled) => holder.add(new SaveAnswerEvent(body, settled, options.quiet === true)),
+  );
 }

@@ -24,6 +24,7 @@ import type { TryoutEvent } from '@/features/tryout/domain/tryout-event';
 import type { TryoutPackage } from '@/features/tryout/domain/tryout-package';
 import { platform } from '@/platform/current-platform';
 import { AnswerInput } from '../answers/answer-input';
+import type { SaveOptions } from '../answers/answer-save-step';
 import { flushPendingEssays } from '../answers/pending-essays';
 import { ExamController } from '../holder/exam-controller';
 import { currentQuestion, type ExamState } from '../holder/exam-state';
@@ -183,7 +184,10 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
   const review = started && isExamReadOnly(state, props.isBolehLihatSolusi);
   const question = loading ? null : currentQuestion(state);
   const locked = answersLocked || isZeroTimeSubmission(state, props);
-  const onSave = useCallback((q: QuestionItem, answer: unknown) => actions.saveAnswer(q, answer), [actions]);
+  const onSave = useCallback(
+    (q: QuestionItem, answer: unknown, options?: SaveOptions) => actions.saveAnswer(q, answer, options),
+    [actions],
+  );
   const onTick = useCallback((s: number) => actions.onCountdownTick(s), [actions]);
   const onEnd = useCallback(() => actions.onSubtestTimeUp(stateRef.current), [actions]);
   const subtestName = subtestNameText(state);

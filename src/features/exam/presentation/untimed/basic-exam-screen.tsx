@@ -17,6 +17,7 @@ import type { QuestionItem } from '@/features/exam/domain/question-item';
 import { SolutionView } from '@/features/report/presentation/solution-view';
 import { SubtestGroup } from '@/features/tryout/domain/subtest-group';
 import { AnswerInput } from '../answers/answer-input';
+import type { SaveOptions } from '../answers/answer-save-step';
 import { QuestionnaireTableInput } from '../answers/questionnaire-table';
 import { DifficultyStars } from '../question-view/difficulty-stars';
 import { ExamBottomBar } from '../question-view/exam-bottom-bar';
@@ -68,7 +69,10 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
   const loading = !started || isBasicExamLoading(state);
   const review = started && isBasicExamReviewMode(state, props.isBolehLihatSolusi);
   const question = loading ? null : currentBasicQuestion(state);
-  const onSave = useCallback((q: QuestionItem, answer: unknown) => session.saveAnswer(q, answer), [session]);
+  const onSave = useCallback(
+    (q: QuestionItem, answer: unknown, options?: SaveOptions) => session.saveAnswer(q, answer, options),
+    [session],
+  );
 
   const move = (index: number) => {
     session.selectQuestion(index);

@@ -1,5 +1,6 @@
 import type { BlocStatus } from '@/core/ui/enums';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
+import type { SaveOptions } from '../answers/answer-save-step';
 
 /** A subtest of the package on the untimed screen. */
 export interface BasicExamSubtest {
@@ -34,7 +35,7 @@ export interface BasicExamSession {
   selectQuestion(index: number): void;
   toggleDoubt(question: QuestionItem, isRagu: boolean): void;
   /** Resolves true once the server stored the answer. */
-  saveAnswer(question: QuestionItem, answer: unknown): Promise<boolean>;
+  saveAnswer(question: QuestionItem, answer: unknown, options?: SaveOptions): Promise<boolean>;
   /** Asks first; submits only after "Kumpulkan Saja". */
   submit(): Promise<void>;
 }

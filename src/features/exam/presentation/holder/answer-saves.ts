@@ -1,0 +1,58 @@
+import { genericErrorText } from '@/core/network/failures';
+import { Completer } from '@/core/state/completer';
+import { BlocStatus, DialogType } from '@/core/ui/enums';
+import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
+import { AnswerSaveQueue } from '@/features/exam/domain/answer-save-queue';
+
+/** What a holder's save handler hands over for one answer. */
+export interface AnswerSaveRequest<B> {
+  body: B;
+  /** The request to the server; true when it stored the answer. */
+  send: (body: B) => Promise<boolean>;
+  /** Shows the stored answer; runs before anything else hears of the save. */
+  stored: (body: B) => void;
+  /** Emits the holder's state again with this status (a load keeps its placeholders). */
+  settle: (status: BlocStatus) => void;
+  /** Told once the save settled: true when the server stored the answer. */
+  settled?: (stored: boolean) => void;
+  /** No loading dialog, so the field being typed in keeps the focus. */
+  quiet?: boolean;
+}
+
+/**
+ * The answer saves of one question-screen holder over `AnswerSaveQueue`: the loading
+ * dialog while a save runs (none for a quiet one), the error toast when the server refused it, and the status
+ * emitted around it.
+ */
+export class HolderAnswerSaves<B extends { readonly id_soal: string }> {
+  private readonly queue: AnswerSaveQueue<B>;
+
+  constructor(
+    sendAtOnce: boolean,
+    private readonly bars: Pick<MessageBars, 'showLoadingDialog' | 'showToast'>,
+  ) {
+    this.queue = new AnswerSaveQueue<B>(sendAtOnce);
+  }
+
+  async save(request: AnswerSaveRequest<B>): Promise<void> {
+    request.settle(BlocStatus.initial);
+    const dialog = new Completer<void>();
+    if (!request.quiet) void this.bars.showLoadingDialog(dialog);
+    let stored = false;
+    try {
+      stored = await this.queue.save(request.body, request.send, {
+        stored: request.stored,
+        refused: () => this.bars.showToast(genericErrorText, { type: DialogType.error }),
+      });
+    } finally {
+      request.settle(BlocStatus.success);
+      dialog.complete();
+      request.settled?.(stored);
+    }
+  }
+
+  /** Settles once every save given so far (and any given while waiting) has its reply. */
+  settled(): Promise<void> {
+    return this.queue.settled();
+  }
+}
