@@ -40,7 +40,7 @@ export function contentSecurityPolicy(envText: string): string {
     `media-src ${joined(["'self'", 'blob:'], videos)}`,
     "font-src 'self' data:",
     `connect-src ${joined(["'self'"], connect)}`,
-    "worker-src 'self' blob:",
+    "worker-src 'self'",
     "frame-src 'none'",
     "object-src 'none'",
     "form-action 'none'",
