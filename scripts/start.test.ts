@@ -58,16 +58,22 @@ function waitForLine(child: ChildProcess, output: string[], pattern: RegExp): Pr
 }
 
 describe('npm start', () => {
+  // The build with the hook first, so that dist/ is left as shipped.
   it.each([
-    ['a SIGTERM to npm', (child: ChildProcess) => process.kill(child.pid!, 'SIGTERM')],
-    // A terminal's Ctrl-C reaches every process of the foreground group.
-    ['Ctrl-C', (child: ChildProcess) => process.kill(-child.pid!, 'SIGINT')],
+    [
+      'built with --test-hooks, after Ctrl-C',
+      ['--', '--test-hooks'],
+      true,
+      // A terminal's Ctrl-C reaches every process of the foreground group.
+      (child: ChildProcess) => process.kill(-child.pid!, 'SIGINT'),
+    ],
+    ['after a SIGTERM to npm', [], false, (child: ChildProcess) => process.kill(child.pid!, 'SIGTERM')],
   ])(
-    'serves on the offset ports, says where last, and after %s leaves no process behind',
-    async (_n, stop) => {
+    'serves on the offset ports and says where last; %s it leaves no process behind',
+    async (_n, flags, hooks, stop) => {
       const offset = await freeOffset();
       const output: string[] = [];
-      const child = spawn('npm', ['start'], {
+      const child = spawn('npm', ['start', ...flags], {
         env: { ...process.env, RUVA_PORT_OFFSET: String(offset) },
         stdio: ['ignore', 'pipe', 'pipe'],
         detached: true,
@@ -93,9 +99,12 @@ describe('npm start', () => {
       const env = await (await fetch(`${app}app.env`)).text();
       expect(env).toContain(`127.0.0.1:${8787 + offset}`);
       expect(env).not.toContain('127.0.0.1:8787/');
-      // The shipped page has no route opener, and no page may frame it.
+      // No page may frame it; the route opener is there only when asked for.
       const page = await fetch(app);
       expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      const main = (await page.text()).match(/<script type="module"[^>]* src="([^"]+)"/)?.[1];
+      const code = await (await fetch(new URL(main!, app))).text();
+      expect(code.includes('test-hooks')).toBe(hooks);
 
       started = descendants(child.pid!);
       expect(started.length).toBeGreaterThanOrEqual(3);
