@@ -44,9 +44,17 @@ const sheet = (page: Page) => page.locator('[data-package-sheet]');
 
 /** The box of an element once its entrance has finished moving it. */
 async function settledBox(locator: Locator) {
+  // Two measures in one frame are equal even mid-animation: let frames pass between them.
+  const frames = () =>
+    locator
+      .page()
+      .evaluate(
+        () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+      );
   let last = await locator.boundingBox();
   await expect
     .poll(async () => {
+      await frames();
       const now = await locator.boundingBox();
       const still = JSON.stringify(now) === JSON.stringify(last);
       last = now;
