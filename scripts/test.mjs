@@ -29,8 +29,8 @@ const times = [];
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 function printTimes() {
   console.log('\nWall time per step:');
-  for (const [name, ms] of times) console.log(`  ${name.padEnd(18)} ${seconds(ms).padStart(8)}`);
-  console.log(`  ${'total'.padEnd(18)} ${seconds(Date.now() - started).padStart(8)}`);
+  for (const [name, ms] of times) console.log(`  ${name.padEnd(26)} ${seconds(ms).padStart(8)}`);
+  console.log(`  ${'total'.padEnd(26)} ${seconds(Date.now() - started).padStart(8)}`);
 }
 
 for (const [name, command, args] of steps) {
