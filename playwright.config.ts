@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 function chromiumPath(): string | undefined {
@@ -13,28 +14,20 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const hasServer = existsSync('sample-server/main.ts');
-// RUVA_PORT_OFFSET lets several checkouts run their browser tests at once.
-const offset = Number(process.env.RUVA_PORT_OFFSET ?? 0);
-const appPort = 5173 + offset;
-const apiPort = 8787 + offset;
-const serverEnv = {
-  ...process.env,
-  RUVA_APP_PORT: String(appPort),
-  RUVA_API_PORT: String(apiPort),
-} as Record<string, string>;
+// Each worker starts its own local API server and app server (e2e/support/fixtures.ts).
+const workers = Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
+  globalSetup: './e2e/support/global-setup.ts',
   // A test that passes only on a retry is failing: no retries, on CI neither.
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
@@ -50,26 +43,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    ...(hasServer
-      ? [
-          {
-            command: 'npx tsx sample-server/main.ts',
-            url: `http://127.0.0.1:${apiPort}/__control/health`,
-            env: serverEnv,
-            reuseExistingServer: !process.env.CI,
-            timeout: 30_000,
-          },
-        ]
-      : []),
-    {
-      // Its own build, with the test pages: the shipped build has none.
-      command:
-        'npx vite build --mode browser-tests --logLevel warn && npx vite preview --mode browser-tests --logLevel warn',
-      url: `http://127.0.0.1:${appPort}/`,
-      env: serverEnv,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-  ],
 });

@@ -3,24 +3,28 @@ import type { ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicy, SECURITY_HEADERS } from './scripts/content-policy.ts';
 
 // The environment file is packed as a plain asset and read at start-up by our own parser;
 // Vite's static servers refuse dot-files, so it is published under a plain name.
 export const ENV_ASSET = 'app.env';
 const APP_PORT = Number(process.env.RUVA_APP_PORT ?? 5173);
 
-function environmentAsset(): Plugin {
+/** The packed environment: the configuration file, with the local API server's port moved when asked. */
+function readPackedEnvironment(): string | null {
   const source = resolve(import.meta.dirname, process.env.RUVA_ENV_FILE ?? '.env');
-  // Tests that run several servers side by side move the local API server's port.
+  // Several servers side by side (start command, browser tests) move the local API server's port.
   const apiPort = process.env.RUVA_API_PORT;
-  const read = () => {
-    try {
-      const text = readFileSync(source, 'utf8');
-      return apiPort ? text.replaceAll('127.0.0.1:8787', `127.0.0.1:${apiPort}`) : text;
-    } catch {
-      return null;
-    }
-  };
+  try {
+    const text = readFileSync(source, 'utf8');
+    return apiPort ? text.replaceAll('127.0.0.1:8787', `127.0.0.1:${apiPort}`) : text;
+  } catch {
+    return null;
+  }
+}
+
+function environmentAsset(): Plugin {
+  const read = readPackedEnvironment;
   const serve = (middlewares: {
     use: (path: string, handler: (req: unknown, res: ServerResponse) => void) => void;
   }) =>
@@ -46,18 +50,16 @@ function environmentAsset(): Plugin {
   };
 }
 
-// Server HTML is rendered, so the built page forbids foreign scripts and plugins.
+// Server HTML is rendered, so the built page allows only its own scripts and the configured hosts.
 // Only at build: the dev server injects an inline refresh preamble.
-const CSP = "script-src 'self' 'wasm-unsafe-eval'; object-src 'none'; base-uri 'self'";
-
-function contentSecurityPolicy(): Plugin {
+function contentSecurityPolicyTag(envText: () => string | null): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: CSP },
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(envText() ?? '') },
         injectTo: 'head-prepend',
       },
     ],
@@ -79,8 +81,10 @@ function testPages(): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), environmentAsset(), contentSecurityPolicy()],
+  plugins: [react(), environmentAsset(), contentSecurityPolicyTag(readPackedEnvironment)],
   define: {
+    // The route opener of the browser tests: compiled in only for them, or when asked at build.
+    __TEST_HOOKS__: JSON.stringify(mode === BROWSER_TEST_MODE || process.env.RUVA_TEST_HOOKS === 'true'),
     __APP_NAME__: JSON.stringify('Ravelo RUVA'),
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
     __APP_BUILD__: JSON.stringify(process.env.RUVA_BUILD_NUMBER ?? '1'),
@@ -111,5 +115,5 @@ export default defineConfig(({ mode }) => ({
   },
   worker: { format: 'es' },
   server: { port: APP_PORT, strictPort: true, host: '127.0.0.1' },
-  preview: { port: APP_PORT, strictPort: true, host: '127.0.0.1' },
+  preview: { port: APP_PORT, strictPort: true, host: '127.0.0.1', headers: SECURITY_HEADERS },
 }));

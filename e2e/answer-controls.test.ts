@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { openTimedExam } from './support/exam-route';
+import { expect, test } from './support/fixtures';
 import { localApi, openHome, signIn, sizes, storedValue } from './support/local-api';
 
 // The answer controls on real questions of the local API server, on a test-only page that

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { examPaths, faults, openTimedExam } from './support/exam-route';
+import { expect, test } from './support/fixtures';
 import { localApi, openHome, sampleStudent, signIn } from './support/local-api';
 import { green, openEventList, openPackages, packageCard, tagColour } from './support/tryout';
 

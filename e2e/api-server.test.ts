@@ -1,11 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
-const apiPort = 8787 + Number(process.env.RUVA_PORT_OFFSET ?? 0);
-const api = `http://127.0.0.1:${apiPort}`;
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${api}/__control/reset`);
-});
+import { apiBase } from './support/local-api';
 
 test('the app origin reaches the local API server across origins, as the browser client does', async ({
   page,
@@ -38,7 +33,7 @@ test('the app origin reaches the local API server across origins, as the browser
       date: time.headers.get('date'),
       image: [bitmap.width, bitmap.height],
     };
-  }, api);
+  }, apiBase);
   expect(seen.login).toBe(200);
   // The request got through CORS and reached the school-year check.
   expect(seen.events[0]).toBe(422);
@@ -59,24 +54,24 @@ test('the teaser plays in a video element and the PDF report arrives as a PDF', 
       video.onerror = () => reject(new Error('video failed'));
     });
     return video.duration;
-  }, api);
+  }, apiBase);
   expect(duration).toBeGreaterThan(3);
 
   const key = (await (await request.get('/app.env')).text()).match(/^X_API_KEY_PROD=(.*)$/m)?.[1] ?? '';
-  const login = await request.post(`${api}/mobile/v1/auth/login/mobile`, {
+  const login = await request.post(`${apiBase}/mobile/v1/auth/login/mobile`, {
     headers: { 'x-api-key': key },
     data: { id_device: 'd', meta: { merk: 'm', os: 'o' }, no_register: '240312120001' },
   });
   const { access_token: token } = await login.json();
-  const detail = await request.get(`${api}/mobile/v1/auth/detail-siswa/240312120001`, {
+  const detail = await request.get(`${apiBase}/mobile/v1/auth/detail-siswa/240312120001`, {
     headers: { 'x-api-key': key, Authorization: `Bearer ${token}` },
   });
   const year = (await detail.json()).data.tahun_ajaran;
-  const report = await request.get(`${api}/mobile/v1/ruva/laporan/tob`, {
+  const report = await request.get(`${apiBase}/mobile/v1/ruva/laporan/tob`, {
     headers: { 'x-api-key': key, Authorization: `Bearer ${token}` },
     params: { no_register: '240312120001', kode_tob: 1202, tahun_ajaran: year },
   });
-  const pdfFile = `${api}/pdf/${(await report.json()).data.laporan_irt.zrm_url}`;
+  const pdfFile = `${apiBase}/pdf/${(await report.json()).data.laporan_irt.zrm_url}`;
   const bytes = await page.evaluate(async (url) => {
     const response = await fetch(url);
     return new TextDecoder().decode((await response.arrayBuffer()).slice(0, 8));

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/fixtures';
 import { type LoggedRequest, localApi, openHome, sampleStudent, signIn, sizes } from './support/local-api';
 
 const choicesPath = '/mobile/v1/ptn/ptn-pilihan';

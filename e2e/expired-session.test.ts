@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/fixtures';
 import {
   apiBase,
   decryptStored,

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/fixtures';
 import { dragHomeTabDown, localApi, openHome, sampleStudent, signIn, sizes } from './support/local-api';
 
 test.beforeEach(async () => {
@@ -130,7 +131,8 @@ for (const { name, viewport } of sizes) {
       const detail = count(`/mobile/v1/auth/detail-siswa/${sampleStudent.noRegister}`);
       await openHome(page);
       await signIn(page);
-      expect(await detail()).toBe(1);
+      // The student's details are asked after the sign-in screen has gone.
+      await expect.poll(detail).toBe(1);
       await expectAccessible(page, 'signed-in home');
 
       await pullHomeTab(page);

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { studentCall } from './support/exam-route';
+import { expect, test } from './support/fixtures';
 import {
   decryptStored,
   dragHomeTabDown,

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/fixtures';
 import { localApi, sizes } from './support/local-api';
 import {
   back,
@@ -43,9 +44,17 @@ const sheet = (page: Page) => page.locator('[data-package-sheet]');
 
 /** The box of an element once its entrance has finished moving it. */
 async function settledBox(locator: Locator) {
+  // Two measures in one frame are equal even mid-animation: let frames pass between them.
+  const frames = () =>
+    locator
+      .page()
+      .evaluate(
+        () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+      );
   let last = await locator.boundingBox();
   await expect
     .poll(async () => {
+      await frames();
       const now = await locator.boundingBox();
       const still = JSON.stringify(now) === JSON.stringify(last);
       last = now;

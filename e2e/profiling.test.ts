@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { startBodyKeys } from './support/exam-route';
+import { expect, test } from './support/fixtures';
 import { apiBase, localApi, openHome, signIn, sizes } from './support/local-api';
 
 const vak = '/qja-vak/mobile/v1/vak';

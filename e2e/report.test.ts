@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { storedStudent, studentCall } from './support/exam-route';
+import { expect, test } from './support/fixtures';
 import { localApi, openHome, sampleStudent, signIn, sizes } from './support/local-api';
 import { eventCard, openEventList, pull as pullArea } from './support/tryout';
 

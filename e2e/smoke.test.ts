@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 test('the built application shows its first page and talks only to this machine', async ({ page }) => {
   const foreign: string[] = [];

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 // Needs the local API server, which the test configuration starts when sample-server/ is present.
 test.skip(!existsSync('sample-server/main.ts'), 'no local API server in this checkout');

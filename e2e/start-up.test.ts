@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/fixtures';
 
 /** The route names on the navigator's stack, bottom first (pages only). */
 function stackNames(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import {
   examPaths,
@@ -8,6 +8,7 @@ import {
   storedStudent,
   studentCall,
 } from './support/exam-route';
+import { expect, test } from './support/fixtures';
 import { apiBase, localApi, openHome, signIn, sizes } from './support/local-api';
 import {
   bar,

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { examPaths, openTimedExam } from './support/exam-route';
+import { expect, test } from './support/fixtures';
 import { dragHomeTabDown, localApi, openHome, sampleStudent, signIn } from './support/local-api';
 
 test.beforeEach(async () => {

@@ -1,11 +1,10 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/fixtures';
+import { apiBase } from './support/local-api';
 
-// Images come from a small server of this test until the local API server serves them too.
+// Images the test itself answers, counted per path.
 const requests = new Map<string, number>();
-let server: Server;
 let imageBase = '';
 
 const svg = (body: string, w = 320, h = 240) =>
@@ -21,27 +20,19 @@ const images: Record<string, string> = {
   ),
 };
 
-test.beforeAll(async () => {
-  server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
+// Served through the worker's API host, the one origin the page's policy allows for images.
+test.beforeEach(async ({ page }) => {
+  imageBase = `${apiBase}/ui-kit-images`;
+  await page.route(`${imageBase}/**`, (route) => {
+    const path = new URL(route.request().url()).pathname.slice('/ui-kit-images'.length);
     requests.set(path, (requests.get(path) ?? 0) + 1);
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    // No help from the HTTP cache: a second showing must come from the app's own cache.
-    res.setHeader('Cache-Control', 'no-store');
     const body = images[path];
-    if (!body) {
-      res.statusCode = 404;
-      res.end('not found');
-      return;
-    }
-    res.setHeader('Content-Type', 'image/svg+xml');
-    res.end(body);
+    // No help from the HTTP cache: a second showing must come from the app's own cache.
+    const headers = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' };
+    if (!body) return route.fulfill({ status: 404, body: 'not found', headers });
+    return route.fulfill({ contentType: 'image/svg+xml', body, headers });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  imageBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-
-test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 async function serveIllustrations(page: Page) {
   await page.route('**/assets/ilustrasi/**', (route) =>

@@ -24,15 +24,29 @@ const steps = [
   ['end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json']],
 ];
 
+const started = Date.now();
+const times = [];
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+function printTimes() {
+  console.log('\nWall time per step:');
+  for (const [name, ms] of times) console.log(`  ${name.padEnd(26)} ${seconds(ms).padStart(8)}`);
+  console.log(`  ${'total'.padEnd(26)} ${seconds(Date.now() - started).padStart(8)}`);
+}
+
 for (const [name, command, args] of steps) {
   console.log(`\n== ${name}`);
+  const stepStart = Date.now();
   try {
     run(command, args, { env });
+    times.push([name, Date.now() - stepStart]);
   } catch (error) {
+    times.push([`${name} (failed)`, Date.now() - stepStart]);
+    printTimes();
     console.error(`\n${name} failed: ${error.message}`);
     process.exit(1);
   }
 }
+printTimes();
 function counts() {
   let passed = 0;
   let failed = 0;

@@ -1,5 +1,5 @@
-// Test-only: real questions of a package from the local API server, each with its answer
-// control, saved through the examination holder. Browser tests open it after a login.
+// Test-only: real questions of a package from the local API server, loaded and saved by the
+// examination holder itself, each with its answer control. Browser tests open it after a login.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { appHolders } from '../../src/app/app-holders';
 import { initStorageStep, runRegistrationStep } from '../../src/app/main';
@@ -7,32 +7,20 @@ import { serviceLocator } from '../../src/core/state/service-locator';
 import { storageService } from '../../src/core/storage/storage-service';
 import { BlocStatus } from '../../src/core/ui/enums';
 import { HtmlContent } from '../../src/features/content/presentation/html-content';
-import { answerKeyItemFromJson } from '../../src/features/exam/data/answer-key-item-model';
-import { questionSetFromJson } from '../../src/features/exam/data/question-set-model';
-import {
-  ExamSessionQuery,
-  QuestionQuery,
-  SavedAnswerQuery,
-} from '../../src/features/exam/domain/exam-queries';
-import {
-  FetchAnswerKeysUseCase,
-  FetchQuestionsUseCase,
-  FetchSavedAnswersUseCase,
-} from '../../src/features/exam/domain/exam-use-cases';
-import { copyQuestionWithAnswer, type QuestionItem } from '../../src/features/exam/domain/question-item';
-import { savedAnswerSetFromJson } from '../../src/features/exam/domain/saved-answer-model';
+import type { QuestionItem } from '../../src/features/exam/domain/question-item';
 import { AnswerInput } from '../../src/features/exam/presentation/answers/answer-input';
 import { ExamController } from '../../src/features/exam/presentation/holder/exam-controller';
-import { mergeAnswerKeys, mergeSavedAnswers } from '../../src/features/exam/presentation/holder/exam-merges';
 import { copyExamState, ExamState } from '../../src/features/exam/presentation/holder/exam-state';
 import { DifficultyStars } from '../../src/features/exam/presentation/question-view/difficulty-stars';
 import { QuestionSkeleton } from '../../src/features/exam/presentation/question-view/question-skeleton';
 import {
+  loadExamEventFor,
   saveTimedAnswerFor,
   type TimedExamArguments,
 } from '../../src/features/exam/presentation/timed/timed-exam-requests';
 import type { Student } from '../../src/features/session/domain/student';
 import { StartPackageUseCase } from '../../src/features/tryout/domain/package-use-cases';
+import { SubtestGroup } from '../../src/features/tryout/domain/subtest-group';
 import type { TryoutEvent } from '../../src/features/tryout/domain/tryout-event';
 import { BrowserPlatform } from '../../src/platform/browser-platform';
 import { installPlatform } from '../../src/platform/current-platform';
@@ -49,26 +37,20 @@ const startApp = () => {
 
 interface Subtest {
   order: number;
-  questions: QuestionItem[];
+  /** The holder's cache entry of the subtest. */
+  key: string;
+  questions: readonly QuestionItem[];
 }
 
-async function loadSubtest(args: TimedExamArguments, student: Student, order: number, review: boolean) {
-  const year = student.tahunAjaran;
-  const query = new QuestionQuery(args.kodeTOB, args.kodePaket, year, order);
-  let questions = questionSetFromJson(
-    await serviceLocator.get(FetchQuestionsUseCase).call(query),
-  ).detail_soal;
-  const saved = await serviceLocator
-    .get(FetchSavedAnswersUseCase)
-    .call(new SavedAnswerQuery(student.noRegister, args.kodeTOB, args.kodePaket, year, order));
-  questions = mergeSavedAnswers(questions, savedAnswerSetFromJson(saved));
-  if (review) {
-    const rows = await serviceLocator
-      .get(FetchAnswerKeysUseCase)
-      .call(new ExamSessionQuery(student.noRegister, args.kodePaket, args.kodeTOB, year, '', null));
-    questions = mergeAnswerKeys(questions, rows.map(answerKeyItemFromJson));
-  }
-  return questions;
+const holder = () => appHolders().get(ExamController);
+
+/** The subtest as the timed screen loads it: the holder's own load, its questions from its cache. */
+async function loadSubtest(args: TimedExamArguments, student: Student, order: number): Promise<Subtest> {
+  const exam = holder();
+  await exam.add(loadExamEventFor(args, student, order));
+  if (exam.state.status !== BlocStatus.success) throw new Error(`subtest ${order} did not load`);
+  const key = exam.currentCacheKey;
+  return { order, key, questions: exam.questionCache.get(key) ?? [] };
 }
 
 function SubtestAnswers({
@@ -89,23 +71,12 @@ function SubtestAnswers({
   );
   const onSave = useCallback(
     async (question: QuestionItem, answer: unknown) => {
-      const stored = await saveTimedAnswerFor(
-        appHolders().get(ExamController),
-        question,
-        state,
-        args,
-        student,
-        answer,
-      );
-      if (stored)
-        setQuestions((all) =>
-          all.map((q) =>
-            q.id_soal === question.id_soal ? copyQuestionWithAnswer(q, answer, { isRagu: q.isRagu }) : q,
-          ),
-        );
+      const stored = await saveTimedAnswerFor(holder(), question, state, args, student, answer);
+      // What the holder keeps once the server stored it.
+      if (stored) setQuestions(holder().questionCache.get(subtest.key) ?? []);
       return stored;
     },
-    [state, args, student],
+    [state, args, student, subtest.key],
   );
   return (
     <>
@@ -142,14 +113,28 @@ export function AnswerHarness({ params }: { params: URLSearchParams }) {
         await startApp();
         const student = storageService.readStudent() as Student | null;
         if (!student) throw new Error(`not signed in (store open: ${storageService.isOpen})`);
+        const orders = (params.get('subtests') ?? '1').split(',').map(Number);
+        // Each subtest an hour long and held by its own clock: no load here ends the package.
+        const groups = Array.from(
+          { length: Math.max(...orders) },
+          (_, i) =>
+            new SubtestGroup({
+              id_kelompok_ujian: 0,
+              nama_kelompok_ujian: '',
+              urutan: i + 1,
+              jumlah_soal: 0,
+              waktu_pengerjaan: 3600,
+              is_selesai: false,
+            }),
+        );
         const args: TimedExamArguments = {
           kodePaket: params.get('paket') ?? '',
           kodeTOB: Number(params.get('tob')),
-          isBlockingTime: false,
+          isBlockingTime: true,
           isBolehLihatSolusi: review,
           urutan: 1,
           tanggalMulai: '',
-          listKelompokUjian: [],
+          listKelompokUjian: groups,
           selectedTOB: { tahun_ajaran: student.tahunAjaran } as TryoutEvent,
           selectedPaket: null,
           isPernahMengerjakan: true,
@@ -166,13 +151,9 @@ export function AnswerHarness({ params }: { params: URLSearchParams }) {
             versi_os: 'test',
           });
         }
-        const orders = (params.get('subtests') ?? '1').split(',').map(Number);
-        const subtests = await Promise.all(
-          orders.map(async (order) => ({
-            order,
-            questions: await loadSubtest(args, student, order, review),
-          })),
-        );
+        // One load at a time, as the screen does: the holder keeps one current subtest.
+        const subtests: Subtest[] = [];
+        for (const order of orders) subtests.push(await loadSubtest(args, student, order));
         setReady({ student, subtests, args });
       } catch (error) {
         setReady(String(error));

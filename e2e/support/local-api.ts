@@ -2,8 +2,12 @@ import { readFileSync } from 'node:fs';
 import { ctr } from '@noble/ciphers/aes.js';
 import { expect, type Page } from '@playwright/test';
 
-const offset = Number(process.env.RUVA_PORT_OFFSET ?? 0);
-export const apiBase = `http://127.0.0.1:${8787 + offset}`;
+/** This worker's local API server; the fixtures of `./fixtures` set it before any test runs. */
+export let apiBase = 'http://127.0.0.1:0';
+
+export function setApiBase(url: string): void {
+  apiBase = url;
+}
 
 export interface LoggedRequest {
   /** When the server received it (ISO time). */

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { environment, loadEnvironmentFile } from '../core/config/environment';
+import { loadEnvironmentFile } from '../core/config/environment';
 import { loadHttpLibrary } from '../core/network/api-client';
 import { storageService } from '../core/storage/storage-service';
 import { StudentModel } from '../features/session/data/student-model';
@@ -29,15 +29,9 @@ export async function runRegistrationStep(): Promise<void> {
   }
 }
 
-/** Browser tests' route opener, only when the packed environment says `TEST_HOOKS=true`. */
-function installTestHooksWhenAsked(): void {
-  let wanted = false;
-  try {
-    wanted = environment.value('TEST_HOOKS') === 'true';
-  } catch {
-    // environment not loaded: no hooks
-  }
-  if (wanted) void import('./test-hooks').then((m) => m.installTestHooks());
+/** Browser tests' route opener: only a build made with it holds its code. */
+function installTestHooksWhenBuilt(): void {
+  if (__TEST_HOOKS__) void import('./test-hooks').then((m) => m.installTestHooks());
 }
 
 /**
@@ -55,7 +49,7 @@ export async function main(): Promise<void> {
   void platform()
     .setImmersiveMode()
     .catch(() => undefined);
-  installTestHooksWhenAsked();
+  installTestHooksWhenBuilt();
   const root = createRoot(document.getElementById('root') as HTMLElement);
   root.render(<AppRoot />);
   void loadHttpLibrary().catch(() => undefined);

@@ -9,6 +9,7 @@ import { storageService } from '@/core/storage/storage-service';
 import { BlocStatus } from '@/core/ui/enums';
 import { StudentModel } from '@/features/session/data/student-model';
 import { SessionController } from '@/features/session/presentation/session-controller';
+import { RestoreSessionEvent } from '@/features/session/presentation/session-events';
 import { installPlatform } from '@/platform/current-platform';
 import { FakePlatform } from '@/platform/fake-platform';
 import { MemoryStore } from '@/platform/memory-store';
@@ -76,6 +77,17 @@ describe('startSplash', () => {
       expect(pushes.filter((p) => p === '/home')).toHaveLength(1);
     },
   );
+
+  it('a later session state, with a page opened over "/home", leaves the stack alone', async () => {
+    const navigator = splashOnStack();
+    const session = new SessionController();
+    startSplash(session, navigator);
+    await time.advance(2000);
+    void navigator.push('/login');
+    setCurrentRouteName('/login');
+    await session.add(new RestoreSessionEvent());
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/login']);
+  });
 
   it('stops listening and cancels the restore when the splash goes away early', async () => {
     const navigator = splashOnStack();

@@ -29,7 +29,12 @@ export function setOrientationForDevice(wide: boolean): void {
 export function startSplash(session: SessionController, navigator: NavigatorApi): () => void {
   void setScreenSecurityForRoute('POP', { delayed: true });
   void syncNetworkTime().catch(() => undefined);
+  // Only the first state: while the splash fades out, a later one (the login page opening)
+  // must not take the student home again.
+  let taken = false;
   const stopListening = session.subscribe(() => {
+    if (taken) return;
+    taken = true;
     if (currentRouteName === routeNames.home) return;
     void pushHomeAndClearStack(navigator, { withAnimation: true });
   });
