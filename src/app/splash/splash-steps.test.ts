@@ -80,7 +80,7 @@ describe('startSplash', () => {
 
   it('a later session state, with a page opened over "/home", leaves the stack alone', async () => {
     const navigator = splashOnStack();
-    const session = new SessionController();
+    const session = new SessionController(appContext);
     startSplash(session, navigator);
     await time.advance(2000);
     void navigator.push('/login');
