@@ -78,16 +78,26 @@ export function createAppHolders(context: AppContext = appContext): HolderRegist
   holders.provideNamed<typeof ReportController>('ReportController', (C) => new C(context));
   holders.provide(WebsiteController, () => new WebsiteController(context));
   holders.provide(HomeController, () => new HomeController(context));
+  // Expired packages reach the examination holder in the order the list handed them over,
+  // whichever of the lazy loads settles first.
+  let handedOver: Promise<unknown> = Promise.resolve();
   holders.provideNamed<typeof PackageController>(
     'PackageController',
     (C) =>
       new C(context, {
-        submitToExam: async (submission) => {
-          const [exam, { expiredPackageFinishEvent }] = await Promise.all([
+        submitToExam: (submission) => {
+          const loaded = Promise.all([
             examController(holders),
             import('../features/exam/presentation/holder/expired-package-finish'),
           ]);
-          await exam.add(expiredPackageFinishEvent(submission));
+          let finished: Promise<void> = Promise.resolve();
+          const handed = handedOver
+            .then(() => loaded)
+            .then(([exam, { expiredPackageFinishEvent }]) => {
+              finished = exam.add(expiredPackageFinishEvent(submission));
+            });
+          handedOver = handed.catch(() => undefined);
+          return handed.then(() => finished);
         },
         showDetailSheet: (blueprint, pkg) =>
           void import('../features/tryout/presentation/package-detail-sheet').then((m) =>
