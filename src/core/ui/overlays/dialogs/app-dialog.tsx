@@ -59,6 +59,7 @@ export function AppDialog({ kind, message, actions }: AppDialogProps) {
               margin: '10px 0',
               textAlign: 'center',
               overflowWrap: 'anywhere',
+              whiteSpace: 'pre-line',
             }}
           >
             {message}
