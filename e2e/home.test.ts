@@ -147,6 +147,18 @@ for (const { name, viewport } of sizes) {
       expect(await page.evaluate(() => localStorage.getItem('user-rvloruva'))).toBeNull();
     });
 
+    test("signed out: the teaser shows and the choices are asked with an empty number; after a sign-in the student's teaser", async ({
+      page,
+    }) => {
+      await openHome(page);
+      const video = teaserVideo(page);
+      await expect(video).toHaveAttribute('src', /\/teaser\/teaser-smp-sd\.webm$/, { timeout: 8000 });
+      const choices = await localApi.requests('/mobile/v1/ptn/ptn-pilihan', 'GET');
+      expect(choices.map((r) => r.query)).toEqual([{ no_register: '' }]);
+      await signIn(page);
+      await expect(video).toHaveAttribute('src', /\/teaser\/teaser-snbt\.webm$/, { timeout: 8000 });
+    });
+
     test('a failed teaser load leaves no teaser block', async ({ page }) => {
       await openHome(page);
       await signIn(page);
