@@ -53,6 +53,9 @@ export function ExamScreenFrame(props: ExamScreenFrameProps) {
 }
 
 /** The side column of the wide layout: subtest, submission, numbers. */
+/** The panel behind the question area of both question screens. */
+export const examPanelGrey = 0xfff5f5f5;
+
 export function ExamSideColumn({ gap, children }: { gap: number; children: ReactNode }) {
   return (
     <aside
