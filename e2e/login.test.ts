@@ -18,6 +18,18 @@ for (const { name, viewport } of sizes) {
   test.describe(`sign-in (${name})`, () => {
     test.use({ viewport });
 
+    test('a tap on "Login" the moment the home shows opens a login that stays', async ({ page }) => {
+      await page.goto('/');
+      const login = page.getByRole('button', { name: 'Login' });
+      // Tapped while the home still fades in over the splash.
+      await login.click({ timeout: 8000 });
+      const field = page.getByLabel('Nomor Registrasi *');
+      await expect(field).toBeVisible();
+      await page.waitForTimeout(1000);
+      await expect(field).toBeVisible();
+      expect(await page.evaluate(() => window.__ruvaTest?.routeNames())).toEqual(['/home', '/login']);
+    });
+
     test('signs in, keeps the session encrypted, and a reload restores the student', async ({ page }) => {
       await openHome(page);
       await signIn(page);

@@ -8,6 +8,7 @@ import { storageService } from '@/core/storage/storage-service';
 import { BlocStatus } from '@/core/ui/enums';
 import { StudentModel } from '@/features/session/data/student-model';
 import { SessionController } from '@/features/session/presentation/session-controller';
+import { ResetSessionEvent } from '@/features/session/presentation/session-events';
 import { installPlatform } from '@/platform/current-platform';
 import { FakePlatform } from '@/platform/fake-platform';
 import { MemoryStore } from '@/platform/memory-store';
@@ -74,6 +75,20 @@ describe('startSplash', () => {
       expect(pushes.filter((p) => p === '/home')).toHaveLength(1);
     },
   );
+
+  it('leaves a login opened while the splash still fades out where it is', async () => {
+    const navigator = splashOnStack();
+    const session = new SessionController();
+    startSplash(session, navigator);
+    await time.advance(2000);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
+    // The splash is still on its way out when the student taps "Login".
+    void navigator.push('/login');
+    setCurrentRouteName('/login');
+    await session.add(new ResetSessionEvent());
+    await time.advance(500);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/login']);
+  });
 
   it('stops listening and cancels the restore when the splash goes away early', async () => {
     const navigator = splashOnStack();

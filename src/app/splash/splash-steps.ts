@@ -29,7 +29,12 @@ export function setOrientationForDevice(wide: boolean): void {
 export function startSplash(session: SessionController, navigator: NavigatorApi): () => void {
   void setScreenSecurityForRoute('POP', { delayed: true });
   void syncNetworkTime().catch(() => undefined);
+  let leftForHome = false;
+  // Once only: while the splash fades out, a later state (the login's own reset) must not
+  // send the app home over the screen the student opened.
   const stopListening = session.subscribe(() => {
+    if (leftForHome) return;
+    leftForHome = true;
     if (currentRouteName === routeNames.home) return;
     void pushHomeAndClearStack(navigator, { withAnimation: true });
   });
