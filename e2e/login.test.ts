@@ -130,3 +130,16 @@ test('the install id is kept encrypted; one stored in the clear by an earlier bu
   );
   expect(plain).toEqual([]);
 });
+
+test.describe('sign-in (wide layout)', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+
+  test('the footer sits under the hand illustration, not over it', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Login' }).click();
+    const hand = (await page.locator('[data-login-hand]').boundingBox())!;
+    const footer = (await page.locator('[data-login-footer]').boundingBox())!;
+    expect(hand.y + hand.height).toBeLessThanOrEqual(footer.y + 0.5);
+    await page.screenshot({ path: '/tmp/screens/login-wide.png' });
+  });
+});
