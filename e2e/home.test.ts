@@ -162,6 +162,8 @@ for (const { name, viewport } of sizes) {
     test('a failed teaser load leaves no teaser block', async ({ page }) => {
       await openHome(page);
       await signIn(page);
+      // The signed-in home asks for its own teaser; the refusal is for the load after the reload.
+      await expect(teaserVideo(page)).toHaveAttribute('src', /teaser-snbt\.webm$/, { timeout: 8000 });
       await localApi.next({ path: teaserPath, status: 500, body: { message: 'Server sibuk' } });
       await page.reload();
       await expect(page.getByText(sampleStudent.name)).toBeVisible({ timeout: 8000 });

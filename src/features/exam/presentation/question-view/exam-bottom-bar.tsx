@@ -1,6 +1,7 @@
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
+import { lockedFillColor } from '@/core/ui/theme/color-scheme';
 import { textStyle } from '@/core/ui/theme/text-styles';
 import {
   backgroundColor,
@@ -22,7 +23,7 @@ export interface ExamBottomBarProps {
 }
 
 /** The grey of a pill or row that cannot be chosen; dark enough for white text on it. */
-export const lockedPillColor = 0xff6b6b6b;
+export const lockedPillColor = lockedFillColor;
 
 function ArrowGlyph({ forward, size, color }: { forward: boolean; size: number; color: string }) {
   return (

@@ -32,7 +32,7 @@ export interface ExamScreenFrameProps {
 export function ExamScreenFrame(props: ExamScreenFrameProps) {
   return (
     <SwipeBackGuard onSwipe={props.onSwipe} onWillPop={props.onWillPop}>
-      <main
+      <section
         aria-label={`Paket ${props.kodePaket}`}
         aria-busy={props.loading}
         {...{ [props.marker]: '' }}
@@ -47,7 +47,7 @@ export function ExamScreenFrame(props: ExamScreenFrameProps) {
         }}
       >
         {props.children}
-      </main>
+      </section>
     </SwipeBackGuard>
   );
 }
