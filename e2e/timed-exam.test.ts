@@ -338,6 +338,12 @@ for (const { name, viewport } of sizes) {
           await loaded(page);
           await expect(exam(page).getByText('Soal tidak ditemukan')).toBeVisible();
           await expect(exam(page).getByText('Belum ada soal di sub-test ini')).toBeVisible();
+          if (name === 'phone')
+            await expect(exam(page).getByRole('region', { name: 'Soal' })).toHaveCSS(
+              'background-color',
+              'rgb(245, 245, 245)',
+            );
+          await page.screenshot({ path: `/tmp/screens/timed-empty-${name}.png` });
           await expect(page.getByText('Kamu tidak memiliki koneksi internet, sobat!')).toHaveCount(0);
         }
       });
