@@ -331,3 +331,37 @@ test('on the timed screen, a text typed less than a second before moving on is s
   await expect(exam.getByRole('textbox', { name: 'Jawaban bagian 2' })).toHaveCount(0);
   await expect(exam.getByRole('radio').first()).toBeVisible();
 });
+
+for (const width of [360, 390, 800]) {
+  test.describe(`table choice at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('every answer column is in view without sideways scrolling', async ({ page }) => {
+      await openRunningPackage(page);
+      const pbt = question(page, '301003');
+      const control = pbt.locator('[data-answer-control="table"]');
+      await control.scrollIntoViewIfNeeded();
+      const frame = (await control.boundingBox())!;
+      expect(frame.x).toBeGreaterThanOrEqual(0);
+      expect(frame.x + frame.width).toBeLessThanOrEqual(width);
+      const table = pbt.getByRole('table', { name: 'Tabel jawaban' });
+      const box = (await table.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+      const radios = pbt.getByRole('radio');
+      expect(await radios.count()).toBeGreaterThan(0);
+      for (const radio of await radios.all()) {
+        const r = (await radio.boundingBox())!;
+        expect(r.x).toBeGreaterThanOrEqual(frame.x);
+        expect(r.x + r.width).toBeLessThanOrEqual(frame.x + frame.width);
+      }
+      // Nothing in the control scrolls sideways.
+      const scrolls = await control.evaluate((root) =>
+        [root, ...root.querySelectorAll('*')].some(
+          (el) => el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1,
+        ),
+      );
+      expect(scrolls).toBe(false);
+      await control.screenshot({ path: `/tmp/screens/table-choice-${width}.png` });
+    });
+  });
+}

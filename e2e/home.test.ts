@@ -149,9 +149,23 @@ for (const { name, viewport } of sizes) {
       expect(await page.evaluate(() => localStorage.getItem('user-rvloruva'))).toBeNull();
     });
 
+    test("signed out: the teaser shows and the choices are asked with an empty number; after a sign-in the student's teaser", async ({
+      page,
+    }) => {
+      await openHome(page);
+      const video = teaserVideo(page);
+      await expect(video).toHaveAttribute('src', /\/teaser\/teaser-smp-sd\.webm$/, { timeout: 8000 });
+      const choices = await localApi.requests('/mobile/v1/ptn/ptn-pilihan', 'GET');
+      expect(choices.map((r) => r.query)).toEqual([{ no_register: '' }]);
+      await signIn(page);
+      await expect(video).toHaveAttribute('src', /\/teaser\/teaser-snbt\.webm$/, { timeout: 8000 });
+    });
+
     test('a failed teaser load leaves no teaser block', async ({ page }) => {
       await openHome(page);
       await signIn(page);
+      // The signed-in home asks for its own teaser; the refusal is for the load after the reload.
+      await expect(teaserVideo(page)).toHaveAttribute('src', /teaser-snbt\.webm$/, { timeout: 8000 });
       await localApi.next({ path: teaserPath, status: 500, body: { message: 'Server sibuk' } });
       await page.reload();
       await expect(page.getByText(sampleStudent.name)).toBeVisible({ timeout: 8000 });

@@ -20,6 +20,18 @@ for (const { name, viewport } of sizes) {
   test.describe(`sign-in (${name})`, () => {
     test.use({ viewport });
 
+    test('a tap on "Login" the moment the home shows opens a login that stays', async ({ page }) => {
+      await page.goto('/');
+      const login = page.getByRole('button', { name: 'Login' });
+      // Tapped while the home still fades in over the splash.
+      await login.click({ timeout: 8000 });
+      const field = page.getByLabel('Nomor Registrasi *');
+      await expect(field).toBeVisible();
+      await page.waitForTimeout(1000);
+      await expect(field).toBeVisible();
+      expect(await page.evaluate(() => window.__ruvaTest?.routeNames())).toEqual(['/home', '/login']);
+    });
+
     test('signs in, keeps the session encrypted, and a reload restores the student', async ({ page }) => {
       await openHome(page);
       await signIn(page);
@@ -154,4 +166,17 @@ test('a student detail about another number is refused at sign-in and at the ref
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 8000 });
   expect(await page.evaluate(() => localStorage.getItem('user-rvloruva'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('token-rvloruva'))).toBeNull();
+});
+
+test.describe('sign-in (wide layout)', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+
+  test('the footer sits under the hand illustration, not over it', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Login' }).click();
+    const hand = (await page.locator('[data-login-hand]').boundingBox())!;
+    const footer = (await page.locator('[data-login-footer]').boundingBox())!;
+    expect(hand.y + hand.height).toBeLessThanOrEqual(footer.y + 0.5);
+    await page.screenshot({ path: '/tmp/screens/login-wide.png' });
+  });
 });

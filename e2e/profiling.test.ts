@@ -225,7 +225,18 @@ for (const { name, viewport } of sizes) {
       await expect(page.getByRole('radio', { name: 'Sering' })).toBeDisabled();
       await expect(cell(page, 1)).toHaveCSS('color', 'rgba(0, 0, 0, 0.38)');
       await page.screenshot({ path: `/tmp/p14/review-${name}.png` });
+      // Review without blocking time: the pill and the sheet's current row turn grey.
+      await expect(exam(page).locator('[data-review-pill]')).toHaveCSS(
+        'background-color',
+        'rgb(107, 107, 107)',
+      );
       await page.getByRole('button', { name: 'Kebiasaan Sehari-hari', exact: false }).last().click();
+      await expect(page.locator('[data-subtest-sheet] [aria-current="true"]')).toHaveCSS(
+        'background-color',
+        'rgb(107, 107, 107)',
+      );
+      await expectAccessible(page, `untimed review sheet ${name}`);
+      await page.screenshot({ path: `/tmp/screens/untimed-review-sheet-${name}.png` });
       await page.locator('[data-subtest-sheet]').getByRole('button', { name: 'Cara Belajar' }).click();
       await expect(subtestTitle(page)).toHaveText('Cara Belajar');
       await expect(exam(page)).toHaveAttribute('data-review', 'true');
@@ -241,6 +252,62 @@ for (const { name, viewport } of sizes) {
         'background-color',
         'rgb(76, 168, 23)',
       );
+    });
+
+    test('untimed layout: light-grey panel, four grid columns, 20 round placeholders, any given answer counts, the bar inside the screen', async ({
+      page,
+    }) => {
+      await openProfiling(page);
+      // A saved answer that is an empty list still counts as given on this screen.
+      await localApi.next({
+        path: paths.saved,
+        method: 'GET',
+        status: 200,
+        body: {
+          _meta: { code: 200, message: 'Jawaban ditemukan' },
+          message: 'Jawaban ditemukan',
+          data: {
+            no_register: ayu,
+            kode_paket: 'VAK-SMA-02',
+            tahun_ajaran: '2026/2027',
+            urutan: 2,
+            list_jawaban_siswa: [
+              { nomor_soal_siswa: 2, id_soal: '650202', tipe_soal: 'PBT', jawaban_siswa: [], is_ragu: false },
+            ],
+          },
+        },
+      });
+      await localApi.delay({ path: paths.questions, ms: 1500, times: 1 });
+      await page.getByRole('button', { name: 'Buka paket VAK-SMA-02' }).click();
+      await expect(exam(page)).toHaveAttribute('aria-busy', 'true');
+      const grid = page.locator('[data-number-grid]');
+      if (name === 'tablet') {
+        await expect(grid.locator('[data-skeleton]')).toHaveCount(20);
+        await expect(grid.locator('[data-skeleton]').first()).toHaveCSS('border-radius', '50%');
+        await expect(exam(page).locator('[data-wide-placeholder]')).toBeVisible();
+      }
+      await expect(exam(page)).toHaveAttribute('aria-busy', 'false');
+      await expect(cell(page, 2)).toHaveAttribute('data-answered', 'true');
+      await expect(exam(page).getByRole('region', { name: 'Soal' })).toHaveCSS(
+        'background-color',
+        'rgb(245, 245, 245)',
+      );
+      if (name === 'tablet') {
+        await expect(grid).toHaveCSS('padding', '16px 20px');
+        const lefts = await grid
+          .locator(':scope > *')
+          .evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().left)));
+        expect(new Set(lefts).size).toBe(Math.min(4, lefts.length));
+      }
+      // The bar lies inside the screen, its pill between the arrows.
+      const bar = (await exam(page).locator('[data-basic-bottom-bar]').boundingBox())!;
+      const size = page.viewportSize()!;
+      expect(bar.x + bar.width).toBeLessThanOrEqual(size.width + 0.5);
+      expect(bar.y + bar.height).toBeLessThanOrEqual(size.height + 0.5);
+      const pill = (await exam(page).locator('[data-basic-bottom-bar] [aria-haspopup]').boundingBox())!;
+      const next = (await page.getByRole('button', { name: 'Soal berikutnya' }).boundingBox())!;
+      expect(pill.x + pill.width).toBeLessThanOrEqual(next.x);
+      await page.screenshot({ path: `/tmp/screens/untimed-${name}.png` });
     });
 
     test('opens the report of a finished package, fetches it again on a pull, and says when there is none', async ({

@@ -204,6 +204,55 @@ for (const { name, viewport } of sizes) {
   test.describe(`report without its evaluation report (${name})`, () => {
     test.use({ viewport });
 
+    test('layout: the last card scrolls clear of "Lihat ZRM"; the radar tick labels overlap nothing', async ({
+      page,
+    }) => {
+      await signedIn(page);
+      await openEventList(page);
+      await laporan(page, seri2).click();
+      const report = reportPage(page);
+      const button = report.getByRole('button', { name: 'Lihat ZRM' });
+      const clearOfButton = async (
+        scroller: ReturnType<Page['locator']>,
+        last: ReturnType<Page['locator']>,
+      ) => {
+        await scroller.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await expect
+          .poll(async () => (await last.boundingBox())!.y + (await last.boundingBox())!.height)
+          .toBeLessThanOrEqual((await button.boundingBox())!.y);
+      };
+      await expect(report.getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
+      const detail = report.locator('[role="tabpanel"]').first();
+      await clearOfButton(
+        detail.locator('[data-refresh-state]').first(),
+        detail.locator('[data-answer-item]').last(),
+      );
+
+      await report.getByRole('tab', { name: 'Profil Nilai' }).click();
+      await expect(report.getByText('1050')).toBeVisible();
+      const boxes = async (selector: string) =>
+        report.locator(selector).evaluateAll((els) =>
+          els.map((el) => {
+            const r = el.getBoundingClientRect();
+            return { x: r.left, y: r.top, r: r.right, b: r.bottom, text: el.textContent };
+          }),
+        );
+      await page.screenshot({ path: `/tmp/screens/report-profile-${name}.png` });
+      const ticks = await boxes('[data-radar-tick]');
+      const axisLabels = await boxes('.recharts-polar-angle-axis-tick text');
+      expect(ticks.map((t) => t.text)).toEqual(
+        ['0', '200', '400', '600', '800', '1050'].slice(-ticks.length),
+      );
+      type Box = (typeof ticks)[number];
+      const overlap = (a: Box, b: Box) => a.x < b.r && b.x < a.r && a.y < b.b && b.y < a.b;
+      for (const [i, a] of ticks.entries()) {
+        for (const b of ticks.slice(i + 1)) expect(overlap(a, b), `${a.text} and ${b.text}`).toBe(false);
+        for (const b of axisLabels) expect(overlap(a, b), `${a.text} and ${b.text}`).toBe(false);
+      }
+    });
+
     test('an unscored report, an empty file name and an empty reply give the alert or the empty state', async ({
       page,
     }) => {

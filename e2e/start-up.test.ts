@@ -32,6 +32,25 @@ test.describe('start-up', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/home']);
   });
 
+  test('paints the splash colour before any script runs and serves its icon', async ({ page }) => {
+    const missing: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() === 404) missing.push(`${r.status()} ${r.url()}`);
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 8000 });
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect((await page.request.get(icon!)).status()).toBe(200);
+    expect(missing).toEqual([]);
+
+    // No script at all: the page already shows the splash colour, not white.
+    await page.route('**/*.js', (route) => route.abort());
+    await page.route('**/*.tsx', (route) => route.abort());
+    await page.reload();
+    const colour = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(colour).toBe('rgb(251, 253, 253)');
+  });
+
   test('a wide screen asks for landscape', async ({ browser }) => {
     const page = await browser.newPage({ viewport: { width: 800, height: 1280 } });
     await page.goto('/');

@@ -322,6 +322,33 @@ for (const { name, viewport } of sizes) {
       await expect.poll(() => page.evaluate(() => window.__ruvaTest!.routeNames())).toEqual(['/home']);
     });
 
+    for (const { data, shows } of [
+      { data: {}, shows: 'the empty state' },
+      { data: { detail_soal: [] }, shows: 'the connection toast and goes home' },
+    ])
+      test(`a question reply ${JSON.stringify(data)} shows ${shows}`, async ({ page }) => {
+        await signedIn(page);
+        const ok = { _meta: { code: 200, message: 'Berhasil' }, message: 'Berhasil' };
+        await localApi.next({ path: examPaths.questions, method: 'GET', status: 200, body: { ...ok, data } });
+        await openTimedExam(page, 1202, 'SNBT2-P2', { review: true });
+        if ('detail_soal' in data) {
+          await expect(page.getByText('Kamu tidak memiliki koneksi internet, sobat!')).toBeVisible();
+          await expect(home(page)).toBeVisible({ timeout: 8000 });
+          await expect(page.getByText('Soal tidak ditemukan')).toHaveCount(0);
+        } else {
+          await loaded(page);
+          await expect(exam(page).getByText('Soal tidak ditemukan')).toBeVisible();
+          await expect(exam(page).getByText('Belum ada soal di sub-test ini')).toBeVisible();
+          if (name === 'phone')
+            await expect(exam(page).getByRole('region', { name: 'Soal' })).toHaveCSS(
+              'background-color',
+              'rgb(245, 245, 245)',
+            );
+          await page.screenshot({ path: `/tmp/screens/timed-empty-${name}.png` });
+          await expect(page.getByText('Kamu tidak memiliki koneksi internet, sobat!')).toHaveCount(0);
+        }
+      });
+
     test('time up: the non-blocking package is handed in without the bar', async ({ page }) => {
       await page.clock.install();
       await signedIn(page);
@@ -356,6 +383,10 @@ for (const { name, viewport } of sizes) {
       await faults.advanceServerClock(seconds * 1000);
       await page.clock.fastForward((seconds + 1) * 1000);
       await expect(page.getByText('Waktu telah habis, sobat')).toBeVisible();
+      // Two lines, as the text gives them: the rendered text keeps its line break.
+      expect(await page.locator('[data-toast]').innerText()).toContain(
+        'Waktu telah habis, sobat\nKamu akan diarahkan ke sub-test selanjutnya',
+      );
       await expect(exam(page).getByRole('heading', { level: 1 })).toHaveText(subtests[1].nama_kelompok_ujian);
       await expect(counter(page)).toHaveText(
         `No. ${subtests[0].jumlah_soal + 1}/${subtests[0].jumlah_soal + subtests[1].jumlah_soal}`,

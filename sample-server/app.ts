@@ -9,7 +9,7 @@ import { failure, type Json } from './envelope';
 import { requestLimits } from './request-limits';
 import { campusRoutes } from './routes/campus';
 import { examRoutes } from './routes/exam';
-import { homeRoutes, teaserRoutes } from './routes/home';
+import { CAROUSEL_PATH, homeRoutes, TEASER_PATH, teaserRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { reportRoutes } from './routes/report';
 import { LOGIN_PATH, sessionRoutes } from './routes/session';
@@ -91,8 +91,9 @@ export function createSampleServer(options: { config?: ServerConfig } = {}): Sam
   );
 
   const api = config.paths.api;
-  for (const area of API_AREAS) app.use(`${api}${area}*`, apiGuard(ctx, `${api}${LOGIN_PATH}`));
-  app.use(`${config.paths.omnora}/mobile/*`, apiGuard(ctx, ''));
+  const publicPaths = [`${api}${CAROUSEL_PATH}`, `${config.paths.omnora}${TEASER_PATH}`];
+  for (const area of API_AREAS) app.use(`${api}${area}*`, apiGuard(ctx, `${api}${LOGIN_PATH}`, publicPaths));
+  app.use(`${config.paths.omnora}/mobile/*`, apiGuard(ctx, '', publicPaths));
   for (const routes of [
     sessionRoutes,
     tryoutRoutes,

@@ -2,8 +2,16 @@ import type { MiddlewareHandler } from 'hono';
 import { failure } from './envelope';
 import type { RouteContext, ServerEnv } from './server-env';
 
-/** Checks the API key on every endpoint and, except at login, the bearer token the login issued. */
-export function apiGuard(ctx: RouteContext, loginPath: string): MiddlewareHandler<ServerEnv> {
+/**
+ * Checks the API key on every endpoint and, except at login, the bearer token the login issued.
+ * A public path (content the home shows before a sign-in) also answers without a token; a token
+ * that is sent must still be valid there.
+ */
+export function apiGuard(
+  ctx: RouteContext,
+  loginPath: string,
+  publicPaths: readonly string[] = [],
+): MiddlewareHandler<ServerEnv> {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS') return next();
     const key = c.req.header('x-api-key');
@@ -13,10 +21,11 @@ export function apiGuard(ctx: RouteContext, loginPath: string): MiddlewareHandle
     if (c.req.path === loginPath) return next();
     const authorization = c.req.header('authorization') ?? '';
     const match = /^Bearer\s*(.*)$/.exec(authorization);
+    const token = match?.[1].trim() ?? '';
+    if (publicPaths.includes(c.req.path) && (token === '' || token === 'null')) return next();
     if (!match) {
       return failure(c, 401, 'Header Authorization wajib dikirim dengan format "Bearer <token>".');
     }
-    const token = match[1].trim();
     if (token === '' || token === 'null') {
       return failure(c, 401, 'Kamu belum login. Silakan login terlebih dahulu, sobat.');
     }

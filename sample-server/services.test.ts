@@ -191,6 +191,19 @@ describe('the vak test', () => {
 });
 
 describe('home and chosen subjects', () => {
+  it('gives the carousel and the general teasers to the signed-out home; an expired token is still refused', async () => {
+    for (const token of [undefined, null]) {
+      const carousel = await t.call('GET', '/data/mobile/v1/data/carousel', { token });
+      expect(carousel.status).toBe(200);
+      const teasers = await t.call('GET', '/omnora/mobile/v1/qvto/video-teaser', { token });
+      expect(teasers.body.data.map((v: { role: string }) => v.role)).toEqual(['umum']);
+    }
+    const stale = await t.call('GET', '/omnora/mobile/v1/qvto/video-teaser', { token: 'no-such-token' });
+    expect(stale.status).toBe(401);
+    const events = await t.call('GET', '/mobile/v1/ruva/list/tob', { token: null });
+    expect(events.status).toBe(401);
+  });
+
   it('gives the carousel, the teasers of the student level, and keeps a choice of subjects', async () => {
     const carousel = await t.call('GET', '/data/mobile/v1/data/carousel', { token });
     expect(carousel.body.data[0]).toEqual(

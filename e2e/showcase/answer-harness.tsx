@@ -163,7 +163,7 @@ export function AnswerHarness({ params }: { params: URLSearchParams }) {
 
   if (typeof ready === 'string') return <p role="alert">{ready}</p>;
   return (
-    <main
+    <div
       data-answer-harness={ready ? 'ready' : 'loading'}
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}
     >
@@ -178,6 +178,6 @@ export function AnswerHarness({ params }: { params: URLSearchParams }) {
           review={review}
         />
       ))}
-    </main>
+    </div>
   );
 }

@@ -41,7 +41,7 @@ function Menu() {
   const navigator = useNavigator();
   const links = ['frame', 'empty', 'skeleton', 'images', 'bars', 'swipe', 'animations'];
   return (
-    <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h1 style={textStyle('titleLarge')}>UI kit</h1>
       {links.map((link) => (
         <button key={link} type="button" onClick={() => void navigator.push(`/showcase/${link}`)}>
@@ -51,7 +51,7 @@ function Menu() {
       <button type="button" onClick={() => void navigator.push('/video-player')}>
         unknown route
       </button>
-    </main>
+    </div>
   );
 }
 

@@ -8,12 +8,15 @@ import { type RouteContext, refuseOtherStudent, type ServerEnv, sessionStudent }
 import { REGISTRATION_NUMBER } from '../validate';
 
 const DAY = 24 * 60 * 60_000;
+/** Both answer without a sign-in too: the signed-out home shows them. */
+export const CAROUSEL_PATH = '/data/mobile/v1/data/carousel';
+export const TEASER_PATH = '/mobile/v1/qvto/video-teaser';
 
 /** Carousel, chosen subjects (main host) and video teasers (second host). */
 export function homeRoutes(ctx: RouteContext): Hono<ServerEnv> {
   const routes = new Hono<ServerEnv>();
 
-  routes.get('/data/mobile/v1/data/carousel', (c) =>
+  routes.get(CAROUSEL_PATH, (c) =>
     reply(
       c,
       CAROUSEL.map(({ daysAgo, ...item }) => ({
@@ -92,8 +95,10 @@ export function homeRoutes(ctx: RouteContext): Hono<ServerEnv> {
 /** The video teasers of the second request host: those of every level and of the student's own. */
 export function teaserRoutes(): Hono<ServerEnv> {
   const routes = new Hono<ServerEnv>();
-  routes.get('/mobile/v1/qvto/video-teaser', (c) => {
-    const level = studentByNumber(sessionStudent(c))?.id_tingkat_kelas ?? 0;
+  routes.get(TEASER_PATH, (c) => {
+    // Signed out: the teasers for everyone only.
+    const signedIn = sessionStudent(c) as string | undefined;
+    const level = (signedIn && studentByNumber(signedIn)?.id_tingkat_kelas) || 0;
     return reply(
       c,
       TEASERS.filter((t) => t.id_tingkat_kelas === 0 || t.id_tingkat_kelas === level),

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { onFillColor } from '../core/ui/overlays/message-bars/bar-style';
 import { cssColor } from '../core/ui/theme/color';
 import { textStyle } from '../core/ui/theme/text-styles';
 import { errorSlotColor } from '../core/ui/theme/theme-accessors';
@@ -9,6 +10,7 @@ const BAR_ANIMATION_MS = 300;
 
 /** The bar of the connectivity banner. */
 export function ConnectionBar({ connected }: { connected: boolean }) {
+  const fill = connected ? 0xff4caf50 : errorSlotColor();
   return (
     <div
       role="status"
@@ -19,8 +21,9 @@ export function ConnectionBar({ connected }: { connected: boolean }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: connected ? cssColor(0xff4caf50) : cssColor(errorSlotColor()),
-        color: '#FFFFFF',
+        background: cssColor(fill),
+        // White fails contrast on this green and orange.
+        color: cssColor(onFillColor(fill)),
         ...textStyle('bodyMedium'),
         textAlign: 'center',
       }}

@@ -9,7 +9,7 @@ import { storageService } from '@/core/storage/storage-service';
 import { BlocStatus } from '@/core/ui/enums';
 import { StudentModel } from '@/features/session/data/student-model';
 import { SessionController } from '@/features/session/presentation/session-controller';
-import { RestoreSessionEvent } from '@/features/session/presentation/session-events';
+import { ResetSessionEvent, RestoreSessionEvent } from '@/features/session/presentation/session-events';
 import { installPlatform } from '@/platform/current-platform';
 import { FakePlatform } from '@/platform/fake-platform';
 import { MemoryStore } from '@/platform/memory-store';
@@ -86,6 +86,20 @@ describe('startSplash', () => {
     void navigator.push('/login');
     setCurrentRouteName('/login');
     await session.add(new RestoreSessionEvent());
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/login']);
+  });
+
+  it('leaves a login opened while the splash still fades out where it is', async () => {
+    const navigator = splashOnStack();
+    const session = new SessionController(appContext);
+    startSplash(session, navigator);
+    await time.advance(2000);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
+    // The splash is still on its way out when the student taps "Login".
+    void navigator.push('/login');
+    setCurrentRouteName('/login');
+    await session.add(new ResetSessionEvent());
+    await time.advance(500);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/login']);
   });
 

@@ -115,8 +115,9 @@ function RouteView({
     );
   }
 
+  // Every page is the main landmark of what it shows; the pages under it are hidden.
   return (
-    <div
+    <main
       ref={layer}
       style={style}
       inert={layout.inert}
@@ -124,7 +125,7 @@ function RouteView({
       data-route={route.name ?? ''}
     >
       <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>
-    </div>
+    </main>
   );
 }
 

@@ -57,7 +57,7 @@ export function EmptyStateView({
       >
         {subtitle}
       </p>
-      <p style={{ ...textStyle('bodyMedium', { color: cssColorAt(color, 0.54) }), ...clamp(6), margin: 0 }}>
+      <p style={{ ...textStyle('bodyMedium', { color: cssColorAt(color, 0.64) }), ...clamp(6), margin: 0 }}>
         {description}
       </p>
       {small && <div style={{ height: m.h(82) }} />}

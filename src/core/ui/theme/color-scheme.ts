@@ -33,7 +33,8 @@ export interface AppColorScheme {
 }
 
 export const appColorScheme: Readonly<AppColorScheme> = Object.freeze({
-  primary: redSwatch[500],
+  // The brand red a shade darker, so that white on it and it on white read at 4.5:1.
+  primary: 0xffdc2e3a,
   onPrimary: 0xffffffff,
   primaryContainer: redSwatch[100],
   onPrimaryContainer: 0xff470f13,
@@ -65,6 +66,8 @@ export const appColorScheme: Readonly<AppColorScheme> = Object.freeze({
 
 export const hintColor = 0x89000000;
 export const disabledColor = 0x61000000;
+/** An opaque grey for locked fills that carry white text (the translucent one reads at 2.7:1). */
+export const lockedFillColor = 0xff6b6b6b;
 export const dividerColor = 0x42000000;
 
 export type InteractionState = 'pressed' | 'hovered' | 'focused' | 'selected' | 'disabled';

@@ -89,7 +89,7 @@ describe('loading the choices', () => {
     await holder.add(new LoadDreamCampusEvent(null));
     expect(source.calls).toEqual([
       ['choices', { no_register: '240310100004' }],
-      ['choices', { no_register: null }],
+      ['choices', { no_register: '' }],
     ]);
   });
 

@@ -154,7 +154,8 @@ export class DreamCampusController extends StateHolder<DreamCampusEvent, DreamCa
     this.heldFor = owner;
     emit(start);
     try {
-      const data = await this.locator.get(FetchDreamCampusUseCase).call({ no_register: owner });
+      // Signed out the number goes out empty, never left off.
+      const data = await this.locator.get(FetchDreamCampusUseCase).call({ no_register: owner ?? '' });
       if (turn !== this.loadTurn) return;
       if (Object.keys(data).length === 0) {
         this.keptHistory = [];

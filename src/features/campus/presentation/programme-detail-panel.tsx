@@ -1,4 +1,5 @@
 import { LazyScreenHost, lazyScreen } from '@/core/ui/lazy-screen';
+import { onFillColor } from '@/core/ui/overlays/message-bars/bar-style';
 import { cssColor, cssColorAt } from '@/core/ui/theme/color';
 import { textStyle } from '@/core/ui/theme/text-styles';
 import {
@@ -19,7 +20,8 @@ function LegendChip({ label, color }: { label: string; color: number }) {
   return (
     <span
       style={{
-        ...textStyle('labelMedium', { color: '#fff' }),
+        // White on the light fills (the yellow) fails contrast: those take dark text.
+        ...textStyle('labelMedium', { color: cssColor(onFillColor(color)) }),
         background: cssColor(color),
         borderRadius: 16,
         padding: '4px 12px',
@@ -90,13 +92,13 @@ export function ProgrammeDetailPanel({ state }: { state: DreamCampusState }) {
       )}
       {programme?.deskripsi != null && (
         <>
-          <h3 style={heading}>Deskripsi Jurusan</h3>
+          <h2 style={heading}>Deskripsi Jurusan</h2>
           <p style={{ ...body, margin: 0 }}>{programme.deskripsi}</p>
         </>
       )}
       {programme?.lapanganKerja != null && (
         <>
-          <h3 style={heading}>Lapangan Kerja</h3>
+          <h2 style={heading}>Lapangan Kerja</h2>
           <p style={{ ...body, margin: 0 }}>{programme.lapanganKerja}</p>
         </>
       )}

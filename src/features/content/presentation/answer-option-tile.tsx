@@ -1,13 +1,13 @@
 import { type CSSProperties, type ReactNode, useId, useMemo } from 'react';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
+import { lockedFillColor } from '@/core/ui/theme/color-scheme';
 import { scaledFontSize } from '@/core/ui/theme/text-styles';
 import {
   backgroundColor,
   onBackgroundColor,
   onPrimaryColor,
   primaryColor,
-  themeDisabledColor,
   themeHintColor,
 } from '@/core/ui/theme/theme-accessors';
 import { HtmlContentView } from './html-content-view';
@@ -96,7 +96,8 @@ export function AnswerOptionTile(props: AnswerOptionTileProps) {
   const m = useMetrics();
   const id = useId();
   const sw = m.screenWidth;
-  const card = selected ? primaryColor() : enabled ? backgroundColor() : themeDisabledColor();
+  // Locked cards take an opaque grey that white text reads on.
+  const card = selected ? primaryColor() : enabled ? backgroundColor() : lockedFillColor;
   const text = selected ? onPrimaryColor() : enabled ? onBackgroundColor() : backgroundColor();
   const border = selected ? onPrimaryColor() : enabled ? primaryColor() : backgroundColor();
   const radius = Math.min((12 / 390) * sw, 24);

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { environment } from '@/core/config/environment';
 import { cssColor } from '@/core/ui/theme/color';
-import { backgroundColor, primaryColor, themeDisabledColor } from '@/core/ui/theme/theme-accessors';
+import { lockedFillColor } from '@/core/ui/theme/color-scheme';
+import { backgroundColor, primaryColor } from '@/core/ui/theme/theme-accessors';
 import { loadTestEnvironment } from '@/test/test-environment';
 import { AnswerOptionTile } from './answer-option-tile';
 import { HtmlContent } from './html-content';
@@ -78,7 +79,8 @@ describe('AnswerOptionTile', () => {
   it.each([
     [{ enabled: true, selected: false }, backgroundColor()],
     [{ enabled: true, selected: true }, primaryColor()],
-    [{ enabled: false, selected: false }, themeDisabledColor()],
+    // Opaque, so that the white text of a locked card reads.
+    [{ enabled: false, selected: false }, lockedFillColor],
   ])('%j has its card colour', (flags, colour) => {
     render(
       <AnswerOptionTile

@@ -9,13 +9,15 @@ import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { BlocStatus } from '@/core/ui/enums';
 import { currentMetrics, useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
+import { redSwatch } from '@/core/ui/theme/palette';
 import { textStyle } from '@/core/ui/theme/text-styles';
-import { primaryColor, themeDisabledColor } from '@/core/ui/theme/theme-accessors';
 import { DreamCampusCard } from '@/features/campus/presentation/dream-campus-card';
 import { DreamCampusController } from '@/features/campus/presentation/dream-campus-controller';
 import type { Student } from '@/features/session/domain/student';
 import { SessionController } from '@/features/session/presentation/session-controller';
 import { HomeController } from './home-controller';
+
+const noticeFill = 0x1f000000;
 
 export const homeInfoTitle = 'Ravelo (RUVA)';
 export const homeInfoDescription =
@@ -68,8 +70,9 @@ export function HomeInfoView({ student }: { student: Student | null }) {
       >
         {homeInfoDescription}
       </p>
-      <AppCard color={themeDisabledColor()} padding={m.w(8)} borderRadius={12} elevation={1}>
-        <p style={{ ...textStyle('bodySmall', { weight: 700, color: cssColor(primaryColor()) }), margin: 0 }}>
+      {/* A light grey and a dark red: the disabled grey under the primary red read at 1.5:1. */}
+      <AppCard color={noticeFill} padding={m.w(8)} borderRadius={12} elevation={1}>
+        <p style={{ ...textStyle('bodySmall', { weight: 700, color: cssColor(redSwatch[800]) }), margin: 0 }}>
           {homeInfoNotice}
         </p>
       </AppCard>

@@ -115,7 +115,7 @@ export function WideHomeLayout({
           <div style={{ height: `calc(${m.bottomInset}px + 16px)`, flexShrink: 0 }} />
         </div>
       </aside>
-      <main
+      <div
         style={{
           flex: 1,
           minWidth: 0,
@@ -125,7 +125,7 @@ export function WideHomeLayout({
         }}
       >
         {stack[stackPage] ?? stack[0]}
-      </main>
+      </div>
     </div>
   );
 }

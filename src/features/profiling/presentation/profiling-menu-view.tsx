@@ -40,7 +40,7 @@ export function ProfilingMenuView(props: ProfilingMenuViewProps) {
           toolbarHeight={m.w(72)}
           actions={[<ProductTypeDropdown key="products" {...props} />]}
         />
-        <main style={{ ...panel(), borderRadius: '24px 24px 0 0' }}>{props.body}</main>
+        <div style={{ ...panel(), borderRadius: '24px 24px 0 0' }}>{props.body}</div>
       </div>
     );
   }
@@ -65,7 +65,7 @@ export function ProfilingMenuView(props: ProfilingMenuViewProps) {
         </div>
         <ProductTypeChips {...props} />
       </nav>
-      <main style={{ ...panel(), borderRadius: '24px 0 0 0' }}>{props.body}</main>
+      <div style={{ ...panel(), borderRadius: '24px 0 0 0' }}>{props.body}</div>
     </div>
   );
 }

@@ -95,8 +95,9 @@ export function ReportScreen({ tob, type, homePageController }: ReportScreenProp
   };
 
   const leaveReportScreen = () => {
-    if (currentMetrics().isPhone) navigator.pop();
-    else homePageController?.jumpToPage(0);
+    // Only a page of the wide home's stack goes back to its first page; a pushed report pops.
+    if (currentMetrics().isPhone || !homePageController) navigator.pop();
+    else homePageController.jumpToPage(0);
   };
 
   const tabBar = <TabBar names={reportTabNames} selected={tab} onSelect={setTab} look="pill" />;

@@ -17,6 +17,7 @@ export interface ScoreRadarChartProps {
 export function ScoreRadarChart({ series, labels, colors, size }: ScoreRadarChartProps) {
   const [maxima, scores] = series;
   const data = labels.map((label, i) => ({ label, max: maxima[i] ?? 0, score: scores[i] ?? 0 }));
+  const axisAngle = 90 - 180 / Math.max(labels.length, 1);
   return (
     <div style={{ width: size, height: size, margin: '0 auto' }}>
       <RadarChart width={size} height={size} data={data} outerRadius="70%" accessibilityLayer={false}>
@@ -26,20 +27,31 @@ export function ScoreRadarChart({ series, labels, colors, size }: ScoreRadarChar
           domain={[0, radarTicks[radarTicks.length - 1]]}
           ticks={[...radarTicks]}
           stroke={lineBlue}
-          // Upright labels, whatever the axis angle.
-          tick={(tick: BaseTickContentProps) => (
-            <text
-              x={Number(tick.x) + 4}
-              y={tick.y}
-              fill={cssColor(0xff9e9e9e)}
-              fontSize={12}
-              dominantBaseline="central"
-            >
-              {tick.payload.value}
-            </text>
-          )}
+          // Upright labels set off the axis, on alternate sides so that neighbours never meet.
+          tick={(tick: BaseTickContentProps) => {
+            const rad = (axisAngle * Math.PI) / 180;
+            const side = radarTicks.indexOf(tick.payload.value as never) % 2 === 0 ? 1 : -1;
+            const nx = Math.sin(rad) * side;
+            const ny = Math.cos(rad) * side;
+            return (
+              <text
+                x={Number(tick.x) + nx * 6}
+                y={Number(tick.y) + ny * 6}
+                fill={cssColor(0xff6b6b6b)}
+                fontSize={11}
+                textAnchor={nx >= 0 ? 'start' : 'end'}
+                dominantBaseline={ny >= 0 ? 'hanging' : 'auto'}
+                stroke="#ffffff"
+                strokeWidth={3}
+                paintOrder="stroke"
+                data-radar-tick=""
+              >
+                {tick.payload.value}
+              </text>
+            );
+          }}
           // Between the first two axes, so the tick labels stay clear of the axis labels.
-          angle={90 - 180 / Math.max(labels.length, 1)}
+          angle={axisAngle}
           axisLine
         />
         <Radar dataKey="max" stroke={cssColor(colors[0])} fill={cssColor(colors[0])} fillOpacity={0.25} />

@@ -43,9 +43,9 @@ function QuickSolutionBox({ html }: { html: string }) {
       data-tavrin=""
       style={{ background: cssColor(0xffffd654), borderRadius: 12, padding: 12, marginTop: 12 }}
     >
-      <h4 style={{ ...textStyle('titleSmall', { weight: 700 }), margin: '0 0 8px', textAlign: 'center' }}>
+      <h2 style={{ ...textStyle('titleSmall', { weight: 700 }), margin: '0 0 8px', textAlign: 'center' }}>
         Tavrin
-      </h4>
+      </h2>
       <HtmlContent htmlText={normalizeContentHtml(html)} />
     </div>
   );
@@ -100,7 +100,7 @@ export function SolutionView({ questionId }: { questionId: string }) {
   } else {
     content = (
       <div>
-        <h4 style={{ ...textStyle('titleSmall', { weight: 700 }), margin: '0 0 8px' }}>Solusi :</h4>
+        <h2 style={{ ...textStyle('titleSmall', { weight: 700 }), margin: '0 0 8px' }}>Solusi :</h2>
         {hasSolutionText(solution.solusi) ? <HtmlContent htmlText={solution.solusi} /> : <NoSolutionBox />}
         {hasSolutionText(solution.tavrin) && <QuickSolutionBox html={solution.tavrin} />}
         <div style={{ height: 16 }} />

@@ -208,20 +208,31 @@ export function LoginScreen({ onOpenWebsite }: LoginScreenProps) {
           }}
         >
           <BackButton onBack={() => navigator.pop()} left={20} />
-          <img
-            src={assetUrl(handAsset)}
-            alt=""
+          {/* The hand fills the column above the footer, never under it. */}
+          <div
             style={{
-              position: 'absolute',
-              bottom: 0,
-              left: 0,
+              flex: 1,
+              minHeight: 0,
               width: '100%',
-              height: 'calc(100% - env(safe-area-inset-top, 0px) - 20px)',
-              objectFit: 'contain',
-              objectPosition: 'bottom',
+              marginTop: 'calc(env(safe-area-inset-top, 0px) + 20px)',
+              position: 'relative',
             }}
-          />
-          <div style={{ position: 'relative' }}>
+          >
+            <img
+              src={assetUrl(handAsset)}
+              alt=""
+              data-login-hand=""
+              style={{
+                position: 'absolute',
+                inset: 0,
+                width: '100%',
+                height: '100%',
+                objectFit: 'contain',
+                objectPosition: 'bottom',
+              }}
+            />
+          </div>
+          <div style={{ position: 'relative' }} data-login-footer="">
             <VersionFooter
               onOpenWebsite={onOpenWebsite}
               style={{ width: '100%', textAlign: 'center', color: '#000000', fontSize: m.w(6) }}
@@ -267,11 +278,11 @@ export function LoginScreen({ onOpenWebsite }: LoginScreenProps) {
   );
 
   return (
-    <main
+    <div
       onPointerDown={(event) => dropFocus(event.target)}
       style={{ display: 'block', width: '100%', height: '100%', background: primary }}
     >
       <ResponsiveLayout narrow={phone} wide={wide} />
-    </main>
+    </div>
   );
 }

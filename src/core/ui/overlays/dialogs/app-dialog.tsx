@@ -6,6 +6,7 @@ import { LottieAnimation } from '@/core/ui/lottie-animation';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { textStyle } from '@/core/ui/theme/text-styles';
+import { onFillColor } from '../message-bars/bar-style';
 import { type AppDialogKind, appDialogLook } from './app-dialog-kind';
 import { DialogIconView } from './dialog-icons';
 
@@ -59,6 +60,7 @@ export function AppDialog({ kind, message, actions }: AppDialogProps) {
               margin: '10px 0',
               textAlign: 'center',
               overflowWrap: 'anywhere',
+              whiteSpace: 'pre-line',
             }}
           >
             {message}
@@ -72,7 +74,8 @@ export function AppDialog({ kind, message, actions }: AppDialogProps) {
                   data-action-type={action.type ?? DialogActionType.Filled}
                   onClick={action.onPressed}
                   style={{
-                    ...textStyle('labelMedium', { color: '#fff' }),
+                    // White where it reads on the kind's colour, dark on the light ones (the green).
+                    ...textStyle('labelMedium', { color: cssColor(onFillColor(look.color)) }),
                     flex: 1,
                     padding: '10px 30px',
                     border: 'none',

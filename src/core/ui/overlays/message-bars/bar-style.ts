@@ -34,12 +34,20 @@ export function barMargins(screenWidth: number, phone: boolean): { x: number; y:
   return phone ? { x: 14, y: 14 } : { x: 0.2 * screenWidth, y: 24 };
 }
 
-/** Dark text on light fills (the yellow of warnings), white on the others. */
+function relativeLuminance(argb: number): number {
+  const linear = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
+}
+
+/** White or dark text on a fill, whichever reads better (the orange and green take dark text). */
 export function onFillColor(argb: number): number {
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return 0.299 * r + 0.587 * g + 0.114 * b > 186 ? 0xdd000000 : 0xffffffff;
+  const l = relativeLuminance(argb);
+  const onWhite = 1.05 / (l + 0.05);
+  const onDark = (l + 0.05) / 0.05;
+  return onWhite >= onDark ? 0xffffffff : 0xdd000000;
 }
 
 export const barBarrierColor = 0x61000000;

@@ -45,7 +45,14 @@ export function ToastView({ request, onDismiss }: { request: ToastRequest; onDis
           <div style={{ ...textStyle('titleSmall'), color: cssColor(0xff191c1d) }}>
             {toastTitle(request.type)}
           </div>
-          <div style={{ ...textStyle('bodyMedium'), color: cssColor(0xff191c1d), overflowWrap: 'anywhere' }}>
+          <div
+            style={{
+              ...textStyle('bodyMedium'),
+              color: cssColor(0xff191c1d),
+              overflowWrap: 'anywhere',
+              whiteSpace: 'pre-line',
+            }}
+          >
             {request.message}
           </div>
         </div>

@@ -212,8 +212,12 @@ describe('table choice', () => {
     expect(ui.calls).toEqual([]);
   });
 
-  it('a table sits in a sideways scroller that the swipe-back skips', () => {
+  it("the table spans its width without a sideways scroller; answer columns take their title's width", () => {
     renderAnswerInput({ question: pbt });
-    expect(screen.getByRole('region', { name: 'Tabel jawaban' })).toHaveAttribute('data-no-swipe-back');
+    const table = screen.getByRole('table', { name: 'Tabel jawaban' });
+    expect(table).toHaveStyle({ width: '100%' });
+    expect(screen.queryByRole('region', { name: 'Tabel jawaban' })).toBeNull();
+    const titles = screen.getAllByRole('columnheader');
+    expect(titles.slice(1).every((th) => th.style.whiteSpace === 'nowrap')).toBe(true);
   });
 });

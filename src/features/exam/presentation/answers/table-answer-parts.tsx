@@ -9,10 +9,13 @@ export function TableHeaderRow({
   titles,
   line,
   centred,
+  fitTitles = false,
 }: {
   titles: string[];
   line: string;
   centred: boolean;
+  /** Every column after the first only as wide as its title. */
+  fitTitles?: boolean;
 }) {
   return (
     <tr style={{ background: cssColor(primaryColor()) }}>
@@ -26,6 +29,7 @@ export function TableHeaderRow({
             textAlign: centred ? 'center' : undefined,
             padding: 8,
             borderLeft: j > 0 ? line : undefined,
+            ...(fitTitles && j > 0 ? { width: '1%', whiteSpace: 'nowrap' as const } : {}),
           }}
         >
           {title}

@@ -3,7 +3,6 @@ import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { backgroundColor, onBackgroundColor } from '@/core/ui/theme/theme-accessors';
 import { HtmlContent } from '@/features/content/presentation/html-content';
-import { SidewaysScroller } from '@/features/content/presentation/scrollable-html-table';
 import type { TableAnswerData } from './answer-data';
 import { TableHeaderRow, TableRadioCell } from './table-answer-parts';
 import { unansweredRows } from './table-choice';
@@ -36,66 +35,53 @@ export const TableChoiceAnswer = memo(function TableChoiceAnswer({
   const [answer, give] = usePendingAnswer(stored ?? unansweredRows(rows), onChanged);
   const cells = { group, rows, answer, answerKey, review, give: onChanged && give };
   const line = `1px solid ${cssColor(onBackgroundColor())}`;
-  const first = Math.min(m.w(186), 340);
-  const other = Math.min(m.w(132), 160);
+  // Fits the width: the statement column wraps, each answer column is as wide as its title.
   return (
     <div data-answer-control="table" style={{ padding: `0 ${m.w(6)}px` }}>
-      <SidewaysScroller data-no-swipe-back="" tabIndex={0} role="region" aria-label="Tabel jawaban">
-        <div
-          style={{
-            border: line,
-            borderRadius: 12,
-            overflow: 'hidden',
-            width: 'max-content',
-            marginBottom: 6,
-          }}
+      <div
+        style={{
+          border: line,
+          borderRadius: 12,
+          overflow: 'hidden',
+          marginBottom: 6,
+        }}
+      >
+        <table
+          aria-label="Tabel jawaban"
+          style={{ borderCollapse: 'collapse', tableLayout: 'auto', width: '100%' }}
         >
-          <table
-            style={{
-              borderCollapse: 'collapse',
-              tableLayout: 'fixed',
-              width: first + other * (headers.length - 1),
-            }}
-          >
-            <colgroup>
-              {headers.map((_h, j) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: columns by position
-                <col key={j} style={{ width: j === 0 ? first : other }} />
-              ))}
-            </colgroup>
-            <thead>
-              <TableHeaderRow titles={headers} line={line} centred={false} />
-            </thead>
-            <tbody>
-              {data.bodies.map((body, i) => (
-                <tr
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows by position
-                  key={i}
-                  style={{
-                    background: cssColor(i % 2 === 0 ? 0x42000000 : backgroundColor()),
-                    borderTop: line,
-                  }}
-                >
-                  <td style={{ padding: 8 }}>
-                    <HtmlContent htmlText={body} />
-                  </td>
-                  {headers.slice(1).map((title, j) => (
-                    <TableRadioCell
-                      // biome-ignore lint/suspicious/noArrayIndexKey: columns by position
-                      key={j}
-                      {...cells}
-                      row={i}
-                      column={j}
-                      label={`${title}, pernyataan ${i + 1}`}
-                      borderLeft={line}
-                    />
-                  ))}
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </div>
-      </SidewaysScroller>
+          <thead>
+            <TableHeaderRow titles={headers} line={line} centred={false} fitTitles />
+          </thead>
+          <tbody>
+            {data.bodies.map((body, i) => (
+              <tr
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows by position
+                key={i}
+                style={{
+                  background: cssColor(i % 2 === 0 ? 0x42000000 : backgroundColor()),
+                  borderTop: line,
+                }}
+              >
+                <td style={{ padding: 8, overflowWrap: 'anywhere', minWidth: 0 }}>
+                  <HtmlContent htmlText={body} />
+                </td>
+                {headers.slice(1).map((title, j) => (
+                  <TableRadioCell
+                    // biome-ignore lint/suspicious/noArrayIndexKey: columns by position
+                    key={j}
+                    {...cells}
+                    row={i}
+                    column={j}
+                    label={`${title}, pernyataan ${i + 1}`}
+                    borderLeft={line}
+                  />
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
     </div>
   );
 });

@@ -192,14 +192,7 @@ describe('ExamController load failures', () => {
       (h: ReturnType<typeof examHarness>) => {
         h.source.questionSets.set(1, { detail_soal: [] });
       },
-      'Soal tidak ditemukan',
-    ],
-    [
-      'a reply without questions',
-      (h: ReturnType<typeof examHarness>) => {
-        h.source.questionSets.set(1, {});
-      },
-      'Soal tidak ditemukan',
+      'Kamu tidak memiliki koneksi internet, sobat!',
     ],
     [
       'a question that cannot be read',
@@ -226,6 +219,16 @@ describe('ExamController load failures', () => {
     await h.controller.add(loadEvent(overrides));
     expect(h.controller.state.status).toBe(BlocStatus.failed);
     expect(h.source.ops('fetchQuestions')).toHaveLength(0);
+  });
+
+  it('loads a reply without a question list as a subtest with no questions', async () => {
+    const h = examHarness();
+    h.source.questionSets.set(1, { tanggal_mulai: null });
+    await h.controller.add(loadEvent());
+    expect(h.controller.state.status).toBe(BlocStatus.success);
+    expect(h.controller.state.questions).toEqual([]);
+    expect(h.bars.toasts).toEqual([]);
+    expect(h.navigator.routes.map((r) => r.name)).not.toEqual(['/', '/home']);
   });
 
   it('does not fail on a saved-answers or answer-key request that fell back', async () => {

@@ -44,12 +44,10 @@ import {
   UpdateRemainingTimeEvent,
 } from './remaining-time-controller';
 
-export const noQuestionsText = 'Soal tidak ditemukan';
-
-/** A load that found no questions to show. */
+/** A load whose reply held an empty question list, or whose cache entry went missing. */
 export class NoQuestionsError extends Error {
   constructor() {
-    super(noQuestionsText);
+    super('no questions');
     this.name = 'NoQuestionsError';
   }
 }
@@ -160,8 +158,8 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
           }),
         );
       }
-    } catch (error) {
-      if (generation === this.loadGeneration) await this.failLoad(emit, error);
+    } catch {
+      if (generation === this.loadGeneration) await this.failLoad(emit);
     }
   }
 
@@ -178,8 +176,8 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
       });
       if (generation !== this.loadGeneration) return;
       this.emitLoaded(emit, event, key, event.questionQuery.urutan, seconds);
-    } catch (error) {
-      if (generation === this.loadGeneration) await this.failLoad(emit, error);
+    } catch {
+      if (generation === this.loadGeneration) await this.failLoad(emit);
     }
   }
 
@@ -195,9 +193,9 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     if (generation === this.loadGeneration) this.currentCacheKey = key;
     if (!this.questionCache.has(key)) {
       const data = await this.locator.get(FetchQuestionsUseCase).call(questionQuery);
-      const questions = questionSetFromJson(data).detail_soal;
-      if (questions.length === 0) throw new NoQuestionsError();
-      this.questionCache.set(key, questions);
+      // An empty list fails the load; a reply without one is a subtest with no questions.
+      if (Array.isArray(data.detail_soal) && data.detail_soal.length === 0) throw new NoQuestionsError();
+      this.questionCache.set(key, questionSetFromJson(data).detail_soal);
     }
     if (options.mergeSaved) {
       const saved = savedAnswerSetFromJson(
@@ -236,10 +234,9 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     }
   }
 
-  private async failLoad(emit: (s: ExamState) => void, error: unknown): Promise<void> {
+  private async failLoad(emit: (s: ExamState) => void): Promise<void> {
     emit(copyExamState(this.state, BlocStatus.failed));
-    const message = error instanceof NoQuestionsError ? noQuestionsText : noConnectionText;
-    await this.bars.showToast(message, { type: DialogType.error, durationMs: 5000 });
+    await this.bars.showToast(noConnectionText, { type: DialogType.error, durationMs: 5000 });
     leaveExamToHome();
   }
 

@@ -1,8 +1,14 @@
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
+import { lockedFillColor } from '@/core/ui/theme/color-scheme';
 import { textStyle } from '@/core/ui/theme/text-styles';
-import { onPrimaryColor, primaryColor, themeDisabledColor } from '@/core/ui/theme/theme-accessors';
+import {
+  backgroundColor,
+  onPrimaryColor,
+  primaryColor,
+  themeDisabledColor,
+} from '@/core/ui/theme/theme-accessors';
 
 export interface ExamBottomBarProps {
   loading: boolean;
@@ -14,6 +20,30 @@ export interface ExamBottomBarProps {
   onBack: () => void;
   onForward: () => void;
   onOpenSheet: () => void;
+}
+
+/** The grey of a pill or row that cannot be chosen; dark enough for white text on it. */
+export const lockedPillColor = lockedFillColor;
+
+function ArrowGlyph({ forward, size, color }: { forward: boolean; size: number; color: string }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ transform: forward ? 'scaleX(-1)' : undefined }}
+    >
+      <path
+        d="M15.5 4.5 8 12l7.5 7.5"
+        fill="none"
+        stroke={color}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
 }
 
 function Arrow({ forward, enabled, onPress }: { forward: boolean; enabled: boolean; onPress: () => void }) {
@@ -37,22 +67,7 @@ function Arrow({ forward, enabled, onPress }: { forward: boolean; enabled: boole
         flexShrink: 0,
       }}
     >
-      <svg
-        width={22}
-        height={22}
-        viewBox="0 0 24 24"
-        aria-hidden="true"
-        style={{ transform: forward ? 'scaleX(-1)' : undefined }}
-      >
-        <path
-          d="M15.5 4.5 8 12l7.5 7.5"
-          fill="none"
-          stroke={color}
-          strokeWidth="2.2"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
+      <ArrowGlyph forward={forward} size={22} color={color} />
     </button>
   );
 }
@@ -84,7 +99,7 @@ export function ExamBottomBar(props: ExamBottomBarProps) {
           borderRadius: 22,
           border: 'none',
           cursor: 'pointer',
-          background: cssColor(props.isBlockingTime ? 0xff6b6b6b : primaryColor()),
+          background: cssColor(props.isBlockingTime ? lockedPillColor : primaryColor()),
           color: cssColor(onPrimaryColor()),
           display: 'flex',
           alignItems: 'center',
@@ -108,6 +123,113 @@ export function ExamBottomBar(props: ExamBottomBarProps) {
         </svg>
       </button>
       <Arrow forward enabled={props.canGoForward} onPress={props.onForward} />
+    </div>
+  );
+}
+
+/** A bare arrow icon button of the untimed bar, its glyph as large as `size`. */
+function IconArrow(props: { forward: boolean; enabled: boolean; size: number; onPress: () => void }) {
+  const color = cssColor(props.enabled ? primaryColor() : themeDisabledColor());
+  return (
+    <button
+      type="button"
+      aria-label={props.forward ? 'Soal berikutnya' : 'Soal sebelumnya'}
+      disabled={!props.enabled}
+      onClick={props.onPress}
+      style={{
+        padding: 8,
+        border: 'none',
+        borderRadius: '50%',
+        background: 'transparent',
+        display: 'flex',
+        cursor: props.enabled ? 'pointer' : 'default',
+        flexShrink: 0,
+      }}
+    >
+      <ArrowGlyph forward={props.forward} size={props.size} color={color} />
+    </button>
+  );
+}
+
+export interface BasicExamBottomBarProps extends Omit<ExamBottomBarProps, 'isBlockingTime'> {
+  /** Review: the pill sits on the grey. */
+  review: boolean;
+  phone: boolean;
+}
+
+/** The untimed screen's bar: a shadowed panel with bare arrows and a smaller pill. */
+export function BasicExamBottomBar(props: BasicExamBottomBarProps) {
+  const m = useMetrics();
+  const { phone } = props;
+  const inner = Math.min(m.w(8), 14);
+  const panel = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: inner,
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: `${inner}px`,
+    paddingBottom: phone ? `calc(${inner}px + min(env(safe-area-inset-bottom, 0px), 20px))` : inner,
+    background: cssColor(backgroundColor()),
+    boxShadow: `${phone ? '0 -2px' : '2px 2px'} 8px ${cssColor(themeDisabledColor())}`,
+    position: 'relative',
+  } as const;
+  if (props.loading) {
+    const side = phone ? { w: m.w(30), h: m.w(24) } : { w: m.w(15), h: m.w(16) };
+    return (
+      <div data-basic-bottom-bar="" style={{ ...panel, paddingLeft: 16, paddingRight: 16 }}>
+        <SkeletonBox width={side.w} height={side.h} borderRadius={m.w(8)} />
+        <SkeletonBox width={m.w(170)} height={phone ? m.w(24) : m.w(16)} borderRadius={16} />
+        <SkeletonBox width={side.w} height={side.h} borderRadius={m.w(8)} />
+      </div>
+    );
+  }
+  const glyph = phone ? m.w(24) : m.w(14);
+  return (
+    <div data-basic-bottom-bar="" style={panel}>
+      <IconArrow forward={false} enabled={props.canGoBack} size={glyph} onPress={props.onBack} />
+      <button
+        type="button"
+        onClick={props.onOpenSheet}
+        aria-haspopup="dialog"
+        data-review-pill={props.review ? 'true' : undefined}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          borderRadius: 16,
+          border: 'none',
+          cursor: 'pointer',
+          background: cssColor(props.review ? lockedPillColor : primaryColor()),
+          color: cssColor(onPrimaryColor()),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: m.w(8),
+          padding: `${m.w(4)}px ${m.w(16)}px`,
+        }}
+      >
+        <span
+          style={{
+            ...textStyle('bodyMedium', { weight: 700 }),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {props.subtestName}
+        </span>
+        <svg
+          width={phone ? m.w(18) : m.w(10)}
+          height={phone ? m.w(18) : m.w(10)}
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          style={{ flexShrink: 0 }}
+        >
+          <path d="M7 10l5 5 5-5z" fill="currentColor" />
+        </svg>
+      </button>
+      <IconArrow forward enabled={props.canGoForward} size={glyph} onPress={props.onForward} />
     </div>
   );
 }

@@ -45,6 +45,7 @@ export interface SubtestSheetRequest {
   isBlockingTime: boolean;
   isBolehLihatSolusi: boolean;
   onSelect: (index: number) => void;
+  untimed?: boolean;
 }
 
 /** The subtest list in a bottom sheet; a choice closes it, then loads that subtest. */
@@ -57,6 +58,7 @@ export function openSubtestSheet(navigator: Navigator, request: SubtestSheetRequ
         subtests={request.subtests}
         isBlockingTime={request.isBlockingTime}
         isBolehLihatSolusi={request.isBolehLihatSolusi}
+        untimed={request.untimed}
         onSelect={(index) => {
           route.close();
           request.onSelect(index);

@@ -32,7 +32,7 @@ export interface ExamScreenFrameProps {
 export function ExamScreenFrame(props: ExamScreenFrameProps) {
   return (
     <SwipeBackGuard onSwipe={props.onSwipe} onWillPop={props.onWillPop}>
-      <main
+      <section
         aria-label={`Paket ${props.kodePaket}`}
         aria-busy={props.loading}
         {...{ [props.marker]: '' }}
@@ -47,12 +47,15 @@ export function ExamScreenFrame(props: ExamScreenFrameProps) {
         }}
       >
         {props.children}
-      </main>
+      </section>
     </SwipeBackGuard>
   );
 }
 
 /** The side column of the wide layout: subtest, submission, numbers. */
+/** The panel behind the question area of both question screens. */
+export const examPanelGrey = 0xfff5f5f5;
+
 export function ExamSideColumn({ gap, children }: { gap: number; children: ReactNode }) {
   return (
     <aside

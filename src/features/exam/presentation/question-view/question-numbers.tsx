@@ -14,16 +14,24 @@ export interface QuestionNumbersProps {
   loading: boolean;
   onSelect: (index: number) => void;
   boxRef: Ref<HTMLDivElement>;
+  /**
+   * The untimed screen: any answer but none counts as answered, and the grid keeps four
+   * columns at every width.
+   */
+  untimed?: boolean;
 }
+
+const isGivenValue = (answer: unknown) => answer !== null && answer !== undefined;
 
 function cells(props: QuestionNumbersProps, diameter: number) {
   const list = props.questions ?? [];
+  const answered = props.untimed ? isGivenValue : isAnsweredValue;
   return list.map((q, i) => (
     <div key={q.id_soal + String(i)} data-cell-index={i}>
       <QuestionNumberCell
         label={q.nomor_soal}
         diameter={diameter}
-        answered={isAnsweredValue(q.jawabanSiswa)}
+        answered={answered(q.jawabanSiswa)}
         doubtful={q.isRagu}
         locked={q.sudahDikumpulkan || props.review}
         current={i === props.currentIndex}
@@ -65,7 +73,8 @@ export function QuestionNumberStrip(props: QuestionNumbersProps) {
 /** Wide screens: the question numbers as a grid of 4 columns (6 at desktop widths) in a white panel. */
 export function QuestionNumberGrid(props: QuestionNumbersProps) {
   const m = useMetrics();
-  const columns = m.isDesktopWidth ? 6 : 4;
+  const desktop = m.isDesktopWidth && !props.untimed;
+  const columns = desktop ? 6 : 4;
   const diameter = Math.min(m.w(46), 48);
   return (
     <nav
@@ -88,13 +97,14 @@ export function QuestionNumberGrid(props: QuestionNumbersProps) {
           justifyItems: 'center',
           alignContent: 'start',
           rowGap: 12,
-          padding: 12,
+          columnGap: props.untimed ? 12 : undefined,
+          padding: props.untimed ? '16px 20px' : 12,
           overflowY: 'auto',
           flex: 1,
         }}
       >
         {props.loading
-          ? Array.from({ length: m.isDesktopWidth ? 24 : 20 }, (_, i) => i).map((i) => (
+          ? Array.from({ length: desktop ? 24 : 20 }, (_, i) => i).map((i) => (
               <SkeletonBox key={i} width={diameter} height={diameter} shape="circle" />
             ))
           : cells(props, diameter)}

@@ -2,6 +2,7 @@ import { cssColor, cssColorAt } from '@/core/ui/theme/color';
 import { textStyle } from '@/core/ui/theme/text-styles';
 import { backgroundColor, primaryColor, themeDisabledColor } from '@/core/ui/theme/theme-accessors';
 import type { SubtestGroup } from '@/features/tryout/domain/subtest-group';
+import { lockedPillColor } from './exam-bottom-bar';
 import { subtestSheetRows } from './subtest-sheet-rows';
 
 export interface SubtestSheetProps {
@@ -10,6 +11,8 @@ export interface SubtestSheetProps {
   onSelect: (index: number) => void;
   isBlockingTime: boolean;
   isBolehLihatSolusi: boolean;
+  /** The untimed screen's sheet: rows in body medium, the current row grey in review too. */
+  untimed?: boolean;
 }
 
 /** The package's subtests; the others can be chosen only when the package is not blocking, or in review. */
@@ -19,7 +22,9 @@ export function SubtestSheet({
   onSelect,
   isBlockingTime,
   isBolehLihatSolusi,
+  untimed = false,
 }: SubtestSheetProps) {
+  const greyCurrent = isBlockingTime || (untimed && isBolehLihatSolusi);
   const rows = subtestSheetRows(subtests, currentIndex, { isBlockingTime, isBolehLihatSolusi });
   return (
     <div
@@ -49,11 +54,11 @@ export function SubtestSheet({
         style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
       >
         {rows.map((row, i) => {
-          const currentLook = isBlockingTime
-            ? { background: 0xff6b6b6b, color: backgroundColor() }
+          const currentLook = greyCurrent
+            ? { background: lockedPillColor, color: backgroundColor() }
             : { background: null, color: primaryColor() };
           const style = {
-            ...textStyle('bodyLarge', { weight: row.current ? 700 : 400 }),
+            ...textStyle(untimed ? 'bodyMedium' : 'bodyLarge', { weight: row.current ? 700 : 400 }),
             width: '100%',
             textAlign: 'center' as const,
             border: 'none',
@@ -73,7 +78,12 @@ export function SubtestSheet({
                   {row.name}
                 </button>
               ) : (
-                <div style={style} aria-current={row.current ? 'true' : undefined} aria-disabled="true">
+                <div
+                  style={style}
+                  data-grey={row.current && greyCurrent ? 'true' : undefined}
+                  aria-current={row.current ? 'true' : undefined}
+                  aria-disabled="true"
+                >
                   {row.name}
                 </div>
               )}

@@ -32,7 +32,7 @@ import { RemainingTimeController } from '../holder/remaining-time-controller';
 import { DifficultyStars } from '../question-view/difficulty-stars';
 import { ExamBottomBar } from '../question-view/exam-bottom-bar';
 import { openSubtestSheet, showAutoLogoutNotice } from '../question-view/exam-layers';
-import { ExamHtml, ExamScreenFrame, ExamSideColumn } from '../question-view/exam-screen-parts';
+import { ExamHtml, ExamScreenFrame, ExamSideColumn, examPanelGrey } from '../question-view/exam-screen-parts';
 import { glide, scrollChildIntoView } from '../question-view/number-cell-scroll';
 import { QuestionNumberGrid, QuestionNumberStrip } from '../question-view/question-numbers';
 import { QuestionSkeleton } from '../question-view/question-skeleton';
@@ -325,7 +325,7 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
               minHeight: 0,
               display: 'flex',
               flexDirection: 'column',
-              background: cssColor(backgroundColor()),
+              background: cssColor(examPanelGrey),
               borderRadius: '24px 24px 0 0',
               overflow: 'hidden',
             }}

@@ -20,9 +20,9 @@ import { AnswerInput } from '../answers/answer-input';
 import type { SaveOptions } from '../answers/answer-save-step';
 import { QuestionnaireTableInput } from '../answers/questionnaire-table';
 import { DifficultyStars } from '../question-view/difficulty-stars';
-import { ExamBottomBar } from '../question-view/exam-bottom-bar';
+import { BasicExamBottomBar } from '../question-view/exam-bottom-bar';
 import { openSubtestSheet } from '../question-view/exam-layers';
-import { ExamHtml, ExamScreenFrame, ExamSideColumn } from '../question-view/exam-screen-parts';
+import { ExamHtml, ExamScreenFrame, ExamSideColumn, examPanelGrey } from '../question-view/exam-screen-parts';
 import { glide, scrollChildIntoView } from '../question-view/number-cell-scroll';
 import { QuestionNumberGrid, QuestionNumberStrip } from '../question-view/question-numbers';
 import { QuestionSkeleton } from '../question-view/question-skeleton';
@@ -39,7 +39,6 @@ import {
   isBasicExamReviewMode,
 } from './basic-exam-values';
 
-const lightGrey = 0xfff5f5f5;
 /** The VAK product: its questions are answered in the vak test table. */
 const vakProduct = 65;
 
@@ -88,6 +87,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
       isBlockingTime: props.isBlockingTime,
       isBolehLihatSolusi: reviewAtOpen,
       onSelect: (index) => session.loadSubtest(chosenBasicSubtest(session.state, index), false),
+      untimed: true,
     });
   };
   const swipeBack = () => {
@@ -102,14 +102,23 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
     loading,
     onSelect: (i: number) => session.selectQuestion(i),
     boxRef: numbersBox,
+    untimed: true,
   };
   const onPrimary = cssColor(onPrimaryColor());
   const subtestTitle = loading ? (
-    <>
-      <SkeletonBox width={m.w(120)} height={m.w(20)} borderRadius={8} />
-      <div style={{ height: 10 }} />
-      <SkeletonBox width={m.w(140)} height={m.w(20)} borderRadius={8} />
-    </>
+    phone ? (
+      <>
+        <SkeletonBox width={m.w(120)} height={m.w(20)} borderRadius={8} />
+        <div style={{ height: 10 }} />
+        <SkeletonBox width={m.w(140)} height={m.w(20)} borderRadius={8} />
+      </>
+    ) : (
+      <>
+        <span style={textStyle('labelLarge', { color: onPrimary })}>Mata Uji Saat Ini</span>
+        <div style={{ height: m.h(12) }} />
+        <SkeletonBox width={m.screenWidth * 0.35 - 40} height={m.w(10)} borderRadius={10} />
+      </>
+    )
   ) : (
     <>
       <span style={textStyle(phone ? 'labelSmall' : 'labelLarge', { color: onPrimary })}>
@@ -125,10 +134,11 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
   );
   const stars = <DifficultyStars count={question?.tingkat_kesulitan ?? 1} loading={loading} />;
   const bottomBar = (
-    <ExamBottomBar
+    <BasicExamBottomBar
       loading={loading}
+      phone={phone}
       subtestName={basicSubtestName(state)}
-      isBlockingTime={review}
+      review={review}
       canGoBack={!loading && canShowPreviousBasicQuestion(state)}
       canGoForward={!loading && canShowNextBasicQuestion(state)}
       onBack={() => move(state.questionIndex - 1)}
@@ -201,11 +211,14 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
   );
 
   const wideArea = loading ? (
-    <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: m.h(24) }}>
+    <div data-wide-placeholder="" style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
       <SkeletonBox height={m.screenHeight / 2} borderRadius={12} />
-      {[0, 1, 2, 3, 4].map((i) => (
-        <SkeletonBox key={i} height={m.w(25)} borderRadius={12} />
-      ))}
+      <div style={{ height: m.h(24) }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <SkeletonBox key={i} height={m.w(25)} borderRadius={12} />
+        ))}
+      </div>
     </div>
   ) : (
     <div ref={pageBox} data-question-area="" style={{ height: '100%', overflowY: 'auto' }}>
@@ -259,20 +272,20 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
             style={{
               flex: 1,
               minHeight: 0,
-              background: cssColor(lightGrey),
+              background: cssColor(examPanelGrey),
               borderRadius: '24px 24px 0 0',
               overflow: 'hidden',
             }}
           >
             {loading ? phoneArea : <LogoHeader>{phoneArea}</LogoHeader>}
           </section>
-          <footer style={{ flexShrink: 0, background: cssColor(0xffffffff) }}>{bottomBar}</footer>
+          <footer style={{ flexShrink: 0 }}>{bottomBar}</footer>
         </>
       ) : (
         <>
           <ExamSideColumn gap={m.h(12)}>
             {subtestTitle}
-            <div>{submit}</div>
+            {!loading && <div>{submit}</div>}
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               {stars}
               {!loading && (
@@ -290,7 +303,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
               minWidth: 0,
               display: 'flex',
               flexDirection: 'column',
-              background: cssColor(lightGrey),
+              background: cssColor(examPanelGrey),
               borderRadius: '24px 0 0 0',
               overflow: 'hidden',
             }}
