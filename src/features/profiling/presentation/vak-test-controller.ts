@@ -1,6 +1,5 @@
 import { failureMessage } from '@/core/network/failures';
 import type { AppContext } from '@/core/state/app-context';
-import { Completer } from '@/core/state/completer';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
@@ -171,7 +170,6 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
     // One submission at a time: a second one while the first runs would finish twice.
     if (this.finishing) return;
     this.finishing = true;
-    const dialog = new Completer<void>();
     const fail = async (message: string) => {
       await this.bars.showToast(message, { type: DialogType.error });
       emit(copyVakTestState(this.state, BlocStatus.failed, { finishStatus: BlocStatus.failed }));
@@ -180,24 +178,31 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
       // Every answer given before the confirmation goes in with the package.
       await this.savesSettled();
       emit(copyVakTestState(this.state, BlocStatus.loading, { finishStatus: BlocStatus.loading }));
-      void this.bars.showLoadingDialog(dialog);
-      if (!(await this.locator.get(ProcessVakAnswersUseCase).call(event.processBody))) {
-        await fail(processRefusedText);
-        return;
-      }
-      if (!(await this.locator.get(FinishVakTestUseCase).call(event.finishBody))) {
-        await fail(finishRefusedText);
-        return;
-      }
-      await this.bars.showToast(`Berhasil Mengumpulkan paket ${event.processBody.kode_paket}`, {
-        type: DialogType.success,
+      // A failure's toast shows while the dialog is still open.
+      await this.bars.withLoadingDialog(async () => {
+        try {
+          const refused = await this.submitVakTest(event);
+          if (refused) return fail(refused);
+          await this.bars.showToast(`Berhasil Mengumpulkan paket ${event.processBody.kode_paket}`, {
+            type: DialogType.success,
+          });
+          emit(copyVakTestState(this.state, BlocStatus.success, { finishStatus: BlocStatus.success }));
+        } catch (error) {
+          await fail(failureMessage(error));
+        }
       });
-      emit(copyVakTestState(this.state, BlocStatus.success, { finishStatus: BlocStatus.success }));
     } catch (error) {
       await fail(failureMessage(error));
     } finally {
-      dialog.complete();
       this.finishing = false;
     }
+  }
+
+  /** Processes the answers, then finishes the package: the refusal's text, or null once both went through. */
+  private async submitVakTest(event: FinishVakTestEvent): Promise<string | null> {
+    if (!(await this.locator.get(ProcessVakAnswersUseCase).call(event.processBody)))
+      return processRefusedText;
+    if (!(await this.locator.get(FinishVakTestUseCase).call(event.finishBody))) return finishRefusedText;
+    return null;
   }
 }

@@ -1,3 +1,4 @@
+import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import type { AppContext } from '@/core/state/app-context';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
@@ -90,6 +91,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   private readonly submissions = new Set<string>();
   private readonly locator: ServiceLocator;
   private readonly bars: MessageBars;
+  private readonly navigator: () => NavigatorApi | null;
   private readonly remainingTime: () => RemainingTimeController;
   private readonly completePackage: CompletePackage;
 
@@ -97,6 +99,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     super(new ExamState());
     this.locator = context.locator;
     this.bars = context.bars;
+    this.navigator = context.navigator;
     this.saves = new HolderAnswerSaves(true, context.bars);
     this.remainingTime = deps.remainingTime;
     this.completePackage = deps.completePackage;
@@ -240,7 +243,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     emit(copyExamState(this.state, BlocStatus.failed));
     const message = error instanceof NoQuestionsError ? noQuestionsText : noConnectionText;
     await this.bars.showToast(message, { type: DialogType.error, durationMs: 5000 });
-    leaveExamToHome();
+    leaveExamToHome(this.navigator());
   }
 
   private heldSeconds(event: LoadExamFields): number {
@@ -269,6 +272,8 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     const run = this.submitting.then(async () => {
       const finished = await finishExam(event, {
         locator: this.locator,
+        bars: this.bars,
+        navigator: this.navigator,
         remainingTime: this.remainingTime,
         completePackage: this.completePackage,
         savesSettled: () => this.savesSettled(),
