@@ -1,5 +1,4 @@
 import { FakeNavigator } from '@/core/navigation/fake-navigator';
-import { navigatorKey } from '@/core/navigation/navigator-key';
 import { ApiClient } from '@/core/network/api-client';
 import { flushMicrotasks } from '@/core/state/fake-clock';
 import { ServiceLocator } from '@/core/state/service-locator';
@@ -35,9 +34,6 @@ export function examHarness() {
   });
   const states: ExamState[] = [];
   controller.subscribe((state) => states.push(state));
-  // The finish flow and the screen-side actions reach the app's bars and navigator: the same fakes.
-  bars.install();
-  navigatorKey.current = navigator;
   return {
     source,
     controller,

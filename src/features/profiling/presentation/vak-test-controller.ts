@@ -1,3 +1,4 @@
+import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import { failureMessage } from '@/core/network/failures';
 import type { AppContext } from '@/core/state/app-context';
 import type { ServiceLocator } from '@/core/state/service-locator';
@@ -63,11 +64,13 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
   private finishing = false;
   private readonly locator: ServiceLocator;
   private readonly bars: MessageBars;
+  private readonly navigator: () => NavigatorApi | null;
 
   constructor(context: AppContext) {
     super(VakTestState.initial());
     this.locator = context.locator;
     this.bars = context.bars;
+    this.navigator = context.navigator;
     this.saves = new HolderAnswerSaves(false, context.bars);
     this.on(LoadVakSubtestEvent, (event, emit) => this.onLoadVakSubtest(event, emit));
     this.on(SelectVakQuestionEvent, (event, emit) =>
@@ -131,7 +134,7 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
       if (generation !== this.loadGeneration) return;
       emit(copyVakTestState(this.state, BlocStatus.failed));
       void this.bars.showToast(failureMessage(error), { type: DialogType.error });
-      closeBasicExamScreen();
+      closeBasicExamScreen(this.navigator());
     }
   }
 
