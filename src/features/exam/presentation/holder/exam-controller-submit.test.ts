@@ -1,7 +1,6 @@
 import { localDayText } from '@/core/format/date-id';
 import { genericErrorText } from '@/core/network/failures';
 import { forgetNtpOffset, setNtpOffsetMs } from '@/core/network/network-time';
-import { setClock, systemClock } from '@/core/state/clock';
 import { FakeClock } from '@/core/state/fake-clock';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
 import {
@@ -44,8 +43,8 @@ function saveBody(overrides: Partial<SaveAnswerFields> = {}): SaveAnswerBody {
   });
 }
 
-async function loaded() {
-  const h = examHarness();
+async function loaded(options: Parameters<typeof examHarness>[0] = {}) {
+  const h = examHarness(options);
   for (const urutan of [1, 2, 3]) h.source.questionSets.set(urutan, questionSet(urutan));
   await h.controller.add(loadEvent());
   h.states.length = 0;
@@ -221,14 +220,12 @@ describe('ExamController processing and finishing', () => {
 
   afterEach(() => {
     forgetNtpOffset();
-    setClock(systemClock);
   });
 
   it('processes, then finishes, clears the clock, tells the package list with the network day and leaves', async () => {
     const clock = new FakeClock(new Date(2026, 2, 10, 23, 30).getTime());
-    setClock(clock);
     setNtpOffsetMs(3_600_000);
-    const h = await loaded();
+    const h = await loaded({ clock });
     h.remaining.add(new UpdateRemainingTimeEvent(900));
     await h.controller.add(finishEvent());
     expect(h.source.calls.slice(-2).map((c) => [c.op, c.arg])).toEqual([

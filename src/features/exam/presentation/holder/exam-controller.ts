@@ -1,5 +1,6 @@
 import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import type { AppContext } from '@/core/state/app-context';
+import type { Clock } from '@/core/state/clock';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
@@ -92,6 +93,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   private readonly locator: ServiceLocator;
   private readonly bars: MessageBars;
   private readonly navigator: () => NavigatorApi | null;
+  private readonly clock: Clock;
   private readonly remainingTime: () => RemainingTimeController;
   private readonly completePackage: CompletePackage;
 
@@ -100,6 +102,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     this.locator = context.locator;
     this.bars = context.bars;
     this.navigator = context.navigator;
+    this.clock = context.clock;
     this.saves = new HolderAnswerSaves(true, context.bars);
     this.remainingTime = deps.remainingTime;
     this.completePackage = deps.completePackage;
@@ -274,6 +277,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
         locator: this.locator,
         bars: this.bars,
         navigator: this.navigator,
+        clock: this.clock,
         remainingTime: this.remainingTime,
         completePackage: this.completePackage,
         savesSettled: () => this.savesSettled(),

@@ -1,6 +1,7 @@
 import { localDayText } from '@/core/format/date-id';
 import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import { networkNow } from '@/core/network/network-time';
+import type { Clock } from '@/core/state/clock';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { DialogType } from '@/core/ui/enums';
 import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
@@ -24,6 +25,8 @@ export interface FinishDeps {
   bars: Pick<MessageBars, 'withLoadingDialog' | 'showToast'>;
   /** The root navigator, read when the screen is to close. */
   navigator: () => NavigatorApi | null;
+  /** Dates the finished package, with the network offset added. */
+  clock: Pick<Clock, 'now'>;
   remainingTime: () => RemainingTimeController;
   completePackage: CompletePackage;
   /** Settles once every save given before the submission has its reply. */
@@ -55,7 +58,11 @@ export function finishExam(event: FinishExamEvent, deps: FinishDeps): Promise<bo
         type: DialogType.success,
       });
       deps.remainingTime().add(new UpdateRemainingTimeEvent(0));
-      deps.completePackage(event.student, localDayText(networkNow()), event.selectedPackage);
+      deps.completePackage(
+        event.student,
+        localDayText(networkNow(new Date(deps.clock.now()))),
+        event.selectedPackage,
+      );
       if (event.popAfter) closeExamScreen(deps.navigator());
       return true;
     } catch {
