@@ -168,6 +168,7 @@ describe('ExamController saving an answer', () => {
     await h.controller.add(new SaveAnswerEvent(saveBody({ jawaban: 'A' })));
     expect(h.answers()).toEqual(['B', null]);
     expect(h.bars.toasts).toEqual([{ message: genericErrorText, type: DialogType.error, durationMs: 2000 }]);
+    expect(h.bars.dialogOpenAtToast).toEqual([true]);
     expect(h.controller.state.status).toBe(BlocStatus.success);
     expect(h.bars.openLoadingCount).toBe(0);
   });
@@ -235,6 +236,8 @@ describe('ExamController processing and finishing', () => {
     expect(h.bars.toasts).toEqual([
       { message: 'Berhasil Mengumpulkan paket P01', type: DialogType.success, durationMs: 2000 },
     ]);
+    // The success toast follows the closed dialog.
+    expect(h.bars.dialogOpenAtToast).toEqual([false]);
     expect(h.remaining.secondsFor(remainingTimeOwner(7, 'P01', registration))).toBe(0);
     expect(h.completed).toEqual([{ student, day: '2026-03-11', selectedPackage: null }]);
     expect(localDayText(new Date(clock.now()))).toBe('2026-03-10');
@@ -252,6 +255,7 @@ describe('ExamController processing and finishing', () => {
     h.remaining.add(new UpdateRemainingTimeEvent(900));
     await h.controller.add(finishEvent());
     expect(h.toastTexts()).toEqual([text]);
+    expect(h.bars.dialogOpenAtToast).toEqual([true]);
     expect(h.source.calls.filter((c) => c.op.startsWith('post'))).toHaveLength(requests);
     expect(h.remaining.state.seconds).toBe(900);
     expect(h.completed).toEqual([]);
@@ -274,6 +278,7 @@ describe('ExamController processing and finishing', () => {
       expect(h.bars.toasts).toEqual([
         { message: 'Kamu tidak memiliki koneksi internet, sobat!', type: DialogType.error, durationMs: 5000 },
       ]);
+      expect(h.bars.dialogOpenAtToast).toEqual([false]);
       expect(h.navigator.routes.map((r) => r.name)).toEqual(routes);
       expect(h.completed).toEqual([]);
       expect(h.bars.openLoadingCount).toBe(0);
