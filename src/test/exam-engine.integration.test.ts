@@ -1,7 +1,6 @@
 // @vitest-environment node
 import type { RunningSampleServer } from '../../sample-server/app';
 import { FakeNavigator } from '../core/navigation/fake-navigator';
-import { navigatorKey } from '../core/navigation/navigator-key';
 import { ApiClient } from '../core/network/api-client';
 import { dataList, dataMap, type JsonMap } from '../core/network/api-reply';
 import { BlocStatus } from '../core/ui/enums';
@@ -93,7 +92,6 @@ describe('sitting a package through the examination engine against the local API
 
   afterAll(async () => {
     await local?.close();
-    navigatorKey.current = null;
   });
 
   it.each([
@@ -148,10 +146,7 @@ describe('sitting a package through the examination engine against the local API
         remainingTime: () => remaining,
         completePackage: (_, __, pkg) => completed.push(pkg),
       });
-      // The finish flow reaches the app's bars and navigator: the same fakes.
       const { bars } = app;
-      bars.install();
-      navigatorKey.current = app.navigator;
       const sentBodies: JsonMap[] = [];
       const pending: Promise<void>[] = [];
       const screen = {

@@ -1,9 +1,7 @@
 import { FakeNavigator } from '@/core/navigation/fake-navigator';
-import { navigatorKey } from '@/core/navigation/navigator-key';
 import { ApiClient } from '@/core/network/api-client';
 import { flushMicrotasks } from '@/core/state/fake-clock';
 import { ServiceLocator } from '@/core/state/service-locator';
-import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
 import { ExamRemoteDataSource } from '@/features/exam/domain/exam-remote-data-source';
 import { ExamController } from '@/features/exam/presentation/holder/exam-controller';
 import { expiredPackageFinishEvent } from '@/features/exam/presentation/holder/expired-package-finish';
@@ -18,10 +16,6 @@ import { packageJson, student, tryoutEvent } from '@/features/tryout/test/tryout
 import { fakeAppContext } from '@/test/fake-app-context';
 
 describe('expired packages of one list load', () => {
-  afterEach(() => {
-    navigatorKey.current = null;
-  });
-
   it('are each processed and finished, one after the other, and both show as finished', async () => {
     const source = new FakeExamSource();
     const locator = new ServiceLocator();
@@ -33,8 +27,6 @@ describe('expired packages of one list load', () => {
       fetchPackages: async () => [packageJson('P2'), packageJson('P3', expired), packageJson('P4', expired)],
     } as unknown as TryoutRemoteDataSource;
     locator.registerLazySingleton(FetchPackagesUseCase, () => new FetchPackagesUseCase(tryouts));
-    new FakeMessageBars().install();
-    navigatorKey.current = new FakeNavigator(['/', '/home', '/detail-ruva']);
     const remaining = new RemainingTimeController();
     // The first processing reply is held, so the second submission meets it running.
     const firstProcess = deferred<boolean>();
@@ -44,7 +36,10 @@ describe('expired packages of one list load', () => {
     };
 
     let packages!: PackageController;
-    const { context } = fakeAppContext({ locator, navigator: null });
+    const { context } = fakeAppContext({
+      locator,
+      navigator: new FakeNavigator(['/', '/home', '/detail-ruva']),
+    });
     const exam = new ExamController(context, {
       remainingTime: () => remaining,
       completePackage: (who, day, pkg) => void packages.add(new CompletePackageEvent(who, day, pkg)),

@@ -1,7 +1,6 @@
 import { FakeNavigator } from '@/core/navigation/fake-navigator';
-import { navigatorKey } from '@/core/navigation/navigator-key';
 import { ApiClient } from '@/core/network/api-client';
-import { flushMicrotasks } from '@/core/state/fake-clock';
+import { type FakeClock, flushMicrotasks } from '@/core/state/fake-clock';
 import { ServiceLocator } from '@/core/state/service-locator';
 import type { Student } from '@/features/session/domain/student';
 import type { TryoutPackage } from '@/features/tryout/domain/tryout-package';
@@ -17,7 +16,7 @@ import { FakeExamSource } from './fake-exam-source';
 export const examRouteStack = ['/', '/home', '/detail-ruva', '/soal-screen/timer'];
 
 /** An examination holder over a fake data source, fake bars and a fake root navigator. */
-export function examHarness() {
+export function examHarness(options: { clock?: FakeClock } = {}) {
   const source = new FakeExamSource();
   const locator = new ServiceLocator();
   locator.registerLazySingleton(ApiClient, () => new ApiClient());
@@ -27,7 +26,7 @@ export function examHarness() {
   const completed: Array<{ student: Student | null; day: string; selectedPackage: TryoutPackage | null }> =
     [];
   const navigator = new FakeNavigator(examRouteStack);
-  const app = fakeAppContext({ locator, navigator });
+  const app = fakeAppContext({ locator, navigator, clock: options.clock });
   const { bars } = app;
   const controller = new ExamController(app.context, {
     remainingTime: () => remaining,
@@ -35,9 +34,6 @@ export function examHarness() {
   });
   const states: ExamState[] = [];
   controller.subscribe((state) => states.push(state));
-  // The finish flow and the screen-side actions reach the app's bars and navigator: the same fakes.
-  bars.install();
-  navigatorKey.current = navigator;
   return {
     source,
     controller,

@@ -1,12 +1,11 @@
 import { routeNames } from '@/core/navigation/app-routes';
-import { navigatorKey } from '@/core/navigation/navigator-key';
+import type { NavigatorApi } from '@/core/navigation/navigator-key';
 
 /**
  * Closes the untimed screen itself, wherever it lies in the stack: a toast, dialog or sheet
  * above it stays, and nothing happens once the screen is gone (never the list or home).
  */
-export function closeBasicExamScreen(): void {
-  const navigator = navigatorKey.current;
+export function closeBasicExamScreen(navigator: NavigatorApi | null): void {
   if (!navigator) return;
   const routes = navigator.routes;
   const at = routes.findLastIndex((r) => r.name === routeNames.basicExam);

@@ -267,6 +267,7 @@ describe('submitting', () => {
       [loading, loading],
       [success, success],
     ]);
+    expect(h.bars.dialogOpenAtToast).toEqual([true]);
     expect(h.test.state.questionIndex).toBe(2);
     expect(h.navigator.names.at(-1)).toBe('/soal-basic');
     expect(h.bars.openLoadingCount).toBe(0);
@@ -302,6 +303,8 @@ describe('submitting', () => {
       Object.assign(h.testSource, replies);
       await h.test.add(finishEvent());
       expect(h.toastTexts()).toEqual([text]);
+      // The failure shows before the loading dialog closes.
+      expect(h.bars.dialogOpenAtToast).toEqual([true]);
       expect(h.testSource.names()).toEqual(sent);
       expect([h.test.state.status, h.test.state.finishStatus]).toEqual([failed, failed]);
       Object.assign(h.testSource, { process: () => true, finish: () => true });

@@ -1,6 +1,6 @@
+import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import { failureMessage } from '@/core/network/failures';
 import type { AppContext } from '@/core/state/app-context';
-import { Completer } from '@/core/state/completer';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
@@ -64,11 +64,13 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
   private finishing = false;
   private readonly locator: ServiceLocator;
   private readonly bars: MessageBars;
+  private readonly navigator: () => NavigatorApi | null;
 
   constructor(context: AppContext) {
     super(VakTestState.initial());
     this.locator = context.locator;
     this.bars = context.bars;
+    this.navigator = context.navigator;
     this.saves = new HolderAnswerSaves(false, context.bars);
     this.on(LoadVakSubtestEvent, (event, emit) => this.onLoadVakSubtest(event, emit));
     this.on(SelectVakQuestionEvent, (event, emit) =>
@@ -132,7 +134,7 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
       if (generation !== this.loadGeneration) return;
       emit(copyVakTestState(this.state, BlocStatus.failed));
       void this.bars.showToast(failureMessage(error), { type: DialogType.error });
-      closeBasicExamScreen();
+      closeBasicExamScreen(this.navigator());
     }
   }
 
@@ -171,7 +173,6 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
     // One submission at a time: a second one while the first runs would finish twice.
     if (this.finishing) return;
     this.finishing = true;
-    const dialog = new Completer<void>();
     const fail = async (message: string) => {
       await this.bars.showToast(message, { type: DialogType.error });
       emit(copyVakTestState(this.state, BlocStatus.failed, { finishStatus: BlocStatus.failed }));
@@ -180,24 +181,31 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
       // Every answer given before the confirmation goes in with the package.
       await this.savesSettled();
       emit(copyVakTestState(this.state, BlocStatus.loading, { finishStatus: BlocStatus.loading }));
-      void this.bars.showLoadingDialog(dialog);
-      if (!(await this.locator.get(ProcessVakAnswersUseCase).call(event.processBody))) {
-        await fail(processRefusedText);
-        return;
-      }
-      if (!(await this.locator.get(FinishVakTestUseCase).call(event.finishBody))) {
-        await fail(finishRefusedText);
-        return;
-      }
-      await this.bars.showToast(`Berhasil Mengumpulkan paket ${event.processBody.kode_paket}`, {
-        type: DialogType.success,
+      // A failure's toast shows while the dialog is still open.
+      await this.bars.withLoadingDialog(async () => {
+        try {
+          const refused = await this.submitVakTest(event);
+          if (refused) return fail(refused);
+          await this.bars.showToast(`Berhasil Mengumpulkan paket ${event.processBody.kode_paket}`, {
+            type: DialogType.success,
+          });
+          emit(copyVakTestState(this.state, BlocStatus.success, { finishStatus: BlocStatus.success }));
+        } catch (error) {
+          await fail(failureMessage(error));
+        }
       });
-      emit(copyVakTestState(this.state, BlocStatus.success, { finishStatus: BlocStatus.success }));
     } catch (error) {
       await fail(failureMessage(error));
     } finally {
-      dialog.complete();
       this.finishing = false;
     }
+  }
+
+  /** Processes the answers, then finishes the package: the refusal's text, or null once both went through. */
+  private async submitVakTest(event: FinishVakTestEvent): Promise<string | null> {
+    if (!(await this.locator.get(ProcessVakAnswersUseCase).call(event.processBody)))
+      return processRefusedText;
+    if (!(await this.locator.get(FinishVakTestUseCase).call(event.finishBody))) return finishRefusedText;
+    return null;
   }
 }

@@ -1,5 +1,4 @@
 import { FakeNavigator } from '@/core/navigation/fake-navigator';
-import { navigatorKey } from '@/core/navigation/navigator-key';
 import { ApiClient } from '@/core/network/api-client';
 import { flushMicrotasks } from '@/core/state/fake-clock';
 import { ServiceLocator } from '@/core/state/service-locator';
@@ -42,9 +41,8 @@ export function vakHarness(stack: string[] = vakRouteStack) {
   const packageStates: VakPackageState[] = [];
   test.subscribe((s) => testStates.push(s));
   packages.subscribe((s) => packageStates.push(s));
-  // The screen-side actions (taps, exits) reach the app's bars and navigator: the same fakes.
+  // The screen-side steps (the start confirmation, the save refusal alert) use the app's bars.
   bars.install();
-  navigatorKey.current = navigator;
   const device = new FakePlatform();
   installPlatform(device);
   return {

@@ -30,6 +30,8 @@ export class FakeMessageBars implements MessageBarPresenter {
   readonly bars: FakeBar[] = [];
   readonly toasts: ToastRequest[] = [];
   readonly loadingDialogs: Array<{ message?: string; completer: Completer<unknown>; closed: boolean }> = [];
+  /** For each toast: whether a loading dialog was still open (not yet told to close) as it showed. */
+  readonly dialogOpenAtToast: boolean[] = [];
 
   openBar(request: BarRequest): BarController {
     const bar = new FakeBar(request);
@@ -39,6 +41,7 @@ export class FakeMessageBars implements MessageBarPresenter {
 
   openToast(request: ToastRequest): Promise<void> {
     this.toasts.push(request);
+    this.dialogOpenAtToast.push(this.loadingDialogs.some((d) => !d.completer.isCompleted));
     return Promise.resolve();
   }
 

@@ -1,5 +1,4 @@
 import { genericErrorText } from '@/core/network/failures';
-import { Completer } from '@/core/state/completer';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
 import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import { AnswerSaveQueue } from '@/features/exam/domain/answer-save-queue';
@@ -29,26 +28,28 @@ export class HolderAnswerSaves<B extends { readonly id_soal: string }> {
 
   constructor(
     sendAtOnce: boolean,
-    private readonly bars: Pick<MessageBars, 'showLoadingDialog' | 'showToast'>,
+    private readonly bars: Pick<MessageBars, 'withLoadingDialog' | 'showToast'>,
   ) {
     this.queue = new AnswerSaveQueue<B>(sendAtOnce);
   }
 
   async save(request: AnswerSaveRequest<B>): Promise<void> {
     request.settle(BlocStatus.initial);
-    const dialog = new Completer<void>();
-    if (!request.quiet) void this.bars.showLoadingDialog(dialog);
-    let stored = false;
-    try {
-      stored = await this.queue.save(request.body, request.send, {
-        stored: request.stored,
-        refused: () => this.bars.showToast(genericErrorText, { type: DialogType.error }),
-      });
-    } finally {
-      request.settle(BlocStatus.success);
-      dialog.complete();
-      request.settled?.(stored);
-    }
+    const run = async (closeDialog: () => void) => {
+      let stored = false;
+      try {
+        stored = await this.queue.save(request.body, request.send, {
+          stored: request.stored,
+          refused: () => this.bars.showToast(genericErrorText, { type: DialogType.error }),
+        });
+      } finally {
+        request.settle(BlocStatus.success);
+        closeDialog();
+        request.settled?.(stored);
+      }
+    };
+    if (request.quiet) await run(() => {});
+    else await this.bars.withLoadingDialog(run);
   }
 
   /** Settles once every save given so far (and any given while waiting) has its reply. */

@@ -1,7 +1,6 @@
 import { localDayText } from '@/core/format/date-id';
 import { genericErrorText } from '@/core/network/failures';
 import { forgetNtpOffset, setNtpOffsetMs } from '@/core/network/network-time';
-import { setClock, systemClock } from '@/core/state/clock';
 import { FakeClock } from '@/core/state/fake-clock';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
 import {
@@ -44,8 +43,8 @@ function saveBody(overrides: Partial<SaveAnswerFields> = {}): SaveAnswerBody {
   });
 }
 
-async function loaded() {
-  const h = examHarness();
+async function loaded(options: Parameters<typeof examHarness>[0] = {}) {
+  const h = examHarness(options);
   for (const urutan of [1, 2, 3]) h.source.questionSets.set(urutan, questionSet(urutan));
   await h.controller.add(loadEvent());
   h.states.length = 0;
@@ -169,6 +168,7 @@ describe('ExamController saving an answer', () => {
     await h.controller.add(new SaveAnswerEvent(saveBody({ jawaban: 'A' })));
     expect(h.answers()).toEqual(['B', null]);
     expect(h.bars.toasts).toEqual([{ message: genericErrorText, type: DialogType.error, durationMs: 2000 }]);
+    expect(h.bars.dialogOpenAtToast).toEqual([true]);
     expect(h.controller.state.status).toBe(BlocStatus.success);
     expect(h.bars.openLoadingCount).toBe(0);
   });
@@ -221,14 +221,12 @@ describe('ExamController processing and finishing', () => {
 
   afterEach(() => {
     forgetNtpOffset();
-    setClock(systemClock);
   });
 
   it('processes, then finishes, clears the clock, tells the package list with the network day and leaves', async () => {
     const clock = new FakeClock(new Date(2026, 2, 10, 23, 30).getTime());
-    setClock(clock);
     setNtpOffsetMs(3_600_000);
-    const h = await loaded();
+    const h = await loaded({ clock });
     h.remaining.add(new UpdateRemainingTimeEvent(900));
     await h.controller.add(finishEvent());
     expect(h.source.calls.slice(-2).map((c) => [c.op, c.arg])).toEqual([
@@ -238,6 +236,8 @@ describe('ExamController processing and finishing', () => {
     expect(h.bars.toasts).toEqual([
       { message: 'Berhasil Mengumpulkan paket P01', type: DialogType.success, durationMs: 2000 },
     ]);
+    // The success toast follows the closed dialog.
+    expect(h.bars.dialogOpenAtToast).toEqual([false]);
     expect(h.remaining.secondsFor(remainingTimeOwner(7, 'P01', registration))).toBe(0);
     expect(h.completed).toEqual([{ student, day: '2026-03-11', selectedPackage: null }]);
     expect(localDayText(new Date(clock.now()))).toBe('2026-03-10');
@@ -255,6 +255,7 @@ describe('ExamController processing and finishing', () => {
     h.remaining.add(new UpdateRemainingTimeEvent(900));
     await h.controller.add(finishEvent());
     expect(h.toastTexts()).toEqual([text]);
+    expect(h.bars.dialogOpenAtToast).toEqual([true]);
     expect(h.source.calls.filter((c) => c.op.startsWith('post'))).toHaveLength(requests);
     expect(h.remaining.state.seconds).toBe(900);
     expect(h.completed).toEqual([]);
@@ -277,6 +278,7 @@ describe('ExamController processing and finishing', () => {
       expect(h.bars.toasts).toEqual([
         { message: 'Kamu tidak memiliki koneksi internet, sobat!', type: DialogType.error, durationMs: 5000 },
       ]);
+      expect(h.bars.dialogOpenAtToast).toEqual([false]);
       expect(h.navigator.routes.map((r) => r.name)).toEqual(routes);
       expect(h.completed).toEqual([]);
       expect(h.bars.openLoadingCount).toBe(0);

@@ -1,4 +1,6 @@
+import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import type { AppContext } from '@/core/state/app-context';
+import type { Clock } from '@/core/state/clock';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
 import { BlocStatus, DialogType } from '@/core/ui/enums';
@@ -88,6 +90,8 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   private readonly submissions = new Set<string>();
   private readonly locator: ServiceLocator;
   private readonly bars: MessageBars;
+  private readonly navigator: () => NavigatorApi | null;
+  private readonly clock: Clock;
   private readonly remainingTime: () => RemainingTimeController;
   private readonly completePackage: CompletePackage;
 
@@ -95,6 +99,8 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     super(new ExamState());
     this.locator = context.locator;
     this.bars = context.bars;
+    this.navigator = context.navigator;
+    this.clock = context.clock;
     this.saves = new HolderAnswerSaves(true, context.bars);
     this.remainingTime = deps.remainingTime;
     this.completePackage = deps.completePackage;
@@ -237,7 +243,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   private async failLoad(emit: (s: ExamState) => void): Promise<void> {
     emit(copyExamState(this.state, BlocStatus.failed));
     await this.bars.showToast(noConnectionText, { type: DialogType.error, durationMs: 5000 });
-    leaveExamToHome();
+    leaveExamToHome(this.navigator());
   }
 
   private heldSeconds(event: LoadExamFields): number {
@@ -266,6 +272,9 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     const run = this.submitting.then(async () => {
       const finished = await finishExam(event, {
         locator: this.locator,
+        bars: this.bars,
+        navigator: this.navigator,
+        clock: this.clock,
         remainingTime: this.remainingTime,
         completePackage: this.completePackage,
         savesSettled: () => this.savesSettled(),

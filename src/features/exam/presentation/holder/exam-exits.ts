@@ -1,5 +1,5 @@
 import { routeNames } from '@/core/navigation/app-routes';
-import { type NavigatorApi, navigatorKey, type RouteInfo } from '@/core/navigation/navigator-key';
+import type { NavigatorApi, RouteInfo } from '@/core/navigation/navigator-key';
 
 /** Modal layers (toasts, dialogs, sheets) say so; fakes and plain infos count as pages. */
 function isPage(route: RouteInfo): boolean {
@@ -16,7 +16,7 @@ function examRouteIndex(routes: readonly RouteInfo[]): number {
 }
 
 /** Closes the question screen itself after a finished package; nothing when it is already gone. */
-export function closeExamScreen(navigator: NavigatorApi | null = navigatorKey.current): void {
+export function closeExamScreen(navigator: NavigatorApi | null): void {
   if (!navigator) return;
   const at = examRouteIndex(navigator.routes);
   if (at > 0) takeOut(navigator, navigator.routes[at]);
@@ -26,7 +26,7 @@ export function closeExamScreen(navigator: NavigatorApi | null = navigatorKey.cu
  * After a failed load or submission: the pages from the question screen down to "/home" go,
  * never a toast or dialog and never the first route; nothing when the screen is already gone.
  */
-export function leaveExamToHome(navigator: NavigatorApi | null = navigatorKey.current): void {
+export function leaveExamToHome(navigator: NavigatorApi | null): void {
   if (!navigator) return;
   const routes = navigator.routes;
   const at = examRouteIndex(routes);
