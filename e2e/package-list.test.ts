@@ -216,6 +216,10 @@ for (const { name, viewport } of sizes) {
       await signedInHome(page);
       await openEventList(page);
       await openPackages(page, 'RUVA SNBT 2027 Seri 3');
+      // The list submits its expired package on its own; that loader and toast would land over the
+      // sheet and take the drag below, so let them come and go first.
+      await expect(page.getByText('Berhasil Mengumpulkan paket SNBT3-P4')).toBeVisible();
+      await expect(page.locator('[data-modal-route]')).toHaveCount(0);
       await localApi.delay({ path: blueprintPath, ms: 800, times: 1 });
       await blueprintButton(page, 'SNBT3-P2').click();
       await expect(page.getByText('Sedang memuat paket SNBT3-P2')).toBeVisible();
