@@ -286,7 +286,15 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
     <NoQuestion />
   );
   const questionArea = (
-    <div ref={questionBox} data-question-area="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    // Focusable, so a keyboard can scroll the question and its worked solution.
+    <section
+      ref={questionBox}
+      data-question-area=""
+      aria-label="Soal"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so keys can scroll it
+      tabIndex={0}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
       {phone && (
         <>
           <QuestionNumberStrip {...numbers} />
@@ -295,7 +303,7 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
         </>
       )}
       <div style={{ padding: 16 }}>{questionBody}</div>
-    </div>
+    </section>
   );
 
   return (

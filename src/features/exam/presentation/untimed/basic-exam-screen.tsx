@@ -184,9 +184,13 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
       <QuestionSkeleton />
     </div>
   ) : (
-    <div
+    // Focusable, so a keyboard can scroll the question and its worked solution.
+    <section
       ref={pageBox}
       data-question-area=""
+      aria-label="Soal"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so keys can scroll it
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', padding: '0 0 8px' }}
     >
       <div style={{ height: 15 }} />
@@ -207,7 +211,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
           <SolutionView questionId={question?.id_soal ?? ''} />
         </div>
       )}
-    </div>
+    </section>
   );
 
   const wideArea = loading ? (
@@ -221,7 +225,14 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
       </div>
     </div>
   ) : (
-    <div ref={pageBox} data-question-area="" style={{ height: '100%', overflowY: 'auto' }}>
+    <section
+      ref={pageBox}
+      data-question-area=""
+      aria-label="Soal"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so keys can scroll it
+      tabIndex={0}
+      style={{ height: '100%', overflowY: 'auto' }}
+    >
       {question && (
         <article
           aria-label={`Soal nomor ${question.nomor_soal}`}
@@ -238,7 +249,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
         </article>
       )}
       <div style={{ padding: '0 24px 24px' }}>{answer}</div>
-    </div>
+    </section>
   );
 
   return (
