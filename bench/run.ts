@@ -22,7 +22,12 @@ const here = resolve(import.meta.dirname, '..');
 const appCheckout = resolve(option('app') ?? here);
 const RUNS = Math.max(5, Number(option('runs') ?? 5));
 const only = option('only')?.split(',');
-const offset = Number(process.env.RUVA_PORT_OFFSET ?? 0);
+// --profile: a CPU profile of the last tap and "next" of a row, its heaviest functions printed
+// (with --no-minify for readable names).
+const profiling = args.includes('--profile');
+const minify = !args.includes('--no-minify');
+// One above the browser tests' ports, so both can run side by side.
+const offset = Number(process.env.RUVA_PORT_OFFSET ?? 0) + 1;
 const apiPort = 8787 + offset;
 const out = join(here, 'bench', '.out');
 process.env.RUVA_PORT_OFFSET = String(offset);
@@ -41,7 +46,16 @@ function buildApp() {
   console.log(`building the app of ${appCheckout}`);
   execFileSync(
     'npx',
-    ['vite', 'build', '--logLevel', 'warn', '--outDir', join(out, 'app'), '--emptyOutDir'],
+    [
+      'vite',
+      'build',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      join(out, 'app'),
+      '--emptyOutDir',
+      ...(minify ? [] : ['--minify', 'false']),
+    ],
     {
       cwd: appCheckout,
       stdio: 'inherit',
@@ -160,7 +174,7 @@ function startStatic(): Promise<number> {
     serveFile(res, req, file, path);
   });
   return new Promise((done) =>
-    server.listen(5173 + offset + 1, '127.0.0.1', () => done((server.address() as AddressInfo).port)),
+    server.listen(5173 + offset, '127.0.0.1', () => done((server.address() as AddressInfo).port)),
   );
 }
 
@@ -210,6 +224,39 @@ function printTable() {
 }
 
 // ---------- browser helpers ----------
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+}
+
+async function profileStart(cdp: CDPSession) {
+  if (!profiling) return;
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+
+async function profileStop(cdp: CDPSession, title: string) {
+  if (!profiling) return;
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+  };
+  const byNode = new Map<number, number>();
+  profile.samples.forEach((id, i) => {
+    byNode.set(id, (byNode.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0));
+  });
+  const byName = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const f = node.callFrame;
+    const name = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    byName.set(name, (byName.get(name) ?? 0) + (byNode.get(node.id) ?? 0) / 1000);
+  }
+  console.log(`  profile of ${title}:`);
+  for (const [name, ms] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`    ${ms.toFixed(1).padStart(7)} ms  ${name}`);
+}
 
 let browser: Browser;
 let staticPort = 0;
@@ -303,6 +350,8 @@ async function openSubtest(page: Page) {
   const route = await import('../e2e/support/exam-route');
   await page.goto(appUrl('/'));
   await page.locator('[data-route="/home"]').waitFor({ timeout: 30_000 });
+  // A tap on "Login" while the home still fades in over the splash is undone: wait for the fade.
+  await page.waitForTimeout(1000);
   await support.signIn(page, '240306060003');
   await route.openTimedExam(page, 603, 'SD6-P1', { start: true });
   await page.waitForSelector('[data-route="/soal-screen/timer"] [data-timed-exam][aria-busy="false"]', {
@@ -336,11 +385,12 @@ async function tapRow(count: number, what: string, target: number) {
   seedSubtest(count);
   const { context, page } = await freshPage();
   await openSubtest(page);
-  await throttle(page);
+  const cdp = await throttle(page);
   const values: number[] = [];
   for (let run = 0; run < RUNS + 1; run++) {
     const index = run * 3 + 1;
     await goTo(page, index);
+    if (run === RUNS) await profileStart(cdp);
     const [t0, t1] = await Promise.all([
       page
         .locator(exam)
@@ -363,6 +413,7 @@ async function tapRow(count: number, what: string, target: number) {
         .map((e) => (e as PerformanceResourceTiming).responseEnd - e.startTime),
     );
     if (save.length === 0) throw new Error('no save seen');
+    if (run === RUNS) await profileStop(cdp, what);
     // The first tap pays for the lazy modules of the dialog: it is a warm-up.
     if (run > 0) values.push(t1 - t0 - Math.max(...save));
     await page.waitForTimeout(300);
@@ -377,10 +428,11 @@ async function nextRow(count: number, what: string, target: number) {
   seedSubtest(count);
   const { context, page } = await freshPage();
   await openSubtest(page);
-  await throttle(page);
+  const cdp = await throttle(page);
   const values: number[] = [];
   for (let run = 0; run < RUNS + 1; run++) {
     await page.waitForTimeout(400);
+    if (run === RUNS) await profileStart(cdp);
     const before = await page.evaluate(counterText);
     const [t0, t1] = await Promise.all([
       page.evaluate(() => {
@@ -397,6 +449,7 @@ async function nextRow(count: number, what: string, target: number) {
         `${counterText} !== ${JSON.stringify(before)} && document.querySelector('${exam}').textContent.includes('Soal nomor ')`,
       ),
     ]);
+    if (run === RUNS) await profileStop(cdp, what);
     if (run > 0) values.push(t1 - t0);
   }
   await context.close();
@@ -414,6 +467,7 @@ async function loadCost(count: number): Promise<number> {
     const route = await import('../e2e/support/exam-route');
     await page.goto(appUrl('/'));
     await page.locator('[data-route="/home"]').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
     await support.signIn(page, '240306060003');
     await route.startPackage(page, 603, await route.listedPackage(page, 603, 'SD6-P1'));
     await throttle(page);
@@ -565,6 +619,8 @@ async function openReportOf(page: Page) {
   const route = await import('../e2e/support/exam-route');
   await page.goto(appUrl('/'));
   await page.locator('[data-route="/home"]').waitFor({ timeout: 30_000 });
+  // A tap on "Login" while the home still fades in over the splash is undone: wait for the fade.
+  await page.waitForTimeout(1000);
   await support.signIn(page, '240312120001');
   const { noRegister, tahunAjaran } = await route.storedStudent(page);
   const reply = await route.studentCall(page, 'GET', '/mobile/v1/ruva/list/tob', {
