@@ -186,6 +186,7 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
   const onSave = useCallback((q: QuestionItem, answer: unknown) => actions.saveAnswer(q, answer), [actions]);
   const onTick = useCallback((s: number) => actions.onCountdownTick(s), [actions]);
   const onEnd = useCallback(() => actions.onSubtestTimeUp(stateRef.current), [actions]);
+  const onSelectQuestion = useCallback((i: number) => actions.selectQuestion(i), [actions]);
   const subtestName = subtestNameText(state);
 
   const numbers = {
@@ -193,7 +194,7 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
     currentIndex: state.questionIndex,
     review,
     loading,
-    onSelect: (i: number) => actions.selectQuestion(i),
+    onSelect: onSelectQuestion,
     boxRef: numbersBox,
   };
   const countdown = (
