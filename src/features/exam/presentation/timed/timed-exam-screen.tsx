@@ -143,11 +143,15 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
         }),
       showAutoLogoutNotice: () => showAutoLogoutNotice(navigator),
       onAnswersLocked: () => setAnswersLocked(true),
-      scrollToQuestion: (index) => {
-        const box = questionBox.current;
-        if (box) glide(box, 'y', box.scrollTop, 0);
-        scrollChildIntoView(numbersBox.current, index, phoneRef.current ? 'x' : 'y');
-      },
+      // Once the new question is painted: measuring the old layout first would hold that frame.
+      scrollToQuestion: (index) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const box = questionBox.current;
+            if (box) glide(box, 'y', box.scrollTop, 0);
+            scrollChildIntoView(numbersBox.current, index, phoneRef.current ? 'x' : 'y');
+          }, 0),
+        ),
     });
   });
 
