@@ -130,7 +130,8 @@ for (const { name, viewport } of sizes) {
       const detail = count(`/mobile/v1/auth/detail-siswa/${sampleStudent.noRegister}`);
       await openHome(page);
       await signIn(page);
-      expect(await detail()).toBe(1);
+      // The student's details are asked for once the signed-in home is up, not before the login closes.
+      await expect.poll(detail).toBe(1);
       await expectAccessible(page, 'signed-in home');
 
       await pullHomeTab(page);
