@@ -1,8 +1,9 @@
-import { type CSSProperties, memo, type ReactNode, useMemo } from 'react';
+import { type CSSProperties, memo, useMemo } from 'react';
 import { scaledFontSize } from '@/core/ui/theme/text-styles';
 import { cleanedContentHtml } from '../domain/cleaned-content';
 import { ContentBoundary, ContentRoot } from './content-root';
 import { contentToReact } from './content-to-react';
+import { parsedOnce, stylesKey } from './parsed-content';
 
 export type ContentStyles = Readonly<Record<string, CSSProperties>>;
 
@@ -21,34 +22,17 @@ export interface HtmlContentViewProps {
   styles?: ContentStyles;
 }
 
-const parsedLimit = 300;
-const parsedByStyles = new WeakMap<ContentStyles, Map<string, ReactNode>>();
-
-/** The parsed form of a cleaned text, kept per styles object for the last few hundred texts: a question seen again is not parsed again. */
-function parsedContent(cleaned: string, math: boolean, styles: ContentStyles): ReactNode {
-  let parsed = parsedByStyles.get(styles);
-  if (!parsed) {
-    parsed = new Map();
-    parsedByStyles.set(styles, parsed);
-  }
-  const key = `${math ? 'm' : 'h'}${cleaned}`;
-  const hit = parsed.get(key);
-  if (hit !== undefined) {
-    parsed.delete(key);
-    parsed.set(key, hit);
-    return hit;
-  }
-  const body = contentToReact(cleaned, { tagStyles: math ? undefined : withoutRoots(styles) });
-  parsed.set(key, body);
-  if (parsed.size > parsedLimit) parsed.delete(parsed.keys().next().value as string);
-  return body;
-}
-
 function ContentBody({ htmlText, styles }: HtmlContentViewProps) {
   const cleaned = cleanedContentHtml(htmlText);
   const math = isMathDocument(htmlText);
   const chosen = styles ?? defaultContentStyles;
-  const body = useMemo(() => parsedContent(cleaned, math, chosen), [cleaned, math, chosen]);
+  const body = useMemo(
+    () =>
+      parsedOnce(`${math ? 'm' : 'h'}${stylesKey(chosen)}\u0000${cleaned}`, () =>
+        contentToReact(cleaned, { tagStyles: math ? undefined : withoutRoots(chosen) }),
+      ),
+    [cleaned, math, chosen],
+  );
   const rootStyle: CSSProperties = math
     ? { fontFamily: 'Poppins', fontSize: scaledFontSize(14) }
     : { ...chosen.html, ...chosen.body };
