@@ -2,17 +2,19 @@ import type { ReactNode } from 'react';
 
 const limit = 300;
 const parsed = new Map<string, ReactNode>();
-const styleIds = new WeakMap<object, number>();
-let nextStyleId = 1;
+const styleKeys = new WeakMap<object, string>();
 
-/** A number per styles object, so one text drawn with two style sets is kept twice. */
-export function stylesKey(styles: object): number {
-  let id = styleIds.get(styles);
-  if (id === undefined) {
-    id = nextStyleId++;
-    styleIds.set(styles, id);
+/**
+ * The styles' values as a key: each option tile makes its own styles object, and one text drawn
+ * with two style sets is kept twice.
+ */
+export function stylesKey(styles: object): string {
+  let key = styleKeys.get(styles);
+  if (key === undefined) {
+    key = JSON.stringify(styles);
+    styleKeys.set(styles, key);
   }
-  return id;
+  return key;
 }
 
 /**
