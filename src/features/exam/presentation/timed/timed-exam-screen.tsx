@@ -143,15 +143,11 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
         }),
       showAutoLogoutNotice: () => showAutoLogoutNotice(navigator),
       onAnswersLocked: () => setAnswersLocked(true),
-      // Once the new question is painted: measuring the old layout first would hold that frame.
-      scrollToQuestion: (index) =>
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            const box = questionBox.current;
-            if (box) glide(box, 'y', box.scrollTop, 0);
-            scrollChildIntoView(numbersBox.current, index, phoneRef.current ? 'x' : 'y');
-          }, 0),
-        ),
+      scrollToQuestion: (index) => {
+        const box = questionBox.current;
+        if (box) glide(box, 'y', box.scrollTop, 0);
+        scrollChildIntoView(numbersBox.current, index, phoneRef.current ? 'x' : 'y');
+      },
     });
   });
 
