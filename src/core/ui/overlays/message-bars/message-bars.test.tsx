@@ -213,15 +213,6 @@ describe('loading dialog', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
   });
 
-  it('never covers what came up in the frame after the call', async () => {
-    const completer = new Completer<void>();
-    act(() => void showLoadingDialog(completer));
-    act(() => void showToast('Tersimpan', { type: DialogType.success }));
-    await frame();
-    expect(nav.routes.map((r) => r.name)).toEqual(['/home', 'toast']);
-    completer.complete();
-  });
-
   it('comes up a frame after the call, so a quick reply is drawn before it', async () => {
     act(() => void showLoadingDialog(new Completer<void>()));
     expect(nav.routes.map((r) => r.name)).toEqual(['/home']);

@@ -57,11 +57,9 @@ export class OverlayMessageBarPresenter implements MessageBarPresenter {
     route.addGuard(() => false);
     // Put up a frame later, and only while the work still runs: making the page below inert holds
     // the main thread for a moment, and a quick reply (a saved answer's cell) would wait behind it.
-    // Nor over what came up meanwhile (a toast of that reply): the dialog never covers it.
-    const below = this.navigator.top;
     return new Promise((resolve) => {
       clock().setTimeout(() => {
-        if (completer.isCompleted || this.navigator.top !== below) {
+        if (completer.isCompleted) {
           completer.promise.then(resolve, () => resolve(undefined));
           return;
         }
