@@ -36,8 +36,6 @@ beforeEach(() => {
 afterEach(() => setClock(systemClock));
 
 const settle = () => act(() => clock.advance(1000));
-/** The loading dialog comes up a frame after it is asked for. */
-const frame = () => act(() => clock.advance(16));
 const openBars = () => document.querySelectorAll('[data-message-bar]');
 const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
@@ -180,7 +178,6 @@ describe('loading dialog', () => {
     act(() => {
       result = showLoadingDialog(completer, { message: 'Sedang menyiapkan data kamu...' });
     });
-    await frame();
     const layer = document.querySelector('[data-modal-route="loading-dialog"]')!;
     expect(within(layer as HTMLElement).getByText('Sedang menyiapkan data kamu...')).toBeInTheDocument();
     await act(() => handleSystemBack(nav));
@@ -195,34 +192,24 @@ describe('loading dialog', () => {
   it('closes from under a toast pushed over it, which stays', async () => {
     const completer = new Completer<void>();
     act(() => void showLoadingDialog(completer));
-    await frame();
     act(() => void showToast('Tersimpan', { type: DialogType.success }));
     await act(async () => completer.complete());
     expect(nav.routes.map((r) => r.name)).toEqual(['/home', 'toast']);
   });
 
-  it('is never put up when its completer is completed within the frame after the call', async () => {
-    const completer = new Completer<string>();
+  it('opens and closes at once when its completer is completed right after the call', async () => {
+    const completer = new Completer<void>();
     let result!: Promise<unknown>;
     act(() => {
       result = showLoadingDialog(completer);
-      completer.complete('done');
+      completer.complete();
     });
-    await frame();
-    await expect(result).resolves.toBe('done');
+    await result;
     expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
   });
 
-  it('comes up a frame after the call, so a quick reply is drawn before it', async () => {
+  it('sizes its loader 0.2 of the width on phones and 0.1 on tablets', () => {
     act(() => void showLoadingDialog(new Completer<void>()));
-    expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
-    await frame();
-    expect(nav.routes.map((r) => r.name)).toEqual(['/home', 'loading-dialog']);
-  });
-
-  it('sizes its loader 0.2 of the width on phones and 0.1 on tablets', async () => {
-    act(() => void showLoadingDialog(new Completer<void>()));
-    await frame();
     expect(screen.getByRole('progressbar')).toHaveStyle({ width: '78px' });
     act(() => resizeWindow(800, 1280));
     expect(screen.getByRole('progressbar')).toHaveStyle({ width: '80px' });

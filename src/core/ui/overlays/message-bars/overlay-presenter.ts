@@ -10,8 +10,6 @@ import type { BarController, BarRequest, MessageBarPresenter, ToastRequest } fro
 import type { OverlayBarStore } from './overlay-bars';
 import { ToastView } from './toast-view';
 
-const LOADING_DIALOG_AFTER_MS = 16;
-
 /** The real bars: alerts and confirmations in the overlay, toasts and the loader as modal routes. */
 export class OverlayMessageBarPresenter implements MessageBarPresenter {
   constructor(
@@ -55,20 +53,10 @@ export class OverlayMessageBarPresenter implements MessageBarPresenter {
     });
     // Neither the back button nor the barrier closes it: only its completer does.
     route.addGuard(() => false);
-    // Put up a frame later, and only while the work still runs: making the page below inert holds
-    // the main thread for a moment, and a quick reply (a saved answer's cell) would wait behind it.
-    return new Promise((resolve) => {
-      clock().setTimeout(() => {
-        if (completer.isCompleted) {
-          completer.promise.then(resolve, () => resolve(undefined));
-          return;
-        }
-        completer.promise.then(
-          (value) => route.close(value),
-          () => route.close(),
-        );
-        void this.navigator.pushRoute(route).then(resolve);
-      }, LOADING_DIALOG_AFTER_MS);
-    });
+    completer.promise.then(
+      (value) => route.close(value),
+      () => route.close(),
+    );
+    return this.navigator.pushRoute(route);
   }
 }
