@@ -362,3 +362,76 @@ for (const { name, viewport } of sizes) {
     });
   });
 }
+
+test.describe('evaluation report viewer (phone)', () => {
+  const viewer = (page: Page) => page.locator('[data-route="/laporan-tryout-viewer"] [data-pdf-view]');
+  const slots = (page: Page) => viewer(page).locator('[data-pdf-slot]');
+  const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+
+  async function dragBy(page: Page, dy: number) {
+    const area = await box(viewer(page));
+    const x = area.x + area.width / 2;
+    const y = area.y + area.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy, { steps: 20 });
+    await page.mouse.up();
+    // The library eases the content back inside its bounds.
+    await page.waitForTimeout(600);
+  }
+
+  async function zoomBy(page: Page, wheel: number) {
+    const area = await box(viewer(page));
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 3);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, wheel / 10);
+    await page.waitForTimeout(800);
+  }
+
+  test('pans no further than the first and last page at any zoom, and draws sharp at the zoom shown', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    const [event] = await eventsJson(page, seri2);
+    await openReport(page, event);
+    await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).click();
+    await reportPage(page).getByRole('button', { name: 'Lihat ZRM' }).click();
+    await expect(viewer(page).locator('canvas[data-pdf-page]')).toHaveCount(3, { timeout: 15000 });
+    const first = slots(page).first();
+    const last = slots(page).last();
+    const initialWidth = await viewer(page)
+      .locator('canvas[data-pdf-page="1"]')
+      .evaluate((c) => (c as HTMLCanvasElement).width);
+
+    // At zoom 1: a long swipe up stops at the last page's edge, a long swipe down at the first's.
+    await dragBy(page, -4000);
+    let area = await box(viewer(page));
+    expect((await box(last)).y + (await box(last)).height).toBeGreaterThanOrEqual(area.y + area.height - 10);
+    await dragBy(page, 4000);
+    expect((await box(first)).y).toBeLessThanOrEqual(area.y + 10);
+    expect((await box(first)).y).toBeGreaterThanOrEqual(area.y - 1);
+
+    // Zoomed in: the page is drawn again at its new size, and panning still stops at the edges.
+    await zoomBy(page, -1500);
+    await expect
+      .poll(() =>
+        viewer(page)
+          .locator('canvas[data-pdf-page="1"]')
+          .evaluate((c) => (c as HTMLCanvasElement).width),
+      )
+      .toBeGreaterThan(initialWidth * 1.5);
+    await dragBy(page, 6000);
+    area = await box(viewer(page));
+    expect((await box(first)).y).toBeGreaterThanOrEqual(area.y - 1);
+    expect((await box(first)).x).toBeLessThanOrEqual(area.x + 1);
+
+    // Zoomed far out: the pages stay inside the viewer wherever they are dragged.
+    await zoomBy(page, 6000);
+    for (const dy of [-3000, 3000]) {
+      await dragBy(page, dy);
+      const inner = { top: (await box(first)).y, bottom: (await box(last)).y + (await box(last)).height };
+      expect(inner.top).toBeGreaterThanOrEqual(area.y - 1);
+      expect(inner.bottom).toBeLessThanOrEqual(area.y + area.height + 1);
+    }
+    await page.screenshot({ path: '/tmp/report-zrm-zoomed-out.png' });
+  });
+});

@@ -245,6 +245,11 @@ for (const event of EVENTS) {
     for (const s of pkg.subtests) for (const q of s.questions) ALL_QUESTIONS.set(q.id, q);
 }
 
+/** Puts questions made at run time (the benchmark's long subtests) where the answer checks find them. */
+export function indexQuestions(questions: readonly QuestionDef[]): void {
+  for (const q of questions) ALL_QUESTIONS.set(q.id, q);
+}
+
 export function questionById(id: string): QuestionDef | undefined {
   return ALL_QUESTIONS.get(id);
 }

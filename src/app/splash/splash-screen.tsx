@@ -3,11 +3,13 @@ import { loadAssetBaseUrl } from '@/core/config/environment';
 import { useNavigator } from '@/core/navigation/navigator-context';
 import { useHolder } from '@/core/state/holder-context';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
-import { loadNetworkImage } from '@/core/ui/network-image/network-image-loader';
+import { holdImageCache } from '@/core/ui/network-image/network-image-loader';
 import { cssColor } from '@/core/ui/theme/color';
 import { backgroundColor } from '@/core/ui/theme/theme-accessors';
 import { SessionController } from '@/features/session/presentation/session-controller';
 import { setOrientationForDevice, startSplash } from './splash-steps';
+
+const IMAGE_CACHE_HOLD_MS = 8000;
 
 /** The splash picture's address; none (nothing shown) while the base is unknown. */
 export function splashImageUrl(assetBaseUrl: string | undefined, phone: boolean): string | null {
@@ -15,13 +17,19 @@ export function splashImageUrl(assetBaseUrl: string | undefined, phone: boolean)
   return assetBaseUrl + (phone ? '/image/tampilan-depan-mobile.jpg' : '/arsip-mobile/img/logo.webp');
 }
 
+/**
+ * Straight from the network, not through the image cache: that cache waits for its SQLite index,
+ * whose download would hold the first picture back and compete with the home's requests.
+ */
 function SplashImage({ url, phone }: { url: string; phone: boolean }) {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
     setSrc(null);
-    loadNetworkImage(url).then(
-      (loaded) => live && setSrc(loaded),
+    const picture = new Image();
+    picture.src = url;
+    picture.decode().then(
+      () => live && setSrc(url),
       () => undefined,
     );
     return () => {
@@ -48,6 +56,15 @@ export function SplashScreen() {
   const [assetBase, setAssetBase] = useState<{ value: string | undefined } | null>(null);
 
   useEffect(() => startSplash(session, navigator), [session, navigator]);
+  // The image cache starts once the splash has gone, when the home is in place; or after a while.
+  useEffect(() => {
+    const release = holdImageCache();
+    const timer = setTimeout(release, IMAGE_CACHE_HOLD_MS);
+    return () => {
+      clearTimeout(timer);
+      release();
+    };
+  }, []);
   useEffect(() => setOrientationForDevice(!isPhone));
   useEffect(() => {
     let live = true;

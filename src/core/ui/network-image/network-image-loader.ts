@@ -26,9 +26,31 @@ export function imageIndexStorage(): Promise<string> {
   return index ? index.storage() : Promise.resolve('memory');
 }
 
+let held = false;
+const waiting = new Set<string>();
+
+/**
+ * While start-up runs, pictures come straight from the network and the cache (with its SQLite
+ * worker and wasm) is left alone: its download would compete with the first page's own. The
+ * pictures asked for meanwhile go into the cache once it is let go.
+ */
+export function holdImageCache(): () => void {
+  held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    for (const url of waiting) cachedLoader(url).catch(() => undefined);
+    waiting.clear();
+  };
+}
+
 const cachedLoader: NetworkImageLoader = (url) => {
   if (/^data:image\//i.test(url)) return Promise.resolve(url);
   if (!/^https?:\/\//i.test(url)) return Promise.reject(new Error(`not an image address: ${url}`));
+  if (held && !shown.has(url)) {
+    waiting.add(url);
+    return Promise.resolve(url);
+  }
   const known = shown.get(url);
   if (known) return known;
   const task = processCache()

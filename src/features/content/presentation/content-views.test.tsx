@@ -61,6 +61,18 @@ describe('view choice', () => {
     expect(screen.getByRole('heading', { level: 3, name: 'Bacaan' })).toBeInTheDocument();
   });
 
+  it('a text drawn again, also after it was unmounted, keeps the styles it is drawn with each time', () => {
+    const red = { p: { color: 'rgb(255, 0, 0)' } };
+    const blue = { p: { color: 'rgb(0, 0, 255)' } };
+    const text = '<p>Sama</p>';
+    const first = render(<HtmlContentView htmlText={text} styles={red} />);
+    first.unmount();
+    render(<HtmlContentView htmlText={text} styles={blue} />);
+    render(<HtmlContentView htmlText={text} styles={red} />);
+    const colours = screen.getAllByText('Sama').map((p) => p.style.color);
+    expect(colours).toEqual(['rgb(0, 0, 255)', 'rgb(255, 0, 0)']);
+  });
+
   it('a missing media base shows the error view in place of the content', () => {
     loadTestEnvironment({ BASE_URL_BANK_SOAL: undefined });
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -3,6 +3,7 @@ import { scaledFontSize } from '@/core/ui/theme/text-styles';
 import { cleanedContentHtml } from '../domain/cleaned-content';
 import { ContentBoundary, ContentRoot } from './content-root';
 import { contentToReact } from './content-to-react';
+import { parsedOnce, stylesKey } from './parsed-content';
 
 export type ContentStyles = Readonly<Record<string, CSSProperties>>;
 
@@ -26,7 +27,10 @@ function ContentBody({ htmlText, styles }: HtmlContentViewProps) {
   const math = isMathDocument(htmlText);
   const chosen = styles ?? defaultContentStyles;
   const body = useMemo(
-    () => contentToReact(cleaned, { tagStyles: math ? undefined : withoutRoots(chosen) }),
+    () =>
+      parsedOnce(`${math ? 'm' : 'h'}${stylesKey(chosen)}\u0000${cleaned}`, () =>
+        contentToReact(cleaned, { tagStyles: math ? undefined : withoutRoots(chosen) }),
+      ),
     [cleaned, math, chosen],
   );
   const rootStyle: CSSProperties = math

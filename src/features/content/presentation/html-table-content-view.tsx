@@ -4,6 +4,7 @@ import { cleanedContentHtml } from '../domain/cleaned-content';
 import { contentFailedText } from '../domain/normalize-content-html';
 import { ContentBoundary, ContentRoot } from './content-root';
 import { contentToReact } from './content-to-react';
+import { parsedOnce } from './parsed-content';
 
 export interface ContentInsets {
   left: number;
@@ -20,13 +21,17 @@ export interface HtmlTableContentViewProps {
 
 function TableBody({ htmlText, insets }: HtmlTableContentViewProps) {
   const cleaned = cleanedContentHtml(htmlText);
-  const body = useMemo(() => {
-    try {
-      return contentToReact(cleaned, { tableView: true });
-    } catch {
-      return null;
-    }
-  }, [cleaned]);
+  const body = useMemo(
+    () =>
+      parsedOnce(`t\u0000${cleaned}`, () => {
+        try {
+          return contentToReact(cleaned, { tableView: true });
+        } catch {
+          return null;
+        }
+      }),
+    [cleaned],
+  );
   const style: CSSProperties = {
     // This view keeps its own text scale.
     ['--text-scale' as string]: 1.1,

@@ -6,6 +6,20 @@ type Renderer = (tex: string, display: boolean) => string;
 let renderer: Renderer | null = null;
 let loading: Promise<Renderer> | null = null;
 
+const typesetLimit = 500;
+const typeset = new Map<string, string>();
+
+/** KaTeX's markup of a formula, made once: typesetting is the slow part of a question with TeX. */
+function typesetOnce(render: Renderer, tex: string, display: boolean): string {
+  const key = `${display ? 'd' : 'i'}${tex}`;
+  const hit = typeset.get(key);
+  if (hit !== undefined) return hit;
+  const markup = render(tex, display);
+  typeset.set(key, markup);
+  if (typeset.size > typesetLimit) typeset.delete(typeset.keys().next().value as string);
+  return markup;
+}
+
 function loadRenderer(): Promise<Renderer> {
   loading ??= import('./tex-renderer').then(
     (m) => {
@@ -47,7 +61,7 @@ export function TexText({ text }: { text: string }) {
             key={i}
             data-tex=""
             // biome-ignore lint/security/noDangerouslySetInnerHtml: KaTeX's own escaped output
-            dangerouslySetInnerHTML={{ __html: render(segment.tex, segment.display) }}
+            dangerouslySetInnerHTML={{ __html: typesetOnce(render, segment.tex, segment.display) }}
           />
         ),
       )}

@@ -1,73 +1,90 @@
-import { init, type WrappedPdfiumModule } from '@embedpdf/pdfium';
-import wasmUrl from '@embedpdf/pdfium/pdfium.wasm?url';
+import type { PdfiumReply, PdfiumRequest } from './pdfium-protocol';
 
 export interface RenderedPage {
   width: number;
   height: number;
   /** RGBA, row after row. */
-  pixels: Uint8ClampedArray;
+  pixels: Uint8ClampedArray<ArrayBuffer>;
 }
 
-const FPDF_ANNOT = 0x01;
-const FPDF_REVERSE_BYTE_ORDER = 0x10;
-const FPDFBitmap_BGRA = 4;
-
-let engine: Promise<WrappedPdfiumModule> | null = null;
-
-/** PDFium, from the wasm of our own bundle, started once for the run. */
-function pdfium(): Promise<WrappedPdfiumModule> {
-  engine ??= fetch(wasmUrl)
-    .then((r) => {
-      if (!r.ok) throw new Error(`pdfium.wasm: ${r.status}`);
-      return r.arrayBuffer();
-    })
-    .then((wasmBinary) => init({ wasmBinary }))
-    .then((module) => {
-      module.PDFiumExt_Init();
-      return module;
-    })
-    .catch((error: unknown) => {
-      engine = null;
-      throw error;
-    });
-  return engine;
+/** A page's size in points. */
+export interface PageSize {
+  width: number;
+  height: number;
 }
 
 export class UnreadablePdfError extends Error {}
 
-/** Every page of the document drawn at `scale` pixels per point; fails when PDFium cannot open it. */
-export async function renderPdfPages(bytes: ArrayBuffer, scale: number): Promise<RenderedPage[]> {
-  const lib = await pdfium();
-  const heap = () => lib.pdfium.HEAPU8;
-  const data = new Uint8Array(bytes);
-  const ptr = lib.pdfium.wasmExports.malloc(data.length);
-  heap().set(data, ptr);
-  const doc = lib.FPDF_LoadMemDocument(ptr, data.length, '');
-  try {
-    if (!doc) throw new UnreadablePdfError(`PDFium error ${lib.FPDF_GetLastError()}`);
-    const pages: RenderedPage[] = [];
-    const count = lib.FPDF_GetPageCount(doc);
-    for (let i = 0; i < count; i++) {
-      const page = lib.FPDF_LoadPage(doc, i);
-      if (!page) throw new UnreadablePdfError(`page ${i} cannot be read`);
-      const width = Math.max(1, Math.round(lib.FPDF_GetPageWidthF(page) * scale));
-      const height = Math.max(1, Math.round(lib.FPDF_GetPageHeightF(page) * scale));
-      const bitmap = lib.FPDFBitmap_CreateEx(width, height, FPDFBitmap_BGRA, 0, 0);
-      lib.FPDFBitmap_FillRect(bitmap, 0, 0, width, height, 0xffffffff);
-      lib.FPDF_RenderPageBitmap(bitmap, page, 0, 0, width, height, 0, FPDF_ANNOT | FPDF_REVERSE_BYTE_ORDER);
-      const buffer = lib.FPDFBitmap_GetBuffer(bitmap);
-      pages.push({
+/** A document open in the PDFium worker: its page sizes, and one page drawn at a time on request. */
+export interface PdfDocumentHandle {
+  readonly pages: readonly PageSize[];
+  renderPage(index: number, width: number, height: number): Promise<RenderedPage>;
+  close(): void;
+}
+
+type Waiting = { resolve: (reply: PdfiumReply & { ok: true }) => void; reject: (error: Error) => void };
+
+let worker: Worker | null = null;
+const waiting = new Map<number, Waiting>();
+let nextId = 1;
+
+function pdfiumWorker(): Worker {
+  if (worker) return worker;
+  const started = new Worker(new URL('./pdfium-worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'pdfium',
+  });
+  started.onmessage = (event: MessageEvent<PdfiumReply>) => {
+    const reply = event.data;
+    const pending = waiting.get(reply.id);
+    if (!pending) return;
+    waiting.delete(reply.id);
+    if (reply.ok) pending.resolve(reply);
+    else pending.reject(reply.unreadable ? new UnreadablePdfError(reply.message) : new Error(reply.message));
+  };
+  started.onerror = () => {
+    // A worker that failed to start answers nothing: fail what waits and start afresh next time.
+    for (const pending of waiting.values()) pending.reject(new Error('PDF worker failed'));
+    waiting.clear();
+    if (worker === started) worker = null;
+  };
+  worker = started;
+  return started;
+}
+
+function ask<T>(
+  request: Omit<PdfiumRequest, 'id'> & { type: PdfiumRequest['type'] },
+  transfer: Transferable[] = [],
+) {
+  const id = nextId++;
+  return new Promise<T>((resolve, reject) => {
+    waiting.set(id, { resolve: resolve as Waiting['resolve'], reject });
+    pdfiumWorker().postMessage({ ...request, id }, transfer);
+  });
+}
+
+/** Opens the document in the worker; fails with `UnreadablePdfError` when PDFium cannot read it. */
+export async function openPdfDocument(bytes: ArrayBuffer): Promise<PdfDocumentHandle> {
+  const opened = await ask<{ doc: number; pages: PageSize[] }>({ type: 'open', bytes } as PdfiumRequest, [
+    bytes,
+  ]);
+  let closed = false;
+  return {
+    pages: opened.pages,
+    async renderPage(index, width, height) {
+      const drawn = await ask<{ width: number; height: number; pixels: ArrayBuffer }>({
+        type: 'render',
+        doc: opened.doc,
+        index,
         width,
         height,
-        pixels: new Uint8ClampedArray(heap().slice(buffer, buffer + width * height * 4)),
-      });
-      lib.FPDFBitmap_Destroy(bitmap);
-      lib.FPDF_ClosePage(page);
-    }
-    if (pages.length === 0) throw new UnreadablePdfError('document has no pages');
-    return pages;
-  } finally {
-    if (doc) lib.FPDF_CloseDocument(doc);
-    lib.pdfium.wasmExports.free(ptr);
-  }
+      } as PdfiumRequest);
+      return { width: drawn.width, height: drawn.height, pixels: new Uint8ClampedArray(drawn.pixels) };
+    },
+    close() {
+      if (closed) return;
+      closed = true;
+      void ask({ type: 'close', doc: opened.doc } as PdfiumRequest).catch(() => undefined);
+    },
+  };
 }

@@ -4,6 +4,8 @@ import { cssColor } from '@/core/ui/theme/color';
 
 export const radarTicks = [200, 400, 600, 800, 1050] as const;
 const lineBlue = cssColor(0xff2196f3);
+// The library draws a radar in 1.5 s by default: the profile should settle at once.
+const radarAnimationMs = 300;
 
 export interface ScoreRadarChartProps {
   /** Maximum scores, then the student's scores; one whole number per subtest each. */
@@ -54,8 +56,20 @@ export function ScoreRadarChart({ series, labels, colors, size }: ScoreRadarChar
           angle={axisAngle}
           axisLine
         />
-        <Radar dataKey="max" stroke={cssColor(colors[0])} fill={cssColor(colors[0])} fillOpacity={0.25} />
-        <Radar dataKey="score" stroke={cssColor(colors[1])} fill={cssColor(colors[1])} fillOpacity={0.25} />
+        <Radar
+          dataKey="max"
+          animationDuration={radarAnimationMs}
+          stroke={cssColor(colors[0])}
+          fill={cssColor(colors[0])}
+          fillOpacity={0.25}
+        />
+        <Radar
+          dataKey="score"
+          animationDuration={radarAnimationMs}
+          stroke={cssColor(colors[1])}
+          fill={cssColor(colors[1])}
+          fillOpacity={0.25}
+        />
       </RadarChart>
       <ul data-radar-values style={visuallyHidden}>
         {data.map((d) => (

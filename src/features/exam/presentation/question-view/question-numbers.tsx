@@ -1,9 +1,9 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
-import { QuestionNumberCell } from './question-number-cell';
+import { QuestionNumberCell, type QuestionNumberCellProps } from './question-number-cell';
 import { isAnsweredValue } from './question-number-colours';
 
 export interface QuestionNumbersProps {
@@ -23,21 +23,35 @@ export interface QuestionNumbersProps {
 
 const isGivenValue = (answer: unknown) => answer !== null && answer !== undefined;
 
+type IndexedCellProps = Omit<QuestionNumberCellProps, 'onTap'> & {
+  index: number;
+  onSelect: (index: number) => void;
+};
+
+// Only a cell whose state changed draws again: a save or a step touches one or two of them.
+const IndexedCell = memo(function IndexedCell({ index, onSelect, ...cell }: IndexedCellProps) {
+  return (
+    <div data-cell-index={index}>
+      <QuestionNumberCell {...cell} onTap={() => onSelect(index)} />
+    </div>
+  );
+});
+
 function cells(props: QuestionNumbersProps, diameter: number) {
   const list = props.questions ?? [];
   const answered = props.untimed ? isGivenValue : isAnsweredValue;
   return list.map((q, i) => (
-    <div key={q.id_soal + String(i)} data-cell-index={i}>
-      <QuestionNumberCell
-        label={q.nomor_soal}
-        diameter={diameter}
-        answered={answered(q.jawabanSiswa)}
-        doubtful={q.isRagu}
-        locked={q.sudahDikumpulkan || props.review}
-        current={i === props.currentIndex}
-        onTap={() => props.onSelect(i)}
-      />
-    </div>
+    <IndexedCell
+      key={q.id_soal + String(i)}
+      index={i}
+      onSelect={props.onSelect}
+      label={q.nomor_soal}
+      diameter={diameter}
+      answered={answered(q.jawabanSiswa)}
+      doubtful={q.isRagu}
+      locked={q.sudahDikumpulkan || props.review}
+      current={i === props.currentIndex}
+    />
   ));
 }
 

@@ -190,6 +190,7 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
   );
   const onTick = useCallback((s: number) => actions.onCountdownTick(s), [actions]);
   const onEnd = useCallback(() => actions.onSubtestTimeUp(stateRef.current), [actions]);
+  const onSelectQuestion = useCallback((i: number) => actions.selectQuestion(i), [actions]);
   const subtestName = subtestNameText(state);
 
   const numbers = {
@@ -197,7 +198,7 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
     currentIndex: state.questionIndex,
     review,
     loading,
-    onSelect: (i: number) => actions.selectQuestion(i),
+    onSelect: onSelectQuestion,
     boxRef: numbersBox,
   };
   const countdown = (
