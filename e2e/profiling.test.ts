@@ -288,7 +288,7 @@ for (const { name, viewport } of sizes) {
       }
       await expect(exam(page)).toHaveAttribute('aria-busy', 'false');
       await expect(cell(page, 2)).toHaveAttribute('data-answered', 'true');
-      await expect(exam(page).getByRole('region', { name: 'Soal' })).toHaveCSS(
+      await expect(exam(page).getByRole('region', { name: 'Soal', exact: true })).toHaveCSS(
         'background-color',
         'rgb(245, 245, 245)',
       );

@@ -100,7 +100,7 @@ for (const { name, viewport } of sizes) {
       await expect(panel(page).getByText('Cara cepat.')).toBeVisible();
       await expectAccessible(page, `review with an open solution ${name}`);
       // The question with its solution is a region a keyboard can focus and scroll.
-      const area = page.getByRole('region', { name: 'Soal', exact: true }).filter({ visible: true });
+      const area = page.getByRole('region', { name: 'Isi soal', exact: true }).filter({ visible: true });
       await area.focus();
       await expect(area).toBeFocused();
       await panel(page).scrollIntoViewIfNeeded();

@@ -340,7 +340,7 @@ for (const { name, viewport } of sizes) {
           await expect(exam(page).getByText('Soal tidak ditemukan')).toBeVisible();
           await expect(exam(page).getByText('Belum ada soal di sub-test ini')).toBeVisible();
           if (name === 'phone')
-            await expect(exam(page).getByRole('region', { name: 'Soal' })).toHaveCSS(
+            await expect(exam(page).getByRole('region', { name: 'Soal', exact: true })).toHaveCSS(
               'background-color',
               'rgb(245, 245, 245)',
             );

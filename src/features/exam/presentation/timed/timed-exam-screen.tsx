@@ -291,7 +291,7 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
     <section
       ref={questionBox}
       data-question-area=""
-      aria-label="Soal"
+      aria-label="Isi soal"
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so keys can scroll it
       tabIndex={0}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}

@@ -188,7 +188,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
     <section
       ref={pageBox}
       data-question-area=""
-      aria-label="Soal"
+      aria-label="Isi soal"
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so keys can scroll it
       tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', padding: '0 0 8px' }}
@@ -228,7 +228,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
     <section
       ref={pageBox}
       data-question-area=""
-      aria-label="Soal"
+      aria-label="Isi soal"
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so keys can scroll it
       tabIndex={0}
       style={{ height: '100%', overflowY: 'auto' }}
