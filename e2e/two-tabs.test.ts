@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { examPaths, openTimedExam } from './support/exam-route';
 import { expect, test } from './support/fixtures';
@@ -11,6 +11,14 @@ test.beforeEach(async () => {
 const other = { noRegister: '240309090002', name: 'Bima Prasetyo' };
 const detailPath = (noRegister: string) => `/mobile/v1/auth/detail-siswa/${noRegister}`;
 
+/** The first tab, signed in; the test's own context, so its pages are watched like any other. */
+async function signedInTab(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await openHome(page);
+  await signIn(page);
+  return page;
+}
+
 async function signOut(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Keluar' }).click();
@@ -19,12 +27,9 @@ async function signOut(page: Page) {
 }
 
 test('two tabs share one sign-in: a sign-out or another student in one is followed by the other', async ({
-  browser,
+  context,
 }) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const a = await context.newPage();
-  await openHome(a);
-  await signIn(a);
+  const a = await signedInTab(context);
   await expect(a.getByText(sampleStudent.name)).toBeVisible();
 
   const b = await context.newPage();
@@ -60,16 +65,12 @@ test('two tabs share one sign-in: a sign-out or another student in one is follow
   await signOut(a);
   await expect(b.getByText('Sobat QJ !')).toBeVisible();
   expect(await localApi.requests(`/mobile/v1/auth/logout/${other.noRegister}`)).toHaveLength(1);
-  await context.close();
 });
 
 test('a late 401 to the earlier student’s save never ends the sign-in made since in another tab', async ({
-  browser,
+  context,
 }) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const a = await context.newPage();
-  await openHome(a);
-  await signIn(a);
+  const a = await signedInTab(context);
   await openTimedExam(a, 1204, 'US12-P1', { start: true });
   await expect(a.locator('[data-timed-exam]')).toHaveAttribute('aria-busy', 'false');
   // A's save is held, then refused as unauthenticated.
@@ -101,5 +102,4 @@ test('a late 401 to the earlier student’s save never ends the sign-in made sin
     await expect(page.getByText(other.name)).toBeVisible();
   }
   await expect.poll(() => b.evaluate(() => localStorage.getItem('token-rvloruva'))).not.toBeNull();
-  await context.close();
 });
