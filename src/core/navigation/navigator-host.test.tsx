@@ -22,6 +22,12 @@ function Counter() {
   );
 }
 
+let renders = 0;
+function Counted() {
+  renders++;
+  return <Counter />;
+}
+
 function Guarded({ allow }: { allow: () => boolean }) {
   usePopGuard(allow);
   const navigator = useNavigator();
@@ -88,11 +94,7 @@ describe('NavigatorHost', () => {
   });
 
   it('draws each page once while modals come and go over it, the page still going inert and back', async () => {
-    let renders = 0;
-    function Counted() {
-      renders++;
-      return <Counter />;
-    }
+    renders = 0;
     const nav = setup((s) => new PageRoute(() => <Counted />, s, 'none'));
     expect(renders).toBe(1);
     const page = document.querySelector('[data-route="/home"]') as HTMLElement;
