@@ -22,6 +22,12 @@ function Counter() {
   );
 }
 
+let renders = 0;
+function Counted() {
+  renders++;
+  return <Counter />;
+}
+
 function Guarded({ allow }: { allow: () => boolean }) {
   usePopGuard(allow);
   const navigator = useNavigator();
@@ -85,6 +91,29 @@ describe('NavigatorHost', () => {
     await expect(result).resolves.toBeUndefined();
     await act(() => clock.advance(300));
     expect(screen.queryByText('note')).toBeNull();
+  });
+
+  it('draws each page once while modals come and go over it, the page still going inert and back', async () => {
+    renders = 0;
+    const nav = setup((s) => new PageRoute(() => <Counted />, s, 'none'));
+    expect(renders).toBe(1);
+    const page = document.querySelector('[data-route="/home"]') as HTMLElement;
+    let done = () => {};
+    act(() => {
+      void showModal(nav, (route) => {
+        done = () => route.close();
+        return <p>busy</p>;
+      });
+    });
+    expect(page.hasAttribute('inert')).toBe(true);
+    act(() => done());
+    await act(() => clock.advance(300));
+    expect(screen.queryByText('busy')).toBeNull();
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(renders).toBe(1);
+    // The page's own state still redraws it.
+    await userEvent.click(screen.getByRole('button', { name: '/home 0' }));
+    expect(screen.getByRole('button', { name: '/home 1' })).toBeVisible();
   });
 
   it('fades a page in, keeping the page under it visible until the fade has ended', async () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { clock } from '../state/clock';
 import { ModalRoute } from './modal-route';
 import type { Navigator, StackEntry } from './navigator';
@@ -28,16 +28,29 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   );
 }
 
-function RouteView({
-  entry,
-  layout,
-  navigator,
-}: {
+interface RouteViewProps {
   entry: StackEntry;
   layout: EntryLayout;
   navigator: Navigator;
-}) {
+}
+
+// A push or pop redraws only the layers whose entry or layout changed; the layout is rebuilt every time.
+const RouteView = memo(
+  RouteLayer,
+  (a: RouteViewProps, b: RouteViewProps) =>
+    a.entry === b.entry &&
+    a.navigator === b.navigator &&
+    a.layout.hidden === b.layout.hidden &&
+    a.layout.inert === b.layout.inert,
+);
+
+function RouteLayer({ entry, layout, navigator }: RouteViewProps) {
   const { route } = entry;
+  // Built once per route: a layer going hidden or inert does not re-render the page inside it.
+  const body = useMemo(
+    () => <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>,
+    [route],
+  );
   const layer = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -108,7 +121,7 @@ function RouteView({
           }}
         >
           <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', display: 'flex' }}>
-            <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>
+            {body}
           </div>
         </div>
       </div>
@@ -124,7 +137,7 @@ function RouteView({
       aria-hidden={layout.inert || undefined}
       data-route={route.name ?? ''}
     >
-      <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>
+      {body}
     </main>
   );
 }

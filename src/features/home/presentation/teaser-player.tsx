@@ -1,4 +1,4 @@
-import { type CSSProperties, type RefObject, useRef, useState } from 'react';
+import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
 import { appCornerRadius } from '@/core/ui/app-corner-radius';
 import { assetUrl, logoAsset } from '@/core/ui/asset-url';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
@@ -17,6 +17,7 @@ export interface TeaserPlayerProps {
   videoRef: RefObject<HTMLVideoElement | null>;
 }
 
+const HAVE_CURRENT_DATA = 2;
 const bufferedColor = cssColor(0xff9e9e9e);
 const trackColor = cssColor(0x64ffffff);
 
@@ -68,6 +69,18 @@ export default function TeaserPlayer({ src, started, onChange, videoRef }: Tease
     setTime({ current: video.currentTime, duration: video.duration, buffered: bufferedEnd(video) });
     latest.current(video);
   };
+
+  const reportLatest = useRef(report);
+  reportLatest.current = report;
+  // The element starts loading while it is rendered; data that came before the commit fired
+  // `loadeddata` where no handler heard it.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (video && video.readyState >= HAVE_CURRENT_DATA) {
+      setReady(true);
+      reportLatest.current(video);
+    }
+  }, [videoRef]);
 
   const toggle = () => {
     const video = videoRef.current;

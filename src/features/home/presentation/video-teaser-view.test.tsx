@@ -91,3 +91,23 @@ describe('VideoTeaserView', () => {
     expect(view.container).toBeEmptyDOMElement();
   });
 });
+
+describe('TeaserPlayer', () => {
+  it('offers play for a video whose data came before the player was mounted', async () => {
+    const { default: TeaserPlayer } = await import('./teaser-player');
+    const readyState = vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(4);
+    try {
+      render(
+        <TeaserPlayer
+          src="http://127.0.0.1:9/teaser/a.webm"
+          started={true}
+          onChange={() => {}}
+          videoRef={{ current: null }}
+        />,
+      );
+      expect(await screen.findByRole('button', { name: 'Putar video' })).toBeInTheDocument();
+    } finally {
+      readyState.mockRestore();
+    }
+  });
+});

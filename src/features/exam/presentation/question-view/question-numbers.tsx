@@ -55,8 +55,9 @@ function cells(props: QuestionNumbersProps, diameter: number) {
   ));
 }
 
+// The lists draw again only when their props change: an emit of the status alone passes them by.
 /** Phones: the subtest's question numbers in one row that scrolls sideways (never a swipe-back). */
-export function QuestionNumberStrip(props: QuestionNumbersProps) {
+export const QuestionNumberStrip = memo(function QuestionNumberStrip(props: QuestionNumbersProps) {
   const m = useMetrics();
   const diameter = Math.min(m.w(46), 46);
   return (
@@ -82,10 +83,10 @@ export function QuestionNumberStrip(props: QuestionNumbersProps) {
       </div>
     </nav>
   );
-}
+});
 
 /** Wide screens: the question numbers as a grid of 4 columns (6 at desktop widths) in a white panel. */
-export function QuestionNumberGrid(props: QuestionNumbersProps) {
+export const QuestionNumberGrid = memo(function QuestionNumberGrid(props: QuestionNumbersProps) {
   const m = useMetrics();
   const desktop = m.isDesktopWidth && !props.untimed;
   const columns = desktop ? 6 : 4;
@@ -125,4 +126,4 @@ export function QuestionNumberGrid(props: QuestionNumbersProps) {
       </div>
     </nav>
   );
-}
+});

@@ -95,12 +95,13 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
     else navigator.popUntil((r) => r.name === routeNames.home);
   };
 
+  const onSelectQuestion = useCallback((i: number) => session.selectQuestion(i), [session]);
   const numbers = {
     questions: state.questions,
     currentIndex: state.questionIndex,
     review,
     loading,
-    onSelect: (i: number) => session.selectQuestion(i),
+    onSelect: onSelectQuestion,
     boxRef: numbersBox,
     untimed: true,
   };
