@@ -59,7 +59,8 @@ function buildApp() {
     {
       cwd: appCheckout,
       stdio: 'inherit',
-      env: { ...process.env, RUVA_API_PORT: String(apiPort) },
+      // The rows open routes through the browser tests' route opener; this build stays in bench/.out.
+      env: { ...process.env, RUVA_API_PORT: String(apiPort), RUVA_TEST_HOOKS: 'true' },
     },
   );
 }
@@ -858,6 +859,8 @@ async function main() {
   catalogue = await import('../sample-server/data/catalogue');
   builders = await import('../sample-server/data/bank/build');
   const api = await startSampleServer({ port: apiPort });
+  // The browser tests' helpers talk to the server their fixtures name; here it is this one.
+  (await import('../e2e/support/local-api')).setApiBase(`http://127.0.0.1:${apiPort}`);
   reset = () => api.state.reset();
   staticPort = await startStatic();
   browser = await chromium.launch({
