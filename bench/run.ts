@@ -803,7 +803,9 @@ async function radarRow() {
   for (let run = 0; run < RUNS; run++) {
     const { context, page } = await freshPage();
     await openReportOf(page);
-    await throttle(page);
+    const cdp = await throttle(page);
+    const last = run === RUNS - 1;
+    if (last) await profileStart(cdp);
     const settled = await page.evaluate(
       () =>
         new Promise<number>((done) => {
@@ -835,6 +837,7 @@ async function radarRow() {
           check();
         }),
     );
+    if (last) await profileStop(cdp, 'the radar');
     values.push(settled);
     await context.close();
   }
