@@ -22,7 +22,7 @@ const here = resolve(import.meta.dirname, '..');
 const appCheckout = resolve(option('app') ?? here);
 const RUNS = Math.max(5, Number(option('runs') ?? 5));
 const only = option('only')?.split(',');
-// --profile: a CPU profile of the last tap and "next" of a row, its heaviest functions printed
+// --profile: a CPU profile of the last tap and "next" of a row, and of the last radar, its heaviest functions printed
 // (with --no-minify for readable names).
 const profiling = args.includes('--profile');
 const minify = !args.includes('--no-minify');
