@@ -22,7 +22,7 @@ const here = resolve(import.meta.dirname, '..');
 const appCheckout = resolve(option('app') ?? here);
 const RUNS = Math.max(5, Number(option('runs') ?? 5));
 const only = option('only')?.split(',');
-// --profile: a CPU profile of the last tap and "next" of a row, its heaviest functions printed
+// --profile: a CPU profile of the last tap and "next" of a row, and of the last radar, its heaviest functions printed
 // (with --no-minify for readable names).
 const profiling = args.includes('--profile');
 const minify = !args.includes('--no-minify');
@@ -803,7 +803,9 @@ async function radarRow() {
   for (let run = 0; run < RUNS; run++) {
     const { context, page } = await freshPage();
     await openReportOf(page);
-    await throttle(page);
+    const cdp = await throttle(page);
+    const last = run === RUNS - 1;
+    if (last) await profileStart(cdp);
     const settled = await page.evaluate(
       () =>
         new Promise<number>((done) => {
@@ -835,6 +837,7 @@ async function radarRow() {
           check();
         }),
     );
+    if (last) await profileStop(cdp, 'the radar');
     values.push(settled);
     await context.close();
   }

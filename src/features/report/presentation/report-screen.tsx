@@ -72,6 +72,12 @@ export function ReportScreen({ tob, type, homePageController }: ReportScreenProp
   );
   const refreshReportScreen = () => reloadReport(true);
 
+  // The profile tab's chart code comes while the student reads the details, not on the tap;
+  // a failed fetch is tried again when the tab draws.
+  useEffect(() => {
+    scoreProfilePageChunk.fetch().catch(() => {});
+  }, []);
+
   // Opening only: later loads are the student's refreshes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once per screen
   useEffect(() => {
