@@ -1,8 +1,9 @@
+import type { CSSProperties, ReactNode } from 'react';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { lockedFillColor } from '@/core/ui/theme/color-scheme';
-import { textStyle } from '@/core/ui/theme/text-styles';
+import { type TextRole, textStyle } from '@/core/ui/theme/text-styles';
 import {
   backgroundColor,
   onPrimaryColor,
@@ -46,28 +47,85 @@ function ArrowGlyph({ forward, size, color }: { forward: boolean; size: number; 
   );
 }
 
-function Arrow({ forward, enabled, onPress }: { forward: boolean; enabled: boolean; onPress: () => void }) {
-  const color = cssColor(enabled ? primaryColor() : themeDisabledColor());
+/** A previous/next button: the glyph in the primary colour, or the disabled one at an end. */
+function ArrowButton(props: {
+  forward: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  glyph: number;
+  /** The button's own shape: a ringed circle on the timed bar, bare on the untimed one. */
+  shape: (color: string) => CSSProperties;
+}) {
+  const color = cssColor(props.enabled ? primaryColor() : themeDisabledColor());
   return (
     <button
       type="button"
-      aria-label={forward ? 'Soal berikutnya' : 'Soal sebelumnya'}
-      disabled={!enabled}
-      onClick={onPress}
+      aria-label={props.forward ? 'Soal berikutnya' : 'Soal sebelumnya'}
+      disabled={!props.enabled}
+      onClick={props.onPress}
       style={{
-        width: 44,
-        height: 44,
-        borderRadius: 22,
-        border: `1.5px solid ${color}`,
         background: 'transparent',
+        display: 'flex',
+        cursor: props.enabled ? 'pointer' : 'default',
+        flexShrink: 0,
+        ...props.shape(color),
+      }}
+    >
+      <ArrowGlyph forward={props.forward} size={props.glyph} color={color} />
+    </button>
+  );
+}
+
+const ringedArrow = (color: string): CSSProperties => ({
+  width: 44,
+  height: 44,
+  borderRadius: 22,
+  border: `1.5px solid ${color}`,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+const bareArrow = (): CSSProperties => ({ padding: 8, border: 'none', borderRadius: '50%' });
+
+/** The subtest pill that opens the sheet; grey when its subtests cannot be chosen. */
+function SubtestPill(props: {
+  name: string;
+  grey: boolean;
+  onOpen: () => void;
+  text: TextRole;
+  shape: CSSProperties;
+  icon: ReactNode;
+  review?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={props.onOpen}
+      aria-haspopup="dialog"
+      data-review-pill={props.review ? 'true' : undefined}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        border: 'none',
+        cursor: 'pointer',
+        background: cssColor(props.grey ? lockedPillColor : primaryColor()),
+        color: cssColor(onPrimaryColor()),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        cursor: enabled ? 'pointer' : 'default',
-        flexShrink: 0,
+        ...props.shape,
       }}
     >
-      <ArrowGlyph forward={forward} size={22} color={color} />
+      <span
+        style={{
+          ...textStyle(props.text, { weight: 700 }),
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {props.name}
+      </span>
+      {props.icon}
     </button>
   );
 }
@@ -87,67 +145,39 @@ export function ExamBottomBar(props: ExamBottomBarProps) {
   }
   return (
     <div style={{ ...row, background: cssColor(0xffffffff) }}>
-      <Arrow forward={false} enabled={props.canGoBack} onPress={props.onBack} />
-      <button
-        type="button"
-        onClick={props.onOpenSheet}
-        aria-haspopup="dialog"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 44,
-          borderRadius: 22,
-          border: 'none',
-          cursor: 'pointer',
-          background: cssColor(props.isBlockingTime ? lockedPillColor : primaryColor()),
-          color: cssColor(onPrimaryColor()),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 6,
-          padding: `0 ${m.w(12)}px`,
-        }}
-      >
-        <span
-          style={{
-            ...textStyle('labelLarge', { weight: 700 }),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {props.subtestName}
-        </span>
-        <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 15l6-6 6 6" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
-        </svg>
-      </button>
-      <Arrow forward enabled={props.canGoForward} onPress={props.onForward} />
+      <ArrowButton
+        forward={false}
+        enabled={props.canGoBack}
+        onPress={props.onBack}
+        glyph={22}
+        shape={ringedArrow}
+      />
+      <SubtestPill
+        name={props.subtestName}
+        grey={props.isBlockingTime}
+        onOpen={props.onOpenSheet}
+        text="labelLarge"
+        shape={{ height: 44, borderRadius: 22, gap: 6, padding: `0 ${m.w(12)}px` }}
+        icon={
+          <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M6 15l6-6 6 6"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2.2"
+              strokeLinecap="round"
+            />
+          </svg>
+        }
+      />
+      <ArrowButton
+        forward
+        enabled={props.canGoForward}
+        onPress={props.onForward}
+        glyph={22}
+        shape={ringedArrow}
+      />
     </div>
-  );
-}
-
-/** A bare arrow icon button of the untimed bar, its glyph as large as `size`. */
-function IconArrow(props: { forward: boolean; enabled: boolean; size: number; onPress: () => void }) {
-  const color = cssColor(props.enabled ? primaryColor() : themeDisabledColor());
-  return (
-    <button
-      type="button"
-      aria-label={props.forward ? 'Soal berikutnya' : 'Soal sebelumnya'}
-      disabled={!props.enabled}
-      onClick={props.onPress}
-      style={{
-        padding: 8,
-        border: 'none',
-        borderRadius: '50%',
-        background: 'transparent',
-        display: 'flex',
-        cursor: props.enabled ? 'pointer' : 'default',
-        flexShrink: 0,
-      }}
-    >
-      <ArrowGlyph forward={props.forward} size={props.size} color={color} />
-    </button>
   );
 }
 
@@ -188,48 +218,39 @@ export function BasicExamBottomBar(props: BasicExamBottomBarProps) {
   const glyph = phone ? m.w(24) : m.w(14);
   return (
     <div data-basic-bottom-bar="" style={panel}>
-      <IconArrow forward={false} enabled={props.canGoBack} size={glyph} onPress={props.onBack} />
-      <button
-        type="button"
-        onClick={props.onOpenSheet}
-        aria-haspopup="dialog"
-        data-review-pill={props.review ? 'true' : undefined}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          borderRadius: 16,
-          border: 'none',
-          cursor: 'pointer',
-          background: cssColor(props.review ? lockedPillColor : primaryColor()),
-          color: cssColor(onPrimaryColor()),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: m.w(8),
-          padding: `${m.w(4)}px ${m.w(16)}px`,
-        }}
-      >
-        <span
-          style={{
-            ...textStyle('bodyMedium', { weight: 700 }),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {props.subtestName}
-        </span>
-        <svg
-          width={phone ? m.w(18) : m.w(10)}
-          height={phone ? m.w(18) : m.w(10)}
-          viewBox="0 0 24 24"
-          aria-hidden="true"
-          style={{ flexShrink: 0 }}
-        >
-          <path d="M7 10l5 5 5-5z" fill="currentColor" />
-        </svg>
-      </button>
-      <IconArrow forward enabled={props.canGoForward} size={glyph} onPress={props.onForward} />
+      <ArrowButton
+        forward={false}
+        enabled={props.canGoBack}
+        onPress={props.onBack}
+        glyph={glyph}
+        shape={bareArrow}
+      />
+      <SubtestPill
+        name={props.subtestName}
+        grey={props.review}
+        review={props.review}
+        onOpen={props.onOpenSheet}
+        text="bodyMedium"
+        shape={{ borderRadius: 16, gap: m.w(8), padding: `${m.w(4)}px ${m.w(16)}px` }}
+        icon={
+          <svg
+            width={phone ? m.w(18) : m.w(10)}
+            height={phone ? m.w(18) : m.w(10)}
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            style={{ flexShrink: 0 }}
+          >
+            <path d="M7 10l5 5 5-5z" fill="currentColor" />
+          </svg>
+        }
+      />
+      <ArrowButton
+        forward
+        enabled={props.canGoForward}
+        onPress={props.onForward}
+        glyph={glyph}
+        shape={bareArrow}
+      />
     </div>
   );
 }
