@@ -161,7 +161,6 @@ export class ApiClient {
       };
       interceptor.onReply(reply, {
         url,
-        carriedToken: carriesStoredToken(token, path),
         token: carriesStoredToken(token, path) ? (token as string) : null,
         isLogin: path === LOGIN_PATH,
       });

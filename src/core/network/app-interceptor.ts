@@ -6,9 +6,7 @@ export type TransportErrorListener = (error: TransportError) => void | Promise<v
 /** What is known of the request a reply answers. */
 export interface RequestFacts {
   url: string;
-  /** True when the request carried a stored token (not the login). */
-  carriedToken: boolean;
-  /** The token the request carried, when it carried one. */
+  /** The stored token the request carried; none for the login or a request without one. */
   token: string | null;
   isLogin: boolean;
 }

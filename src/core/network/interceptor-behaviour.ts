@@ -75,7 +75,6 @@ export function isExpiredSessionReply(
 ): boolean {
   return (
     reply.status === 401 &&
-    request.carriedToken &&
     !request.isLogin &&
     request.token !== null &&
     request.token === stored
