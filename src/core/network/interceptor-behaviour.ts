@@ -73,12 +73,7 @@ export function isExpiredSessionReply(
   request: RequestFacts,
   stored: string | null = storedToken(),
 ): boolean {
-  return (
-    reply.status === 401 &&
-    !request.isLogin &&
-    request.token !== null &&
-    request.token === stored
-  );
+  return reply.status === 401 && !request.isLogin && request.token !== null && request.token === stored;
 }
 
 /** Installs the interceptor's behaviour; one expired sign-in runs at a time. */
