@@ -322,7 +322,12 @@ for (const { name, viewport } of sizes) {
           await expectAccessible(page, `evaluation report not found ${name}`);
           await page.screenshot({ path: `/tmp/report-zrm-missing-${name}.png` });
         }
-        if (name === 'phone') await page.goBack();
+        if (name === 'phone') {
+          // The viewer is gone before the next back: two backs ahead of the app's history
+          // handler would step past its one history entry and leave the page.
+          await page.goBack();
+          await expect(page.locator('[data-route="/laporan-tryout-viewer"]')).toHaveCount(0);
+        }
         await closeReport(page);
       }
       // A file that answers but is no PDF: PDFium cannot open it.
