@@ -1,8 +1,10 @@
 import { type CSSProperties, memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { clock } from '../state/clock';
+import { FocusLayer } from './focus-layer';
 import { ModalRoute } from './modal-route';
 import type { Navigator, StackEntry } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
+import { PageRoute } from './page-route';
 import type { RouteTransition } from './route';
 import { type EntryLayout, stackLayout } from './stack-layout';
 
@@ -10,7 +12,7 @@ const hostStyle: CSSProperties = { position: 'relative', width: '100%', height: 
 // Each route is its own stacking context, so a page's raised control never shows through a dialog above it.
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 
-/** Draws a navigator's stack: every route stays mounted; covered ones are hidden and inert. */
+/** Draws a navigator's stack: every route stays mounted; pages under a page are hidden and inert. */
 export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
@@ -73,6 +75,7 @@ function RouteLayer({ entry, layout, navigator }: RouteViewProps) {
     return () => clock().clear(timer);
   }, [exiting, navigator, route]);
 
+  const open = entry.status === 'active';
   const style: CSSProperties = {
     ...layerStyle,
     visibility: layout.hidden ? 'hidden' : undefined,
@@ -81,8 +84,14 @@ function RouteLayer({ entry, layout, navigator }: RouteViewProps) {
 
   if (route instanceof ModalRoute) {
     const justify = { center: 'center', top: 'flex-start', bottom: 'flex-end' }[route.align];
+    // The barrier and Escape do the same: ask the route to close when a tap outside may close it.
+    const dismiss = () => {
+      if (route.barrierDismissible) void navigator.maybeClose(route);
+    };
     return (
-      <div
+      <FocusLayer
+        open={open}
+        covered={open && layout.inert}
         ref={layer}
         style={style}
         inert={layout.inert}
@@ -92,7 +101,9 @@ function RouteLayer({ entry, layout, navigator }: RouteViewProps) {
         aria-modal="true"
         aria-label={route.label}
         onKeyDown={(event) => {
-          if (event.key === 'Escape' && route.barrierDismissible) void navigator.maybeClose(route);
+          if (event.key !== 'Escape') return;
+          event.stopPropagation();
+          dismiss();
         }}
       >
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target; keys go through Escape on the layer */}
@@ -105,9 +116,7 @@ function RouteLayer({ entry, layout, navigator }: RouteViewProps) {
             background: route.barrierColor,
             backdropFilter: route.barrierBlur > 0 ? `blur(${route.barrierBlur}px)` : undefined,
           }}
-          onClick={() => {
-            if (route.barrierDismissible) void navigator.maybeClose(route);
-          }}
+          onClick={dismiss}
         />
         <div
           ref={content}
@@ -124,11 +133,12 @@ function RouteLayer({ entry, layout, navigator }: RouteViewProps) {
             {body}
           </div>
         </div>
-      </div>
+      </FocusLayer>
     );
   }
 
-  // Every page is the main landmark of what it shows; the pages under it are hidden.
+  // Every page is the main landmark of what it shows; the pages under it are hidden. It takes
+  // focus (not by Tab) when an overlay closes whose opener is gone.
   return (
     <main
       ref={layer}
@@ -136,8 +146,22 @@ function RouteLayer({ entry, layout, navigator }: RouteViewProps) {
       inert={layout.inert}
       aria-hidden={layout.inert || undefined}
       data-route={route.name ?? ''}
+      tabIndex={-1}
     >
-      {body}
+      {route instanceof PageRoute && route.dialogLabel !== undefined ? (
+        <FocusLayer
+          open={open}
+          covered={open && layout.inert}
+          role="dialog"
+          aria-modal="true"
+          aria-label={route.dialogLabel}
+          style={{ position: 'absolute', inset: 0 }}
+        >
+          {body}
+        </FocusLayer>
+      ) : (
+        body
+      )}
     </main>
   );
 }
