@@ -10,6 +10,8 @@ interface LayerRecord {
   above: boolean;
   readonly seq: number;
   opener: HTMLElement | null;
+  /** The layer the opener lies in: when the opener is gone, that layer's opener is next. */
+  via: LayerRecord | null;
 }
 
 const layers = new Set<LayerRecord>();
@@ -74,7 +76,7 @@ export function FocusLayer({
   ...rest
 }: FocusLayerProps) {
   const record = useRef<LayerRecord | null>(null);
-  record.current ??= { root: null, open: false, covered, above, seq: nextSeq++, opener: null };
+  record.current ??= { root: null, open: false, covered, above, seq: nextSeq++, opener: null, via: null };
   const rec = record.current;
   const isEnabled = useCallback(() => topLayer() === rec, [rec]);
 
@@ -104,9 +106,8 @@ export function FocusLayer({
     rec.open = true;
     if (!root || rec.covered) return;
     const active = document.activeElement as HTMLElement | null;
-    // Focus left in a layer that is closing belongs to that layer's opener.
-    const closing = [...layers].find((l) => l !== rec && !l.open && l.root?.contains(active));
-    rec.opener = closing ? closing.opener : active && active !== document.body ? active : null;
+    rec.opener = active && active !== document.body ? active : null;
+    rec.via = [...layers].find((l) => l !== rec && !!l.root?.contains(active)) ?? null;
     focusInto(root);
     if (document.activeElement !== root) return;
     // Content drawn later (a chunk still loading) gets focus when its first control appears.
@@ -143,8 +144,10 @@ function giveBack(rec: LayerRecord): void {
   const active = document.activeElement;
   const inside = !active || active === document.body || !!rec.root?.contains(active);
   if (!inside) return;
-  const target = usable(rec.opener) ? rec.opener : topPageRegion();
-  target?.focus({ preventScroll: true });
+  // A layer opened from another layer (a toast over the loader) hands back that layer's opener.
+  let from: LayerRecord | null = rec;
+  while (from && !usable(from.opener)) from = from.via;
+  (from?.opener ?? topPageRegion())?.focus({ preventScroll: true });
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {

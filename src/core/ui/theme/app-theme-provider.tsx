@@ -8,7 +8,7 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { installTextScale } from '../metrics/text-scale';
 import { appTheme } from './app-theme';
 import { cssColor } from './color';
-import { appColorScheme } from './color-scheme';
+import { appColorScheme, focusBandColor, focusRingColor } from './color-scheme';
 import { appFontFamily } from './text-styles';
 
 const globalCss = {
@@ -26,6 +26,19 @@ const globalCss = {
   },
   '*, *::before, *::after': { boxSizing: 'border-box' },
   'button, input, textarea, select': { fontFamily: 'inherit' },
+  // Keyboard focus only: a black ring with a white band inside it reads at 3:1 or more on white,
+  // grey, the red header and the tiles alike. The element selector outranks a control's own
+  // `outline: 0`.
+  'html :focus-visible': {
+    outline: `2px solid ${cssColor(focusRingColor)}`,
+    outlineOffset: 2,
+    boxShadow: `0 0 0 2px ${cssColor(focusBandColor)}`,
+  },
+  // Layers and pages take focus only to hold it; a text field's own border shows its focus.
+  'html [data-focus-layer]:focus-visible, html main:focus-visible, html .MuiInputBase-input:focus-visible': {
+    outline: 'none',
+    boxShadow: 'none',
+  },
 } as const;
 
 /** The app's theme, font, base styles and app-wide text scale, for the app root to mount once. */

@@ -69,6 +69,9 @@ export const disabledColor = 0x61000000;
 /** An opaque grey for locked fills that carry white text (the translucent one reads at 2.7:1). */
 export const lockedFillColor = 0xff6b6b6b;
 export const dividerColor = 0x42000000;
+/** The keyboard focus ring and the band between it and the control. */
+export const focusRingColor = 0xff000000;
+export const focusBandColor = 0xffffffff;
 
 export type InteractionState = 'pressed' | 'hovered' | 'focused' | 'selected' | 'disabled';
 

@@ -1,0 +1,228 @@
+import type { Locator, Page } from '@playwright/test';
+import { examPaths, openTimedExam } from './support/exam-route';
+import { expect, test } from './support/fixtures';
+import { localApi, openHome, signIn, sizes, storedValue } from './support/local-api';
+import { openEventList, openPackages, packageCard, signedInHome } from './support/tryout';
+
+// Every overlay by keyboard: focus moves in when it opens, Tab and Shift+Tab stay inside, it goes
+// back to the opener when it closes, and Escape does what a tap on the barrier does.
+
+test.beforeEach(async () => {
+  await localApi.reset();
+});
+
+const generic =
+  'Ada kesalahan sistem yang terjadi, tim kami sedang memperbaikinya. Coba lagi dalam beberapa saat, ya.';
+const exam = (page: Page) => page.locator('[data-route="/soal-screen/timer"]');
+const option = (page: Page, key: string) => exam(page).getByRole('button', { name: new RegExp(`^${key} `) });
+
+const holdsFocus = (overlay: Locator) => overlay.evaluate((el) => el.contains(document.activeElement));
+
+/** Focus is inside `overlay` and stays there through Tab and Shift+Tab presses, wrapping round. */
+async function expectHeld(page: Page, overlay: Locator, presses = 5) {
+  await expect(overlay).toHaveAttribute('aria-modal', 'true');
+  await expect.poll(() => holdsFocus(overlay)).toBe(true);
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 1; i <= presses; i++) {
+      await page.keyboard.press(key);
+      expect(await holdsFocus(overlay), `${key} #${i}`).toBe(true);
+    }
+  }
+}
+
+/** Escape was pressed and handled, and the overlay stays, not even starting its exit. */
+async function expectStays(page: Page, overlay: Locator) {
+  await page.keyboard.press('Escape');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(overlay).toBeVisible();
+  await expect(overlay).not.toHaveAttribute('inert');
+}
+
+/** Opens an overlay from `opener` with the keyboard. */
+async function openBy(page: Page, opener: Locator, key = 'Enter') {
+  await opener.focus();
+  await page.keyboard.press(key);
+}
+
+/** Records attribute changes on the page's own layer (the element that went inert before). */
+async function watchPage(page: Page) {
+  await exam(page).evaluate((el) => {
+    const log: string[] = [];
+    (window as unknown as { __pageChanges: string[] }).__pageChanges = log;
+    new MutationObserver((records) => {
+      for (const r of records) log.push(`${r.attributeName}=${el.getAttribute(r.attributeName ?? '')}`);
+    }).observe(el, { attributes: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __pageChanges: string[] }).__pageChanges);
+}
+
+for (const { name, viewport } of sizes) {
+  test.describe(`overlay focus (${name})`, () => {
+    test.use({ viewport });
+
+    test('the exam screen: subtest sheet, submit question, loading dialog, toast, alert and sign-out notice', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await signIn(page);
+      await openTimedExam(page, 1204, 'US12-P1', { start: true });
+      await expect(exam(page).locator('[data-timed-exam]')).toHaveAttribute('aria-busy', 'false');
+
+      // The subtest sheet: the first row it offers takes focus; Escape closes it like the barrier.
+      const pill = exam(page).locator('[aria-haspopup="dialog"]').first();
+      await openBy(page, pill);
+      const sheet = page.getByRole('dialog', { name: 'Daftar sub-test' });
+      await expectHeld(page, sheet);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(pill).toBeFocused();
+
+      // The submit question: "Nanti Saja" first; Escape dismisses it unanswered, the back stays refused.
+      const submit = exam(page).getByRole('button', { name: 'Kumpulkan', exact: true });
+      await openBy(page, submit);
+      const question = page.getByRole('alertdialog', {
+        name: 'Apakah sobat sudah selesai mengerjakan soal?',
+      });
+      await expect(question.getByRole('button', { name: 'Nanti Saja' })).toBeFocused();
+      await expectHeld(page, question, 3);
+      await page.goBack();
+      await expect(question).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(question).toHaveCount(0);
+      await expect(submit).toBeFocused();
+      expect(await localApi.requests(examPaths.process, 'POST')).toHaveLength(0);
+
+      // The save's loading dialog: holds focus on itself, ignores Escape, leaves the page untouched.
+      const changes = await watchPage(page);
+      await localApi.delay({ path: examPaths.save, method: 'POST', ms: 1500, times: 1 });
+      await openBy(page, option(page, 'C'));
+      const loader = page.getByRole('dialog', { name: 'Memuat' });
+      await expect(loader).toBeFocused();
+      await expectHeld(page, loader, 2);
+      await expectStays(page, loader);
+      await expect(loader).toHaveCount(0);
+      await expect(option(page, 'C')).toBeFocused();
+      expect(await changes()).toEqual([]);
+
+      // A refused save: its toast comes over the loader; Escape closes it early, focus goes home.
+      await localApi.next({ path: examPaths.save, method: 'POST', status: 500, times: 1 });
+      await openBy(page, option(page, 'D'));
+      const toast = page.getByRole('dialog', { name: generic });
+      await expectHeld(page, toast, 2);
+      await page.keyboard.press('Escape');
+      await expect(toast).toHaveCount(0);
+      await expect(option(page, 'D')).toBeFocused();
+
+      // The swipe's alert: "Mengerti" first; Escape gives no answer and closes it.
+      const card = (await exam(page).locator('article').boundingBox())!;
+      await page.mouse.move(card.x + 20, card.y + card.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(card.x + 180, card.y + card.height / 2, { steps: 4 });
+      await page.mouse.up();
+      const alert = page.getByRole('alertdialog', { name: 'Paket US12-P1' });
+      await expect(alert.getByRole('button', { name: 'Mengerti' })).toBeFocused();
+      await expectHeld(page, alert, 2);
+      await page.keyboard.press('Escape');
+      await expect(alert).toHaveCount(0);
+
+      // The sign-out notice refuses every way out but "OK".
+      await page.evaluate(() => {
+        for (const hidden of [true, false]) {
+          Object.defineProperty(document, 'visibilityState', {
+            value: hidden ? 'hidden' : 'visible',
+            configurable: true,
+          });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+      });
+      const notice = page.getByRole('dialog', { name: 'Peringatan' });
+      await expect(notice.getByRole('button', { name: 'OK' })).toBeFocused();
+      await expectHeld(page, notice, 2);
+      await expectStays(page, notice);
+    });
+
+    test('the package list: the detail sheet of "Lihat Kisi Kisi"', async ({ page }) => {
+      await signedInHome(page);
+      await openEventList(page);
+      await openPackages(page, 'RUVA SNBT 2027 Seri 3');
+      // The expired package is submitted on its own first; let its loader and toast pass.
+      await expect(page.getByText('Berhasil Mengumpulkan paket SNBT3-P4')).toBeVisible();
+      await expect(page.locator('[data-modal-route]')).toHaveCount(0);
+      const kisi = packageCard(page, 'SNBT3-P2').getByRole('button', { name: 'Lihat Kisi Kisi' });
+      await openBy(page, kisi);
+      const sheet = page.getByRole('dialog', { name: 'Detail Paket SNBT3-P2' });
+      await expect(sheet.getByRole('heading', { name: 'Detail Paket SNBT3-P2' })).toBeVisible();
+      await expectHeld(page, sheet);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(kisi).toBeFocused();
+    });
+
+    test('the learning style: the report sheet and the submit question', async ({ page }) => {
+      await openHome(page);
+      await signIn(page);
+      await page.waitForFunction(() => !!window.__ruvaTest);
+      await page.evaluate(() => window.__ruvaTest?.push('/profiling'));
+      const opener = page.getByRole('button', { name: 'Buka paket VAK-SMA-01' });
+      await openBy(page, opener);
+      const report = page.getByRole('dialog', { name: 'Laporan VAK VAK-SMA-01' });
+      await expect(report.getByRole('heading', { name: 'Saran Belajar' })).toBeVisible();
+      await expectHeld(page, report);
+      await page.keyboard.press('Escape');
+      await expect(report).toHaveCount(0);
+      await expect(opener).toBeFocused();
+
+      await page.getByRole('button', { name: 'Buka paket VAK-SMA-02' }).click();
+      await expect(page.locator('[data-basic-exam]')).toHaveAttribute('aria-busy', 'false');
+      const submit = page.getByRole('button', { name: 'Kumpulkan', exact: true });
+      await openBy(page, submit);
+      const question = page.getByRole('alertdialog', {
+        name: 'Apakah sobat sudah selesai mengerjakan soal?',
+      });
+      await expect(question.getByRole('button', { name: 'Nanti Saja' })).toBeFocused();
+      await expectHeld(page, question, 3);
+      await page.keyboard.press('Escape');
+      await expect(question).toHaveCount(0);
+      await expect(submit).toBeFocused();
+    });
+  });
+}
+
+test.describe('overlay focus on the home screen and the zoom page', () => {
+  test('the quit dialog closes by Escape; the update sheet keeps focus and refuses it', async ({ page }) => {
+    await openHome(page);
+    await page.goBack();
+    const quit = page.getByRole('dialog', { name: 'Keluar Aplikasi' });
+    await expect(quit.getByRole('button', { name: 'Keluar' })).toBeFocused();
+    await expectHeld(page, quit, 3);
+    await page.keyboard.press('Escape');
+    await expect(quit).toHaveCount(0);
+    // Nothing opened it but the back action: focus rests on the page.
+    await expect(page.locator('main[data-route="/home"]')).toBeFocused();
+
+    await localApi.storeVersion('1.4.0', 'Perbaikan tampilan beranda.');
+    await page.reload();
+    const update = page.getByRole('dialog', { name: 'Update Ravelo' });
+    await expect(update.getByRole('button', { name: 'Update Ravelo' })).toBeFocused();
+    await expectHeld(page, update, 2);
+    await expectStays(page, update);
+  });
+
+  test('the zoom page takes focus on its close badge and gives it back to the image', async ({ page }) => {
+    await openHome(page);
+    await signIn(page);
+    await expect.poll(() => storedValue(page, 'user-rvloruva')).not.toBeNull();
+    await page.goto('/e2e/showcase/showcase.html?view=answers&tob=1202&paket=SNBT2-P1&review=1&subtests=1');
+    await expect(page.locator('[data-answer-harness="ready"]')).toBeVisible({ timeout: 15_000 });
+    const image = page
+      .locator('section[data-question="301004"]')
+      .getByRole('button', { name: 'Diagram batang buku yang dibaca' });
+    await openBy(page, image);
+    const zoom = page.getByRole('dialog', { name: 'Gambar diperbesar' });
+    await expect(zoom.getByRole('button', { name: 'Tutup' })).toBeFocused();
+    await expectHeld(page, zoom, 2);
+    await page.keyboard.press('Enter');
+    await expect(zoom).toHaveCount(0);
+    await expect(image).toBeFocused();
+  });
+});
