@@ -34,6 +34,13 @@ const globalCss = {
     outlineOffset: 2,
     boxShadow: `0 0 0 2px ${cssColor(focusBandColor)}`,
   },
+  // The number strip clips what lies outside a cell: there the ring is drawn inside it.
+  'html [data-number-strip] :focus-visible': {
+    outlineOffset: -4,
+    boxShadow: `inset 0 0 0 2px ${cssColor(focusBandColor)}`,
+  },
+  // A content image sits on the white card; a band there would hide the ring.
+  'html [data-zoom-image]:focus-visible': { boxShadow: 'none' },
   // Layers and pages take focus only to hold it; a text field's own border shows its focus.
   'html [data-focus-layer]:focus-visible, html main:focus-visible, html .MuiInputBase-input:focus-visible': {
     outline: 'none',
