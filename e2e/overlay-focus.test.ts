@@ -73,6 +73,7 @@ for (const { name, viewport } of sizes) {
       await openBy(page, pill);
       const sheet = page.getByRole('dialog', { name: 'Daftar sub-test' });
       await expectHeld(page, sheet);
+      await page.screenshot({ path: `/tmp/overlays/sheet-${page.viewportSize()!.width}.png` });
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
       await expect(pill).toBeFocused();
@@ -85,6 +86,7 @@ for (const { name, viewport } of sizes) {
       });
       await expect(question.getByRole('button', { name: 'Nanti Saja' })).toBeFocused();
       await expectHeld(page, question, 3);
+      await page.screenshot({ path: `/tmp/overlays/question-${page.viewportSize()!.width}.png` });
       await page.goBack();
       await expect(question).toBeVisible();
       await page.keyboard.press('Escape');
@@ -99,6 +101,7 @@ for (const { name, viewport } of sizes) {
       const loader = page.getByRole('dialog', { name: 'Memuat' });
       await expect(loader).toBeFocused();
       await expectHeld(page, loader, 2);
+      await page.screenshot({ path: `/tmp/overlays/loader-${page.viewportSize()!.width}.png` });
       await expectStays(page, loader);
       await expect(loader).toHaveCount(0);
       await expect(option(page, 'C')).toBeFocused();
@@ -109,6 +112,7 @@ for (const { name, viewport } of sizes) {
       await openBy(page, option(page, 'D'));
       const toast = page.getByRole('dialog', { name: generic });
       await expectHeld(page, toast, 2);
+      await page.screenshot({ path: `/tmp/overlays/toast-${page.viewportSize()!.width}.png` });
       await page.keyboard.press('Escape');
       await expect(toast).toHaveCount(0);
       await expect(option(page, 'D')).toBeFocused();
@@ -122,6 +126,7 @@ for (const { name, viewport } of sizes) {
       const alert = page.getByRole('alertdialog', { name: 'Paket US12-P1' });
       await expect(alert.getByRole('button', { name: 'Mengerti' })).toBeFocused();
       await expectHeld(page, alert, 2);
+      await page.screenshot({ path: `/tmp/overlays/alert-${page.viewportSize()!.width}.png` });
       await page.keyboard.press('Escape');
       await expect(alert).toHaveCount(0);
 
@@ -138,6 +143,7 @@ for (const { name, viewport } of sizes) {
       const notice = page.getByRole('dialog', { name: 'Peringatan' });
       await expect(notice.getByRole('button', { name: 'OK' })).toBeFocused();
       await expectHeld(page, notice, 2);
+      await page.screenshot({ path: `/tmp/overlays/notice-${page.viewportSize()!.width}.png` });
       await expectStays(page, notice);
     });
 
@@ -153,6 +159,7 @@ for (const { name, viewport } of sizes) {
       const sheet = page.getByRole('dialog', { name: 'Detail Paket SNBT3-P2' });
       await expect(sheet.getByRole('heading', { name: 'Detail Paket SNBT3-P2' })).toBeVisible();
       await expectHeld(page, sheet);
+      await page.screenshot({ path: `/tmp/overlays/sheet-${page.viewportSize()!.width}.png` });
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
       await expect(kisi).toBeFocused();
@@ -168,6 +175,7 @@ for (const { name, viewport } of sizes) {
       const report = page.getByRole('dialog', { name: 'Laporan VAK VAK-SMA-01' });
       await expect(report.getByRole('heading', { name: 'Saran Belajar' })).toBeVisible();
       await expectHeld(page, report);
+      await page.screenshot({ path: `/tmp/overlays/report-${page.viewportSize()!.width}.png` });
       await page.keyboard.press('Escape');
       await expect(report).toHaveCount(0);
       await expect(opener).toBeFocused();
@@ -181,6 +189,7 @@ for (const { name, viewport } of sizes) {
       });
       await expect(question.getByRole('button', { name: 'Nanti Saja' })).toBeFocused();
       await expectHeld(page, question, 3);
+      await page.screenshot({ path: `/tmp/overlays/question-${page.viewportSize()!.width}.png` });
       await page.keyboard.press('Escape');
       await expect(question).toHaveCount(0);
       await expect(submit).toBeFocused();
@@ -195,6 +204,7 @@ test.describe('overlay focus on the home screen and the zoom page', () => {
     const quit = page.getByRole('dialog', { name: 'Keluar Aplikasi' });
     await expect(quit.getByRole('button', { name: 'Keluar' })).toBeFocused();
     await expectHeld(page, quit, 3);
+    await page.screenshot({ path: `/tmp/overlays/quit-${page.viewportSize()!.width}.png` });
     await page.keyboard.press('Escape');
     await expect(quit).toHaveCount(0);
     // Nothing opened it but the back action: focus rests on the page.
@@ -205,6 +215,7 @@ test.describe('overlay focus on the home screen and the zoom page', () => {
     const update = page.getByRole('dialog', { name: 'Update Ravelo' });
     await expect(update.getByRole('button', { name: 'Update Ravelo' })).toBeFocused();
     await expectHeld(page, update, 2);
+    await page.screenshot({ path: `/tmp/overlays/update-${page.viewportSize()!.width}.png` });
     await expectStays(page, update);
   });
 
@@ -221,6 +232,7 @@ test.describe('overlay focus on the home screen and the zoom page', () => {
     const zoom = page.getByRole('dialog', { name: 'Gambar diperbesar' });
     await expect(zoom.getByRole('button', { name: 'Tutup' })).toBeFocused();
     await expectHeld(page, zoom, 2);
+    await page.screenshot({ path: `/tmp/overlays/zoom-${page.viewportSize()!.width}.png` });
     await page.keyboard.press('Enter');
     await expect(zoom).toHaveCount(0);
     await expect(image).toBeFocused();
