@@ -19,7 +19,7 @@ const option = (page: Page, key: string) => exam(page).getByRole('button', { nam
 const holdsFocus = (overlay: Locator) => overlay.evaluate((el) => el.contains(document.activeElement));
 
 /** Focus is inside `overlay` and stays there through Tab and Shift+Tab presses, wrapping round. */
-async function expectHeld(page: Page, overlay: Locator, presses = 5) {
+async function expectHeld(page: Page, overlay: Locator, shot: string, presses = 5) {
   await expect(overlay).toHaveAttribute('aria-modal', 'true');
   await expect.poll(() => holdsFocus(overlay)).toBe(true);
   for (const key of ['Tab', 'Shift+Tab']) {
@@ -28,6 +28,7 @@ async function expectHeld(page: Page, overlay: Locator, presses = 5) {
       expect(await holdsFocus(overlay), `${key} #${i}`).toBe(true);
     }
   }
+  await page.screenshot({ path: `/tmp/overlays/${shot}-${page.viewportSize()!.width}.png` });
 }
 
 /** Escape was pressed and handled, and the overlay stays, not even starting its exit. */
@@ -72,8 +73,7 @@ for (const { name, viewport } of sizes) {
       const pill = exam(page).locator('[aria-haspopup="dialog"]').first();
       await openBy(page, pill);
       const sheet = page.getByRole('dialog', { name: 'Daftar sub-test' });
-      await expectHeld(page, sheet);
-      await page.screenshot({ path: `/tmp/overlays/sheet-${page.viewportSize()!.width}.png` });
+      await expectHeld(page, sheet, 'subtest-sheet');
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
       await expect(pill).toBeFocused();
@@ -85,8 +85,7 @@ for (const { name, viewport } of sizes) {
         name: 'Apakah sobat sudah selesai mengerjakan soal?',
       });
       await expect(question.getByRole('button', { name: 'Nanti Saja' })).toBeFocused();
-      await expectHeld(page, question, 3);
-      await page.screenshot({ path: `/tmp/overlays/question-${page.viewportSize()!.width}.png` });
+      await expectHeld(page, question, 'submit-question', 3);
       await page.goBack();
       await expect(question).toBeVisible();
       await page.keyboard.press('Escape');
@@ -100,8 +99,7 @@ for (const { name, viewport } of sizes) {
       await openBy(page, option(page, 'C'));
       const loader = page.getByRole('dialog', { name: 'Memuat' });
       await expect(loader).toBeFocused();
-      await expectHeld(page, loader, 2);
-      await page.screenshot({ path: `/tmp/overlays/loader-${page.viewportSize()!.width}.png` });
+      await expectHeld(page, loader, 'loader', 2);
       await expectStays(page, loader);
       await expect(loader).toHaveCount(0);
       await expect(option(page, 'C')).toBeFocused();
@@ -111,8 +109,7 @@ for (const { name, viewport } of sizes) {
       await localApi.next({ path: examPaths.save, method: 'POST', status: 500, times: 1 });
       await openBy(page, option(page, 'D'));
       const toast = page.getByRole('dialog', { name: generic });
-      await expectHeld(page, toast, 2);
-      await page.screenshot({ path: `/tmp/overlays/toast-${page.viewportSize()!.width}.png` });
+      await expectHeld(page, toast, 'toast', 2);
       await page.keyboard.press('Escape');
       await expect(toast).toHaveCount(0);
       await expect(option(page, 'D')).toBeFocused();
@@ -125,8 +122,7 @@ for (const { name, viewport } of sizes) {
       await page.mouse.up();
       const alert = page.getByRole('alertdialog', { name: 'Paket US12-P1' });
       await expect(alert.getByRole('button', { name: 'Mengerti' })).toBeFocused();
-      await expectHeld(page, alert, 2);
-      await page.screenshot({ path: `/tmp/overlays/alert-${page.viewportSize()!.width}.png` });
+      await expectHeld(page, alert, 'alert', 2);
       await page.keyboard.press('Escape');
       await expect(alert).toHaveCount(0);
 
@@ -142,8 +138,7 @@ for (const { name, viewport } of sizes) {
       });
       const notice = page.getByRole('dialog', { name: 'Peringatan' });
       await expect(notice.getByRole('button', { name: 'OK' })).toBeFocused();
-      await expectHeld(page, notice, 2);
-      await page.screenshot({ path: `/tmp/overlays/notice-${page.viewportSize()!.width}.png` });
+      await expectHeld(page, notice, 'notice', 2);
       await expectStays(page, notice);
     });
 
@@ -158,8 +153,7 @@ for (const { name, viewport } of sizes) {
       await openBy(page, kisi);
       const sheet = page.getByRole('dialog', { name: 'Detail Paket SNBT3-P2' });
       await expect(sheet.getByRole('heading', { name: 'Detail Paket SNBT3-P2' })).toBeVisible();
-      await expectHeld(page, sheet);
-      await page.screenshot({ path: `/tmp/overlays/sheet-${page.viewportSize()!.width}.png` });
+      await expectHeld(page, sheet, 'detail-sheet');
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
       await expect(kisi).toBeFocused();
@@ -174,8 +168,7 @@ for (const { name, viewport } of sizes) {
       await openBy(page, opener);
       const report = page.getByRole('dialog', { name: 'Laporan VAK VAK-SMA-01' });
       await expect(report.getByRole('heading', { name: 'Saran Belajar' })).toBeVisible();
-      await expectHeld(page, report);
-      await page.screenshot({ path: `/tmp/overlays/report-${page.viewportSize()!.width}.png` });
+      await expectHeld(page, report, 'report');
       await page.keyboard.press('Escape');
       await expect(report).toHaveCount(0);
       await expect(opener).toBeFocused();
@@ -188,8 +181,7 @@ for (const { name, viewport } of sizes) {
         name: 'Apakah sobat sudah selesai mengerjakan soal?',
       });
       await expect(question.getByRole('button', { name: 'Nanti Saja' })).toBeFocused();
-      await expectHeld(page, question, 3);
-      await page.screenshot({ path: `/tmp/overlays/question-${page.viewportSize()!.width}.png` });
+      await expectHeld(page, question, 'vak-submit-question', 3);
       await page.keyboard.press('Escape');
       await expect(question).toHaveCount(0);
       await expect(submit).toBeFocused();
@@ -203,8 +195,7 @@ test.describe('overlay focus on the home screen and the zoom page', () => {
     await page.goBack();
     const quit = page.getByRole('dialog', { name: 'Keluar Aplikasi' });
     await expect(quit.getByRole('button', { name: 'Keluar' })).toBeFocused();
-    await expectHeld(page, quit, 3);
-    await page.screenshot({ path: `/tmp/overlays/quit-${page.viewportSize()!.width}.png` });
+    await expectHeld(page, quit, 'quit', 3);
     await page.keyboard.press('Escape');
     await expect(quit).toHaveCount(0);
     // Nothing opened it but the back action: focus rests on the page.
@@ -214,8 +205,7 @@ test.describe('overlay focus on the home screen and the zoom page', () => {
     await page.reload();
     const update = page.getByRole('dialog', { name: 'Update Ravelo' });
     await expect(update.getByRole('button', { name: 'Update Ravelo' })).toBeFocused();
-    await expectHeld(page, update, 2);
-    await page.screenshot({ path: `/tmp/overlays/update-${page.viewportSize()!.width}.png` });
+    await expectHeld(page, update, 'update', 2);
     await expectStays(page, update);
   });
 
@@ -231,8 +221,7 @@ test.describe('overlay focus on the home screen and the zoom page', () => {
     await openBy(page, image);
     const zoom = page.getByRole('dialog', { name: 'Gambar diperbesar' });
     await expect(zoom.getByRole('button', { name: 'Tutup' })).toBeFocused();
-    await expectHeld(page, zoom, 2);
-    await page.screenshot({ path: `/tmp/overlays/zoom-${page.viewportSize()!.width}.png` });
+    await expectHeld(page, zoom, 'zoom', 2);
     await page.keyboard.press('Enter');
     await expect(zoom).toHaveCount(0);
     await expect(image).toBeFocused();

@@ -115,6 +115,8 @@ function RouteLayer({ entry, layout, navigator }: RouteViewProps) {
             ...layerStyle,
             background: route.barrierColor,
             backdropFilter: route.barrierBlur > 0 ? `blur(${route.barrierBlur}px)` : undefined,
+            // Set here as well: an animated barrier can keep the pointer-events it had when its exit began.
+            pointerEvents: layout.inert ? 'none' : undefined,
           }}
           onClick={dismiss}
         />
@@ -129,7 +131,14 @@ function RouteLayer({ entry, layout, navigator }: RouteViewProps) {
             pointerEvents: 'none',
           }}
         >
-          <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', display: 'flex' }}>
+          <div
+            style={{
+              pointerEvents: layout.inert ? 'none' : 'auto',
+              maxWidth: '100%',
+              maxHeight: '100%',
+              display: 'flex',
+            }}
+          >
             {body}
           </div>
         </div>
