@@ -2,9 +2,9 @@ import { memo, type Ref } from 'react';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
+import { answerTypeOf } from '@/features/exam/answer-types';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
 import { QuestionNumberCell, type QuestionNumberCellProps } from './question-number-cell';
-import { isAnsweredValue } from './question-number-colours';
 
 export interface QuestionNumbersProps {
   questions: readonly QuestionItem[] | null;
@@ -21,8 +21,6 @@ export interface QuestionNumbersProps {
   untimed?: boolean;
 }
 
-const isGivenValue = (answer: unknown) => answer !== null && answer !== undefined;
-
 type IndexedCellProps = Omit<QuestionNumberCellProps, 'onTap'> & {
   index: number;
   onSelect: (index: number) => void;
@@ -37,9 +35,13 @@ const IndexedCell = memo(function IndexedCell({ index, onSelect, ...cell }: Inde
   );
 });
 
+const isAnswered = (q: QuestionItem, untimed = false) => {
+  const type = answerTypeOf(q.tipe_soal);
+  return untimed ? type.isAnsweredUntimed(q.jawabanSiswa) : type.isAnswered(q.jawabanSiswa);
+};
+
 function cells(props: QuestionNumbersProps, diameter: number) {
   const list = props.questions ?? [];
-  const answered = props.untimed ? isGivenValue : isAnsweredValue;
   return list.map((q, i) => (
     <IndexedCell
       key={q.id_soal + String(i)}
@@ -47,7 +49,7 @@ function cells(props: QuestionNumbersProps, diameter: number) {
       onSelect={props.onSelect}
       label={q.nomor_soal}
       diameter={diameter}
-      answered={answered(q.jawabanSiswa)}
+      answered={isAnswered(q, props.untimed)}
       doubtful={q.isRagu}
       locked={q.sudahDikumpulkan || props.review}
       current={i === props.currentIndex}
