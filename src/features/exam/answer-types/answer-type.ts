@@ -38,8 +38,8 @@ export interface AnswerType<D extends AnswerData = AnswerData> {
   empty(): unknown;
   /** The timed screen's number cell shows the answer as given. */
   isAnswered(value: unknown): boolean;
-  /** The untimed screen's number cell shows the answer as given. */
-  isAnsweredUntimed(value: unknown): boolean;
+  /** The VAK test screen's number cell shows the answer as given. */
+  isAnsweredInVakTest(value: unknown): boolean;
   /** How the control's reports become the saved value. */
   reported: AnswerCallbackKind;
   /** The control's data read from the question's `opsi` (review: the key has been merged in). */
@@ -56,11 +56,11 @@ export interface AnswerType<D extends AnswerData = AnswerData> {
   };
 }
 
-type Defaulted = 'isAnswered' | 'isAnsweredUntimed';
+type Defaulted = 'isAnswered' | 'isAnsweredInVakTest';
 
 /** A type with the answered rules every type shares unless it names its own. */
 export function answerType<D extends AnswerData>(
   type: Omit<AnswerType<D>, Defaulted> & Partial<Pick<AnswerType<D>, Defaulted>>,
 ): AnswerType {
-  return { isAnswered: isAnsweredValue, isAnsweredUntimed: isGivenValue, ...type } as AnswerType;
+  return { isAnswered: isAnsweredValue, isAnsweredInVakTest: isGivenValue, ...type } as AnswerType;
 }

@@ -19,5 +19,5 @@ export function isAnsweredValue(answer: unknown): boolean {
   return false;
 }
 
-/** The untimed screen's rule: any answer but none. */
+/** The VAK test screen's rule: any answer but none. */
 export const isGivenValue = (answer: unknown) => answer !== null && answer !== undefined;

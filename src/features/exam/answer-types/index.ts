@@ -51,7 +51,7 @@ export function timedAnswerData(question: QuestionItem | null | undefined, readO
   return answerTypeOf(question?.tipe_soal).data(mapOf(question?.opsi), readOnly);
 }
 
-/** The untimed screen's twin: matching statements always in their answer-mode form. */
+/** The VAK test screen's twin: matching statements always in their answer-mode form. */
 export function basicAnswerData(question: QuestionItem | null | undefined): AnswerData {
   return timedAnswerData(question, false);
 }
@@ -68,8 +68,8 @@ export interface AnswerControlInputs {
   question: QuestionItem | null | undefined;
   readOnly: boolean;
   review: boolean;
-  /** The untimed screen's data: matching statements always in answer-mode form. */
-  basic?: boolean;
+  /** The VAK test screen's data: matching statements always in answer-mode form. */
+  vakTest?: boolean;
 }
 
 /** The control of the question on screen; type names compare exactly. */
@@ -77,10 +77,10 @@ export function answerControlFor({
   question,
   readOnly,
   review,
-  basic = false,
+  vakTest = false,
 }: AnswerControlInputs): AnswerControl {
   if (!question) return { kind: 'none' };
-  const data = basic ? basicAnswerData(question) : timedAnswerData(question, readOnly);
+  const data = vakTest ? basicAnswerData(question) : timedAnswerData(question, readOnly);
   const type = answerTypeOf(question.tipe_soal);
   if (!type.showsWithoutData && isEmptyAnswerData(data)) return { kind: 'none' };
   return type.control(data, { question, readOnly, review });

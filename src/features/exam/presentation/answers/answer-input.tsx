@@ -26,8 +26,8 @@ export interface AnswerInputProps {
   readOnly: boolean;
   /** Review with keys: the choice controls mark the key. */
   review: boolean;
-  /** The untimed screen: matching statements are always read in their answer-mode form. */
-  basic?: boolean;
+  /** The VAK test screen: matching statements are always read in their answer-mode form. */
+  vakTest?: boolean;
 }
 
 /**
@@ -36,11 +36,11 @@ export interface AnswerInputProps {
  * values turned into none, to `onSave` under this question. The control starts over
  * whenever `id_soal` changes.
  */
-export function AnswerInput({ question, onSave, readOnly, review, basic = false }: AnswerInputProps) {
+export function AnswerInput({ question, onSave, readOnly, review, vakTest = false }: AnswerInputProps) {
   const control = useMemo(
-    () => answerControlFor({ question, readOnly, review, basic }),
+    () => answerControlFor({ question, readOnly, review, vakTest }),
     // Questions compare without their answer, so the answer is a dependency of its own.
-    [question, question?.jawabanSiswa, question?.kunciJawaban, readOnly, review, basic],
+    [question, question?.jawabanSiswa, question?.kunciJawaban, readOnly, review, vakTest],
   );
   const report = useMemo(() => {
     if (readOnly || !question) return undefined;

@@ -1,4 +1,4 @@
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { showAlert } from '@/core/ui/overlays/message-bars/message-bars';
 import { isValidAnswerValue } from '@/features/exam/answer-types';
 import { groupIdOf } from '@/features/exam/domain/answer-save-body';

@@ -24,7 +24,7 @@ interface QuestionnaireTableProps {
   onChanged?: AnswerReport;
 }
 
-/** `QuestionnaireTable`: the vak test table, the statement above and one radio per answer title. */
+/** `QuestionnaireTable`: the VAK test table, the statement above and one radio per answer title. */
 export const QuestionnaireTable = memo(function QuestionnaireTable({
   data,
   stored,
@@ -87,7 +87,7 @@ export interface QuestionnaireTableInputProps {
 }
 
 /**
- * `buildQuestionnaireTable`: the untimed screen places this in place of `AnswerInput` for the
+ * `buildQuestionnaireTable`: the VAK test screen places this in place of `AnswerInput` for the
  * VAK product; nothing when the question's table data is empty.
  */
 export function QuestionnaireTableInput({

@@ -15,10 +15,10 @@ export interface QuestionNumbersProps {
   onSelect: (index: number) => void;
   boxRef: Ref<HTMLDivElement>;
   /**
-   * The untimed screen: any answer but none counts as answered, and the grid keeps four
+   * The vakTest screen: any answer but none counts as answered, and the grid keeps four
    * columns at every width.
    */
-  untimed?: boolean;
+  vakTest?: boolean;
 }
 
 type IndexedCellProps = Omit<QuestionNumberCellProps, 'onTap'> & {
@@ -35,9 +35,9 @@ const IndexedCell = memo(function IndexedCell({ index, onSelect, ...cell }: Inde
   );
 });
 
-const isAnswered = (q: QuestionItem, untimed = false) => {
+const isAnswered = (q: QuestionItem, vakTest = false) => {
   const type = answerTypeOf(q.tipe_soal);
-  return untimed ? type.isAnsweredUntimed(q.jawabanSiswa) : type.isAnswered(q.jawabanSiswa);
+  return vakTest ? type.isAnsweredInVakTest(q.jawabanSiswa) : type.isAnswered(q.jawabanSiswa);
 };
 
 function cells(props: QuestionNumbersProps, diameter: number) {
@@ -49,7 +49,7 @@ function cells(props: QuestionNumbersProps, diameter: number) {
       onSelect={props.onSelect}
       label={q.nomor_soal}
       diameter={diameter}
-      answered={isAnswered(q, props.untimed)}
+      answered={isAnswered(q, props.vakTest)}
       doubtful={q.isRagu}
       locked={q.sudahDikumpulkan || props.review}
       current={i === props.currentIndex}
@@ -90,7 +90,7 @@ export const QuestionNumberStrip = memo(function QuestionNumberStrip(props: Ques
 /** Wide screens: the question numbers as a grid of 4 columns (6 at desktop widths) in a white panel. */
 export const QuestionNumberGrid = memo(function QuestionNumberGrid(props: QuestionNumbersProps) {
   const m = useMetrics();
-  const desktop = m.isDesktopWidth && !props.untimed;
+  const desktop = m.isDesktopWidth && !props.vakTest;
   const columns = desktop ? 6 : 4;
   const diameter = Math.min(m.w(46), 48);
   return (
@@ -114,8 +114,8 @@ export const QuestionNumberGrid = memo(function QuestionNumberGrid(props: Questi
           justifyItems: 'center',
           alignContent: 'start',
           rowGap: 12,
-          columnGap: props.untimed ? 12 : undefined,
-          padding: props.untimed ? '16px 20px' : 12,
+          columnGap: props.vakTest ? 12 : undefined,
+          padding: props.vakTest ? '16px 20px' : 12,
           overflowY: 'auto',
           flex: 1,
         }}
