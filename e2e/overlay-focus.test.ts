@@ -5,7 +5,9 @@ import { localApi, openHome, signIn, sizes, storedValue } from './support/local-
 import { openEventList, openPackages, packageCard, signedInHome } from './support/tryout';
 
 // Every overlay by keyboard: focus moves in when it opens, Tab and Shift+Tab stay inside, it goes
-// back to the opener when it closes, and Escape does what a tap on the barrier does.
+// back to the opener when it closes, and Escape does what a tap on the barrier does. And the
+// keyboard focus ring: 2 px or more, one of its two tones at 3:1 against both the control's own
+// fill and what lies around it, and only for keyboard focus.
 
 test.beforeEach(async () => {
   await localApi.reset();
@@ -14,7 +16,8 @@ test.beforeEach(async () => {
 const generic =
   'Ada kesalahan sistem yang terjadi, tim kami sedang memperbaikinya. Coba lagi dalam beberapa saat, ya.';
 const exam = (page: Page) => page.locator('[data-route="/soal-screen/timer"]');
-const option = (page: Page, key: string) => exam(page).getByRole('button', { name: new RegExp(`^${key} `) });
+const optionOf = (page: Page, key: string) =>
+  exam(page).getByRole('button', { name: new RegExp(`^${key} `) });
 
 const holdsFocus = (overlay: Locator) => overlay.evaluate((el) => el.contains(document.activeElement));
 
@@ -45,6 +48,77 @@ async function openBy(page: Page, opener: Locator, key = 'Enter') {
   await page.keyboard.press(key);
 }
 
+async function openExam(page: Page) {
+  await openHome(page);
+  await signIn(page);
+  await openTimedExam(page, 1204, 'US12-P1', { start: true });
+  await expect(exam(page).locator('[data-timed-exam]')).toHaveAttribute('aria-busy', 'false');
+}
+
+/** Presses Tab until `target` has focus. */
+async function tabTo(page: Page, target: Locator) {
+  for (let i = 0; i < 60; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('Tab never reached the control');
+}
+
+interface Ring {
+  visible: boolean;
+  width: number;
+  /** The lowest, over the control's fill and its surroundings, of the better tone's contrast. */
+  contrast: number;
+}
+
+/** Reads the ring of the focused element: its outline and band against the fills they lie on. */
+function readRing(page: Page): Promise<Ring> {
+  return page.evaluate(() => {
+    // An option tile draws the ring of its key box round the whole tile.
+    const focused = document.activeElement as HTMLElement;
+    const el = focused.closest<HTMLElement>('[data-option-tile]') ?? focused;
+    const rgba = (css: string) => {
+      const m = css.match(/rgba?\(([^)]+)\)/);
+      if (!m) return [0, 0, 0, 0];
+      const [r, g, b, a = '1'] = m[1].split(/[ ,/]+/).filter(Boolean);
+      return [Number(r), Number(g), Number(b), Number(a)];
+    };
+    // The painted fill at an element: its background and its ancestors', blended down to opaque.
+    const fillAt = (start: Element | null) => {
+      const layers: number[][] = [];
+      for (let e = start; e; e = e.parentElement) {
+        const c = rgba(getComputedStyle(e).backgroundColor);
+        if (c[3] > 0) layers.push(c);
+        if (c[3] >= 1) break;
+      }
+      let out = [255, 255, 255];
+      for (const c of layers.reverse()) out = out.map((v, i) => v * (1 - c[3]) + c[i] * c[3]);
+      return out;
+    };
+    const lum = (c: number[]) => {
+      const [r, g, b] = c.map((v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ratio = (a: number[], b: number[]) => {
+      const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    const style = getComputedStyle(el);
+    // The band is an opaque spread shadow; a translucent one is the control's own elevation.
+    const band = rgba(style.boxShadow);
+    const tones = [rgba(style.outlineColor), ...(band[3] === 1 ? [band] : [])];
+    const fills = [fillAt(el), fillAt(el.parentElement)];
+    return {
+      visible: focused.matches(':focus-visible') && style.outlineStyle !== 'none',
+      width: Number.parseFloat(style.outlineWidth),
+      contrast: Math.min(...fills.map((f) => Math.max(...tones.map((t) => ratio(t, f))))),
+    };
+  });
+}
+
 /** Records attribute changes on the page's own layer (the element that went inert before). */
 async function watchPage(page: Page) {
   await exam(page).evaluate((el) => {
@@ -64,10 +138,7 @@ for (const { name, viewport } of sizes) {
     test('the exam screen: subtest sheet, submit question, loading dialog, toast, alert and sign-out notice', async ({
       page,
     }) => {
-      await openHome(page);
-      await signIn(page);
-      await openTimedExam(page, 1204, 'US12-P1', { start: true });
-      await expect(exam(page).locator('[data-timed-exam]')).toHaveAttribute('aria-busy', 'false');
+      await openExam(page);
 
       // The subtest sheet: the first row it offers takes focus; Escape closes it like the barrier.
       const pill = exam(page).locator('[aria-haspopup="dialog"]').first();
@@ -96,23 +167,23 @@ for (const { name, viewport } of sizes) {
       // The save's loading dialog: holds focus on itself, ignores Escape, leaves the page untouched.
       const changes = await watchPage(page);
       await localApi.delay({ path: examPaths.save, method: 'POST', ms: 1500, times: 1 });
-      await openBy(page, option(page, 'C'));
+      await openBy(page, optionOf(page, 'C'));
       const loader = page.getByRole('dialog', { name: 'Memuat' });
       await expect(loader).toBeFocused();
       await expectHeld(page, loader, 'loader', 2);
       await expectStays(page, loader);
       await expect(loader).toHaveCount(0);
-      await expect(option(page, 'C')).toBeFocused();
+      await expect(optionOf(page, 'C')).toBeFocused();
       expect(await changes()).toEqual([]);
 
       // A refused save: its toast comes over the loader; Escape closes it early, focus goes home.
       await localApi.next({ path: examPaths.save, method: 'POST', status: 500, times: 1 });
-      await openBy(page, option(page, 'D'));
+      await openBy(page, optionOf(page, 'D'));
       const toast = page.getByRole('dialog', { name: generic });
       await expectHeld(page, toast, 'toast', 2);
       await page.keyboard.press('Escape');
       await expect(toast).toHaveCount(0);
-      await expect(option(page, 'D')).toBeFocused();
+      await expect(optionOf(page, 'D')).toBeFocused();
 
       // The swipe's alert: "Mengerti" first; Escape gives no answer and closes it.
       const card = (await exam(page).locator('article').boundingBox())!;
@@ -174,7 +245,7 @@ for (const { name, viewport } of sizes) {
       await expect(opener).toBeFocused();
 
       await page.getByRole('button', { name: 'Buka paket VAK-SMA-02' }).click();
-      await expect(page.locator('[data-basic-exam]')).toHaveAttribute('aria-busy', 'false');
+      await expect(page.locator('[data-vak-test]')).toHaveAttribute('aria-busy', 'false');
       const submit = page.getByRole('button', { name: 'Kumpulkan', exact: true });
       await openBy(page, submit);
       const question = page.getByRole('alertdialog', {
@@ -185,6 +256,43 @@ for (const { name, viewport } of sizes) {
       await page.keyboard.press('Escape');
       await expect(question).toHaveCount(0);
       await expect(submit).toBeFocused();
+    });
+
+    test('keyboard focus shows a ring on white, red, yellow and the option tiles; a tap shows none', async ({
+      page,
+    }) => {
+      await openExam(page);
+      const option = (key: string) => optionOf(page, key);
+
+      // A red tile: the picked option.
+      await option('B').click();
+      await expect(option('B')).toHaveAttribute('aria-pressed', 'true');
+      // A tap leaves no ring behind.
+      expect((await readRing(page)).visible).toBe(false);
+
+      const controls: [string, Locator][] = [
+        ['submit', exam(page).getByRole('button', { name: 'Kumpulkan', exact: true })],
+        ['current-cell', exam(page).getByRole('button', { name: /^Soal 1,/ })],
+        ['cell', exam(page).getByRole('button', { name: /^Soal 2,/ })],
+        ['tile', option('A')],
+        ['picked-tile', option('B')],
+        ['subtest-pill', exam(page).locator('[aria-haspopup="dialog"]').first()],
+      ];
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      for (const [shot, control] of controls) {
+        await tabTo(page, control);
+        const ring = await readRing(page);
+        expect(ring.visible, shot).toBe(true);
+        expect(ring.width, shot).toBeGreaterThanOrEqual(2);
+        expect(ring.contrast, shot).toBeGreaterThanOrEqual(3);
+        await page.screenshot({ path: `/tmp/overlays/focus-ring-${shot}-${viewport.width}.png` });
+      }
+
+      // A dialog opened by a tap: its first action takes focus without a ring.
+      await controls[0][1].click();
+      const later = page.getByRole('button', { name: 'Nanti Saja' });
+      await expect(later).toBeFocused();
+      expect((await readRing(page)).visible).toBe(false);
     });
   });
 }
@@ -209,7 +317,9 @@ test.describe('overlay focus on the home screen and the zoom page', () => {
     await expectStays(page, update);
   });
 
-  test('the zoom page takes focus on its close badge and gives it back to the image', async ({ page }) => {
+  test('the zoom page takes focus on its close badge, closes by it or Escape, and gives focus back to the image', async ({
+    page,
+  }) => {
     await openHome(page);
     await signIn(page);
     await expect.poll(() => storedValue(page, 'user-rvloruva')).not.toBeNull();
@@ -223,6 +333,13 @@ test.describe('overlay focus on the home screen and the zoom page', () => {
     await expect(zoom.getByRole('button', { name: 'Tutup' })).toBeFocused();
     await expectHeld(page, zoom, 'zoom', 2);
     await page.keyboard.press('Enter');
+    await expect(zoom).toHaveCount(0);
+    await expect(image).toBeFocused();
+
+    // No barrier on this page: Escape closes it as its close badge does.
+    await page.keyboard.press('Enter');
+    await expect(zoom.getByRole('button', { name: 'Tutup' })).toBeFocused();
+    await page.keyboard.press('Escape');
     await expect(zoom).toHaveCount(0);
     await expect(image).toBeFocused();
   });

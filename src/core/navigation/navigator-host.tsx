@@ -165,6 +165,12 @@ function RouteLayer({ entry, layout, navigator }: RouteViewProps) {
           aria-modal="true"
           aria-label={route.dialogLabel}
           style={{ position: 'absolute', inset: 0 }}
+          // No barrier to tap: Escape closes it the way its close button and the back do.
+          onKeyDown={(event) => {
+            if (event.key !== 'Escape') return;
+            event.stopPropagation();
+            void navigator.maybeClose(route);
+          }}
         >
           {body}
         </FocusLayer>

@@ -39,6 +39,13 @@ const globalCss = {
     outlineOffset: -4,
     boxShadow: `inset 0 0 0 2px ${cssColor(focusBandColor)}`,
   },
+  // An option tile is one control to the eye, though its key box holds the focus: the ring goes
+  // round the whole tile, the page showing between them in place of the band.
+  'html [data-option-tile]:has(> button:focus-visible)': {
+    outline: `2px solid ${cssColor(focusRingColor)}`,
+    outlineOffset: 2,
+  },
+  'html [data-option-tile] > button:focus-visible': { outline: 'none', boxShadow: 'none' },
   // A content image sits on the white card; a band there would hide the ring.
   'html [data-zoom-image]:focus-visible': { boxShadow: 'none' },
   // Layers and pages take focus only to hold it; a text field's own border shows its focus.
