@@ -273,7 +273,7 @@ for (const { name, viewport } of sizes) {
       );
     });
 
-    test('VAK test layout: light-grey panel, four grid columns, 20 round placeholders, any given answer counts, the bar inside the screen', async ({
+    test('VAK test layout: light-grey panel, four grid columns, 20 round placeholders, any given answer counts, side-panel gaps, card shadow, list and strip spacing, the bar inside the screen', async ({
       page,
     }) => {
       await openProfiling(page);
