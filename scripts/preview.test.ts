@@ -48,9 +48,11 @@ describe('vite preview of a build', () => {
   });
 
   it("serves the build's API port in both the environment and the policy, whatever RUVA_API_PORT says then", async () => {
+    // Its own output folder, so it stays out of Vite's one-build-per-project lock, which would
+    // refuse it, or the start command's build, while the other runs.
     execFileSync(
       process.execPath,
-      [vite, 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
+      [vite, 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
       {
         env: { ...process.env, RUVA_API_PORT: '18123', RUVA_TEST_HOOKS: 'false' },
       },
@@ -58,7 +60,7 @@ describe('vite preview of a build', () => {
     const port = await freePort();
     preview = spawn(
       process.execPath,
-      [vite, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
+      [vite, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
       {
         env: { ...process.env, RUVA_API_PORT: '9087' },
         stdio: 'ignore',
