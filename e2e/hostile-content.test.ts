@@ -73,10 +73,15 @@ test('hostile question, option, passage and solution content runs nothing and tr
   const next = exam.getByRole('button', { name: 'Soal berikutnya' }).first();
   let hostileOptionsShown = 0;
   for (let i = 0; i < 3; i++) {
-    await expect(exam.getByText('overlay').first()).toBeVisible();
-    hostileOptionsShown += await exam.locator('[data-option-tile]', { hasText: 'overlay' }).count();
+    await expect(exam.getByText('overlay').filter({ visible: true }).first()).toBeVisible();
+    hostileOptionsShown += await exam
+      .locator('[data-option-tile]', { hasText: 'overlay' })
+      .filter({ visible: true })
+      .count();
     await exam.getByRole('button', { name: 'Tampilkan solusi' }).click();
-    await expect(exam.getByRole('region', { name: 'Solusi' }).getByText('overlay').first()).toBeVisible();
+    await expect(
+      exam.getByRole('region', { name: 'Solusi' }).getByText('overlay').filter({ visible: true }).first(),
+    ).toBeVisible();
     await next.click();
   }
   expect(hostileOptionsShown).toBeGreaterThan(0);
