@@ -21,6 +21,27 @@ export function mergeSavedAnswers(
 }
 
 /**
+ * The answers the server holds, on every question but those `keep` names: its saved answer,
+ * or none where it holds none (emptied elsewhere).
+ */
+export function withServerAnswers(
+  questions: readonly QuestionItem[],
+  saved: SavedAnswerSetModel,
+  keep: (idSoal: string) => boolean,
+): QuestionItem[] {
+  const held = new Map(saved.list_jawaban_siswa.map((answer) => [answer.id_soal, answer]));
+  return questions.map((q) => {
+    if (keep(q.id_soal)) return q;
+    const answer = held.get(q.id_soal);
+    if (!answer) return q.jawabanSiswa === null ? q : copyQuestionWithAnswer(q, null);
+    return copyQuestionWithAnswer(q, answer.jawaban_siswa, {
+      isRagu: answer.is_ragu,
+      sudahDikumpulkan: false,
+    });
+  });
+}
+
+/**
  * The review form of a matching question's statements: element i becomes
  * {pertanyaan, jodoh: the key's option index as text}. None when the options or the
  * key do not have that shape; the given options are never changed.
