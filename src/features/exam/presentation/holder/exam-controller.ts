@@ -267,8 +267,10 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
       if (Array.isArray(data.detail_soal) && data.detail_soal.length === 0) throw new NoQuestionsError();
       this.questionCache.set(key, questionSetFromJson(data).detail_soal);
     }
+    // Any subtest that takes answers can be read again when another tab stores one.
+    if (event.readOnly) this.savedQueries.delete(key);
+    else this.savedQueries.set(key, savedAnswerQuery);
     if (options.mergeSaved) {
-      this.savedQueries.set(key, savedAnswerQuery);
       const saved = savedAnswerSetFromJson(
         await this.locator.get(FetchSavedAnswersUseCase).call(savedAnswerQuery),
       );
