@@ -1,7 +1,6 @@
 import { genericErrorText } from '@/core/network/failures';
 import { BlocStatus } from '@/core/ui/enums';
-import { SaveAnswerBody, type SaveAnswerFields } from '@/features/exam/domain/exam-bodies';
-import { loadEvent, questionSet, registration, schoolYear } from '@/features/exam/test/exam-fixtures';
+import { loadEvent, questionSet, registration, saveBody } from '@/features/exam/test/exam-fixtures';
 import { examHarness, examRouteStack } from '@/features/exam/test/exam-harness';
 import { deferred } from '@/features/exam/test/fake-exam-source';
 import { FakePlatform } from '@/platform/fake-platform';
@@ -9,23 +8,6 @@ import { examCacheKey } from './exam-controller';
 import { NextSubtestEvent, RereadAnswersEvent, ResetExamEvent, SaveAnswerEvent } from './exam-events';
 import { noConnectionText } from './finish-exam';
 import { storedAnswerChannel } from './stored-answer-news';
-
-function saveBody(overrides: Partial<SaveAnswerFields> = {}): SaveAnswerBody {
-  return new SaveAnswerBody({
-    no_register: registration,
-    tahun_ajaran: schoolYear,
-    kode_tob: 7,
-    kode_paket: 'P01',
-    urutan: 1,
-    id_soal: 'S1a',
-    id_kelompok_ujian: 101,
-    nomor_soal_siswa: 1,
-    tipe_soal: 'PGB',
-    jawaban: 'A',
-    is_ragu: false,
-    ...overrides,
-  });
-}
 
 /** Subtest 1 of a blocking package on screen, over a fake device. */
 async function sitting() {
