@@ -124,7 +124,8 @@ test.describe('one student in two tabs of one package', () => {
     const progress = (await localApi.student(sampleStudent.noRegister)) as {
       packages: Record<string, { answers: Record<string, Array<{ id_soal: string; jawaban: unknown }>> }>;
     };
-    return progress.packages['US12-P1'].answers['1'].map(({ id_soal, jawaban }) => ({ id_soal, jawaban }));
+    const answers = progress.packages['US12-P1']?.answers['1'] ?? [];
+    return answers.map(({ id_soal, jawaban }) => ({ id_soal, jawaban }));
   };
 
   test('every answer stored in either tab shows in both, with the same cells', async ({ context }) => {

@@ -32,7 +32,7 @@ async function sitting() {
 }
 
 describe('ExamController at a blocking time-up', () => {
-  it('lets the dialog of a save still under way go when the next subtest shows, and tells its refusal only then', async () => {
+  it('lets the dialog of a save still under way go as the next subtest loads, and tells its refusal once it shows', async () => {
     const h = await sitting();
     const reply = deferred<boolean>();
     h.source.save = () => reply.promise;
@@ -42,7 +42,7 @@ describe('ExamController at a blocking time-up', () => {
     h.source.questions = () => questions.promise;
     const moving = h.controller.add(h.next(2));
     await h.settle();
-    expect(h.bars.openLoadingCount).toBe(1);
+    expect(h.bars.openLoadingCount).toBe(0);
     // Refused while the next subtest still loads: nothing is told over the placeholders.
     reply.resolve(false);
     await h.settle();
@@ -50,7 +50,6 @@ describe('ExamController at a blocking time-up', () => {
     questions.resolve(questionSet(2));
     await moving;
     await saving;
-    expect(h.bars.openLoadingCount).toBe(0);
     expect(h.toastTexts()).toEqual([genericErrorText]);
     expect(h.controller.state.subtestOrder).toBe(2);
     expect(h.answers()).toEqual([null, null]);

@@ -260,7 +260,11 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     options: { mergeSaved: boolean },
   ): Promise<string> {
     const key = examCacheKey(questionQuery, event.registrationNumber);
-    if (generation === this.loadGeneration) this.currentCacheKey = key;
+    if (generation === this.loadGeneration) {
+      this.currentCacheKey = key;
+      // An ended subtest's saves run on out of sight; their dialogs must not lock what follows.
+      this.saves.releaseDialogsOutside(key);
+    }
     if (!this.questionCache.has(key)) {
       const data = await this.locator.get(FetchQuestionsUseCase).call(questionQuery);
       // An empty list fails the load; a reply without one is a subtest with no questions.
@@ -301,8 +305,6 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
         remainingSeconds: seconds,
       }),
     );
-    // The ended subtest's saves run on out of sight; their dialogs must not lock this one.
-    this.saves.releaseDialogsOutside(key);
     if (this.staleKeys.delete(key)) this.reread(key, emit);
     // The package's clock now belongs to this package and student.
     if (!event.isBlockingTime && !event.readOnly) {
