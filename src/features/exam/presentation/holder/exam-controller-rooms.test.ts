@@ -1,5 +1,5 @@
 import { genericErrorText } from '@/core/network/failures';
-import { BlocStatus } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { loadEvent, questionSet, registration, saveBody } from '@/features/exam/test/exam-fixtures';
 import { examHarness, examRouteStack } from '@/features/exam/test/exam-harness';
 import { deferred } from '@/features/exam/test/fake-exam-source';
