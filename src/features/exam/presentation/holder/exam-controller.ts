@@ -454,7 +454,12 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
       return yes;
     };
     for (const q of this.questionCache.get(key) ?? []) mine(q.id_soal);
-    const data = await this.locator.get(FetchSavedAnswersUseCase).call(query);
+    let data: Record<string, unknown>;
+    try {
+      data = await this.locator.get(FetchSavedAnswersUseCase).call(query);
+    } catch {
+      return;
+    }
     // A failed read answers an empty map: nothing is known, so nothing changes.
     if (!Array.isArray(data.list_jawaban_siswa)) return;
     const cached = this.questionCache.get(key);
@@ -465,8 +470,9 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     if (key === this.currentCacheKey && status !== BlocStatus.loading && questions) {
       const answers = (list: readonly QuestionItem[]) => list.map((q) => [q.jawabanSiswa, q.isRagu]);
       if (!deepEqual(answers(read), answers(questions))) {
+        // States compare without answers, as for a stored one.
         emit(copyExamState(this.state, BlocStatus.initial));
-        emit(copyExamState(this.state, status, { questions: read }));
+        emit(copyExamState(this.state, BlocStatus.success, { questions: read }));
       }
     }
     if (busy.size > 0) {
