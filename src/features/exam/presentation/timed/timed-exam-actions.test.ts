@@ -14,6 +14,7 @@ import {
   type FinishExamEvent,
   NextSubtestEvent,
   ProcessAnswersEvent,
+  RereadAnswersEvent,
   ResetExamEvent,
   SelectExamQuestionEvent,
 } from '../holder/exam-events';
@@ -254,4 +255,18 @@ describe('the timed screen actions', () => {
     await t.clock.advance(10);
     expect(t.notices).toHaveLength(0);
   });
+
+  it.each([
+    ['running', false, 2],
+    ['in review', true, 0],
+  ])(
+    'reads the answers again when the window takes the focus or the app is resumed: %s',
+    (_, review, reads) => {
+      const t = setup({ isBolehLihatSolusi: review });
+      t.actions.onWindowFocused();
+      t.actions.onLifecycleChanged('paused');
+      t.actions.onLifecycleChanged('resumed');
+      expect(t.events.filter((e) => e instanceof RereadAnswersEvent)).toHaveLength(reads);
+    },
+  );
 });
