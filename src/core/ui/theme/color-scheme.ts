@@ -72,13 +72,3 @@ export const dividerColor = 0x42000000;
 /** The keyboard focus ring and the band between it and the control. */
 export const focusRingColor = 0xff000000;
 export const focusBandColor = 0xffffffff;
-
-export type InteractionState = 'pressed' | 'hovered' | 'focused' | 'selected' | 'disabled';
-
-/** Radio fill: red when pressed, hovered, focused or selected (even if disabled), else the disabled grey. */
-export function selectedFillColor(states: ReadonlySet<InteractionState>): number {
-  for (const state of ['pressed', 'hovered', 'focused', 'selected'] as const) {
-    if (states.has(state)) return redSwatch[500];
-  }
-  return disabledColor;
-}
