@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { settleAnimations } from './support/a11y';
 import { examPaths, openTimedExam } from './support/exam-route';
 import { expect, test } from './support/fixtures';
 import { localApi, openHome, signIn, sizes, storedValue } from './support/local-api';
@@ -31,6 +32,7 @@ async function expectHeld(page: Page, overlay: Locator, shot: string, presses = 
       expect(await holdsFocus(overlay), `${key} #${i}`).toBe(true);
     }
   }
+  await settleAnimations(page);
   await page.screenshot({ path: `/tmp/overlays/${shot}-${page.viewportSize()!.width}.png` });
 }
 
@@ -140,7 +142,8 @@ for (const { name, viewport } of sizes) {
     }) => {
       await openExam(page);
 
-      // The subtest sheet: the first row it offers takes focus; Escape closes it like the barrier.
+      // The subtest sheet: its first tappable row takes focus, here none (the sheet itself); Escape
+      // closes it like the barrier.
       const pill = exam(page).locator('[aria-haspopup="dialog"]').first();
       await openBy(page, pill);
       const sheet = page.getByRole('dialog', { name: 'Daftar sub-test' });
@@ -267,6 +270,7 @@ for (const { name, viewport } of sizes) {
       // A red tile: the picked option.
       await option('B').click();
       await expect(option('B')).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.locator('[data-modal-route]')).toHaveCount(0);
       // A tap leaves no ring behind.
       expect((await readRing(page)).visible).toBe(false);
 

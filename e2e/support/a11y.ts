@@ -4,23 +4,12 @@ import { expect, type Page } from '@playwright/test';
 
 /**
  * Runs axe-core on what the page shows once its animations have run, colour contrast included; a
- * serious or critical finding fails the test. With AXE_TOTALS set to a file, each check appends its totals there.
+ * serious or critical finding fails the test. With AXE_TOTALS set to a file, each check appends
+ * its totals there.
  */
 export async function expectAccessible(page: Page, label = 'page'): Promise<void> {
-  // An overlay still fading in reads as low contrast: let every entrance finish (the endless
-  // loaders and sheens go on).
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter(
-          (a) =>
-            a.playState === 'running' &&
-            a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
-        )
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  // An overlay still fading in reads as low contrast.
+  await settleAnimations(page);
   const result = await new AxeBuilder({ page }).analyze();
   const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (process.env.AXE_TOTALS) {
@@ -46,4 +35,20 @@ export async function expectAccessible(page: Page, label = 'page'): Promise<void
     (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
   );
   expect(summary, `accessibility of ${label}`).toEqual([]);
+}
+
+/** Waits for every running animation to finish, the endless loaders and sheens aside. */
+export function settleAnimations(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (a) =>
+            a.playState === 'running' &&
+            a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
+        )
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }

@@ -34,10 +34,11 @@ const globalCss = {
     outlineOffset: 2,
     boxShadow: `0 0 0 2px ${cssColor(focusBandColor)}`,
   },
-  // The number strip clips what lies outside a cell: there the ring is drawn inside it.
+  // The number strip clips what lies outside a cell: there the ring is drawn inside it, the band
+  // 2 px wide between the cell's 1 px border and the ring.
   'html [data-number-strip] :focus-visible': {
-    outlineOffset: -4,
-    boxShadow: `inset 0 0 0 2px ${cssColor(focusBandColor)}`,
+    outlineOffset: -5,
+    boxShadow: `inset 0 0 0 3px ${cssColor(focusBandColor)}`,
   },
   // An option tile is one control to the eye, though its key box holds the focus: the ring goes
   // round the whole tile, the page showing between them in place of the band.
