@@ -116,7 +116,8 @@ for (const { name, viewport } of sizes) {
       await expectAccessible(page, `report ${name}`);
       await page.screenshot({ path: `/tmp/report-detail-${name}.png` });
       expect(charts().length).toBeGreaterThan(0);
-      expect(pdfium()).toEqual([]);
+      // PDFium comes while the student reads a report that has a ZRM, before "Lihat ZRM".
+      await expect.poll(() => pdfium().length).toBe(1);
 
       // Opening it again is answered from the run's cache; a pull goes to the server.
       await page.goBack();
@@ -256,6 +257,10 @@ for (const { name, viewport } of sizes) {
     test('an unscored report, an empty file name and an empty reply give the alert or the empty state', async ({
       page,
     }) => {
+      const wasm: string[] = [];
+      page.on('request', (r) => {
+        if (/\.wasm$/.test(new URL(r.url()).pathname)) wasm.push(r.url());
+      });
       await signedIn(page);
       const [two, three, one] = await eventsJson(page, seri2, seri3, seri1);
 
@@ -295,6 +300,8 @@ for (const { name, viewport } of sizes) {
       await expectZrmAlert(page);
       await expectAccessible(page, `empty report ${name}`);
       await page.screenshot({ path: `/tmp/report-empty-${name}.png` });
+      // A report that offers no ZRM fetches no PDFium.
+      expect(wasm.filter((u) => u.includes('pdfium'))).toEqual([]);
     });
 
     test('the latest report has no source: its empty state stays, also after a pull, and nothing is asked', async ({

@@ -78,6 +78,21 @@ export function ReportScreen({ tob, type, homePageController }: ReportScreenProp
     scoreProfilePageChunk.fetch().catch(() => {});
   }, []);
 
+  // PDFium (2 MB) comes in idle time once the report offers a ZRM, so "Lihat ZRM" need not wait for it.
+  const offersZrm = view.report?.hasZrm ?? false;
+  useEffect(() => {
+    if (!offersZrm) return;
+    const warm = () => {
+      import('../data/pdfium-pages').then((m) => m.warmPdfium()).catch(() => {});
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(warm, { timeout: 2000 });
+      return () => cancelIdleCallback(idle);
+    }
+    const later = setTimeout(warm, 500);
+    return () => clearTimeout(later);
+  }, [offersZrm]);
+
   // Opening only: later loads are the student's refreshes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once per screen
   useEffect(() => {
@@ -145,7 +160,12 @@ export function ReportScreen({ tob, type, homePageController }: ReportScreenProp
             <ReportSkeletonView />
           </div>
         ) : (
-          <SwipeablePages pages={[detail(refresh.tabbedDetail), profile]} selected={tab} onSwipeTo={setTab} />
+          <SwipeablePages
+            pages={[detail(refresh.tabbedDetail), profile]}
+            selected={tab}
+            onSwipeTo={setTab}
+            keepVisited
+          />
         )}
       </div>
     );
