@@ -15,6 +15,11 @@ describe('TabBar', () => {
   });
 });
 
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  return <button type="button" onClick={() => setN(n + 1)}>{`${name} ${n}`}</button>;
+}
+
 describe('SwipeablePages', () => {
   const pages = ['one', 'two', 'three'].map((p) => <p key={p}>{p}</p>);
   const swipe = (el: Element, dx: number, dy: number, upId = 1) => {
@@ -62,10 +67,6 @@ describe('SwipeablePages', () => {
   });
 
   it('keepVisited keeps a page shown once, with its state, hidden and inert beside the shown one', () => {
-    function Counter({ name }: { name: string }) {
-      const [n, setN] = useState(0);
-      return <button type="button" onClick={() => setN(n + 1)}>{`${name} ${n}`}</button>;
-    }
     const kept = [<Counter key="a" name="a" />, <Counter key="b" name="b" />, <Counter key="c" name="c" />];
     const { rerender } = render(
       <SwipeablePages pages={kept} selected={0} onSwipeTo={() => {}} keepVisited />,
