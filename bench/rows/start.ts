@@ -40,8 +40,10 @@ async function baselineFirstPaint(): Promise<{ ms: number; bytes: number }> {
   return { ms, bytes };
 }
 
+/** From the address typed to `ready` painted, with nothing of the app in the HTTP cache. */
 async function usableAfterStart(page: Page, ready: string) {
-  await throttle(page, SLOW_4G);
+  const cdp = await throttle(page, SLOW_4G);
+  await cdp.send('Network.clearBrowserCache');
   sent.length = 0;
   await page.goto(appUrl('/'), { waitUntil: 'commit' });
   const usable = await paintedWhen(page, ready);
@@ -73,7 +75,8 @@ export async function startRows() {
       await context.close();
     }
     {
-      // Signed in at full speed, then the app started again as the student opens it the next day.
+      // Signed in at full speed, then the app started again with its session stored, on the
+      // signed-out start's footing: nothing cached.
       const { context, page } = await freshPage();
       await signedInHome(page, RICH_STUDENT);
       signedIn.push((await usableAfterStart(page, signedInUsable)).usable);
