@@ -46,7 +46,7 @@ async function openProfiling(page: Page, noRegister = ayu) {
 }
 
 const card = (page: Page, code: string) => page.getByRole('article', { name: `Paket ${code}` });
-const exam = (page: Page) => page.locator('[data-basic-exam]');
+const exam = (page: Page) => page.locator('[data-vak-test]');
 
 async function openPackage(page: Page, code: string) {
   await page.getByRole('button', { name: `Buka paket ${code}` }).click();
@@ -114,7 +114,7 @@ for (const timezoneId of ['Asia/Jakarta', 'UTC']) {
 }
 
 for (const { name, viewport } of sizes) {
-  test.describe(`vak test (${name})`, () => {
+  test.describe(`VAK test (${name})`, () => {
     test.use({ viewport });
 
     test('resumes, saves with the doubt flag, submits after the confirmation and stays in review', async ({
@@ -130,7 +130,7 @@ for (const { name, viewport } of sizes) {
         paths.saved,
       ]);
       await expect(page.getByRole('button', { name: 'Soal sebelumnya' })).toBeDisabled();
-      await expectAccessible(page, `untimed screen ${name}`);
+      await expectAccessible(page, `VAK test screen ${name}`);
       // On wide screens the number grid keeps its cells inside its panel.
       const grid = page.locator('[data-number-grid]');
       if ((await grid.count()) > 0) {
@@ -235,8 +235,8 @@ for (const { name, viewport } of sizes) {
         'background-color',
         'rgb(107, 107, 107)',
       );
-      await expectAccessible(page, `untimed review sheet ${name}`);
-      await page.screenshot({ path: `/tmp/screens/untimed-review-sheet-${name}.png` });
+      await expectAccessible(page, `VAK test review sheet ${name}`);
+      await page.screenshot({ path: `/tmp/screens/vak-test-review-sheet-${name}.png` });
       await page.locator('[data-subtest-sheet]').getByRole('button', { name: 'Cara Belajar' }).click();
       await expect(subtestTitle(page)).toHaveText('Cara Belajar');
       await expect(exam(page)).toHaveAttribute('data-review', 'true');
@@ -254,7 +254,7 @@ for (const { name, viewport } of sizes) {
       );
     });
 
-    test('untimed layout: light-grey panel, four grid columns, 20 round placeholders, any given answer counts, the bar inside the screen', async ({
+    test('VAK test layout: light-grey panel, four grid columns, 20 round placeholders, any given answer counts, the bar inside the screen', async ({
       page,
     }) => {
       await openProfiling(page);
@@ -300,14 +300,14 @@ for (const { name, viewport } of sizes) {
         expect(new Set(lefts).size).toBe(Math.min(4, lefts.length));
       }
       // The bar lies inside the screen, its pill between the arrows.
-      const bar = (await exam(page).locator('[data-basic-bottom-bar]').boundingBox())!;
+      const bar = (await exam(page).locator('[data-vak-test-bottom-bar]').boundingBox())!;
       const size = page.viewportSize()!;
       expect(bar.x + bar.width).toBeLessThanOrEqual(size.width + 0.5);
       expect(bar.y + bar.height).toBeLessThanOrEqual(size.height + 0.5);
-      const pill = (await exam(page).locator('[data-basic-bottom-bar] [aria-haspopup]').boundingBox())!;
+      const pill = (await exam(page).locator('[data-vak-test-bottom-bar] [aria-haspopup]').boundingBox())!;
       const next = (await page.getByRole('button', { name: 'Soal berikutnya' }).boundingBox())!;
       expect(pill.x + pill.width).toBeLessThanOrEqual(next.x);
-      await page.screenshot({ path: `/tmp/screens/untimed-${name}.png` });
+      await page.screenshot({ path: `/tmp/screens/vak-test-${name}.png` });
     });
 
     test('opens the report of a finished package, fetches it again on a pull, and says when there is none', async ({
@@ -342,7 +342,7 @@ for (const { name, viewport } of sizes) {
       await card(page, 'VAK-SMA-02').getByRole('button', { name: 'Lihat hasil' }).click();
       await expect(page.getByText('Belum Ada Hasil Tes VAK')).toBeVisible();
       await expect(page.locator('[data-modal-route]')).toHaveCount(1);
-      // The button runs only itself: no untimed screen behind the sheet.
+      // The button runs only itself: no VAK test screen behind the sheet.
       await expect(page.locator('[data-route="/soal-basic"]')).toHaveCount(0);
       await page.screenshot({ path: `/tmp/p14/no-report-${name}.png` });
     });

@@ -15,10 +15,10 @@ import { ResponsiveLayout } from '../../src/core/ui/controls/responsive-layout';
 import { SkeletonBox } from '../../src/core/ui/controls/skeleton-box';
 import { SkeletonList } from '../../src/core/ui/controls/skeleton-list';
 import { SwipeBackGuard } from '../../src/core/ui/controls/swipe-back-guard';
-import { DialogType } from '../../src/core/ui/enums';
 import { LottieAnimation } from '../../src/core/ui/lottie-animation';
 import { useMetrics } from '../../src/core/ui/metrics/use-metrics';
 import { imageIndexStorage } from '../../src/core/ui/network-image/network-image-loader';
+import { DialogType } from '../../src/core/ui/overlays/dialog-type';
 import { showAppDialog } from '../../src/core/ui/overlays/dialogs/app-dialog';
 import { AppDialogKind } from '../../src/core/ui/overlays/dialogs/app-dialog-kind';
 import {

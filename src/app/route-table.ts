@@ -118,7 +118,7 @@ export const readStoryBoardArguments = (a: RouteArgs) => {
   };
 };
 
-export const readBasicExamArguments = (a: RouteArgs) => ({
+export const readVakTestArguments = (a: RouteArgs) => ({
   kodePaket: a.required('kodePaket', text),
   listKelompokUjian: a.required('listKelompokUjian', listOf(vakSubtest)),
   tahunAjaran: a.required('tahunAjaran', text),
@@ -132,7 +132,7 @@ export const readBasicExamArguments = (a: RouteArgs) => ({
 const LoginScreen = lazyScreen(() =>
   import('../features/session/presentation/login-screen').then((m) => m.LoginScreen),
 );
-const BasicExamScreen = lazyScreen(() => import('./basic-exam-route').then((m) => m.BasicExamRoute));
+const BasicExamScreen = lazyScreen(() => import('./vak-test-route').then((m) => m.VakTestRouteScreen));
 const ProfilingScreen = lazyScreen(() =>
   import('../features/profiling/presentation/profiling-screen').then((m) => m.ProfilingScreen),
 );
@@ -176,7 +176,7 @@ export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.tryoutEvents, readNoArguments, TryoutEventScreen),
   routeEntry(routeNames.profiling, readNoArguments, ProfilingScreen),
   routeEntry(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),
-  routeEntry(routeNames.basicExam, readBasicExamArguments, BasicExamScreen),
+  routeEntry(routeNames.vakTest, readVakTestArguments, BasicExamScreen),
 ];
 
 /** Builds the page of a named push; remembers the name in `currentRouteName`. */

@@ -13,7 +13,7 @@ export const routeNames = {
   tryoutEvents: '/tob',
   profiling: '/profiling',
   storyBoard: '/story-board',
-  basicExam: '/soal-basic',
+  vakTest: '/soal-basic',
 } as const;
 
 /** Pushes "/home" through the route table and removes every route below it; nobody waits for it. */

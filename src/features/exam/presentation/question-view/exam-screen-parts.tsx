@@ -20,7 +20,7 @@ export interface ExamScreenFrameProps {
   review: boolean;
   phone: boolean;
   /** The attribute that marks which question screen this is. */
-  marker: 'data-basic-exam' | 'data-timed-exam';
+  marker: 'data-vak-test' | 'data-timed-exam';
   /** Room kept clear above, for the phone's notch. */
   paddingTop?: string;
   onSwipe: () => void;
