@@ -129,6 +129,8 @@ for (const { name, viewport } of sizes) {
       await expect.poll(() => localApi.requests(reportPath, 'GET').then((r) => r.length)).toBe(2);
       await expect(reportPage(page).getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
 
+      const pie = reportPage(page).locator('[data-answer-item]').first();
+      const kept = await pie.elementHandle();
       await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).click();
       await expect(reportPage(page).getByText('PROFIL NILAI', { exact: true })).toBeVisible();
       await expect(reportPage(page).getByText('1050')).toBeVisible();
@@ -173,6 +175,12 @@ for (const { name, viewport } of sizes) {
         await expect(page.locator('[data-report-page="1"] canvas')).toHaveCount(0);
       }
       await expect(reportPage(page).getByText('PROFIL NILAI', { exact: true })).toBeVisible();
+
+      // The details were kept while the profile showed: back on their tab, the same pies at once.
+      await reportPage(page).getByRole('tab', { name: 'Detail Nilai' }).click();
+      await expect(pie.getByText('83%')).toBeVisible();
+      expect(await kept!.evaluate((el) => el.isConnected)).toBe(true);
+      await expect(reportPage(page).getByText('PROFIL NILAI', { exact: true })).toBeHidden();
     });
   });
 }
