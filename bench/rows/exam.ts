@@ -6,12 +6,17 @@ import { freshPage, paintedWhen, press, pressUntil, profileStart, profileStop, t
 import { atMost, median, record, spread } from '../figures';
 import { RUNS } from '../options';
 
-/** Tap → the cell shows answered; the figure is less the save's own round trip (resource timing). */
-export async function tapRow(count: number, what: string, target: number) {
+/** A fresh page on the seeded subtest of `count` questions, throttled. */
+async function onSubtest(count: number) {
   seedSubtest(count);
   const { context, page } = await freshPage();
   await openSubtest(page);
-  const cdp = await throttle(page);
+  return { context, page, cdp: await throttle(page) };
+}
+
+/** Tap → the cell shows answered; the figure is less the save's own round trip (resource timing). */
+export async function tapRow(count: number, what: string, target: number) {
+  const { context, page, cdp } = await onSubtest(count);
   const raw: number[] = [];
   const saves: number[] = [];
   for (let run = 0; run < RUNS + 1; run++) {
@@ -55,10 +60,7 @@ const nextButton = (page: Page) => page.locator(exam).locator('[aria-label="Soal
 
 /** "next" → the next question painted, its text in place. */
 export async function nextRow(count: number, what: string, target: number) {
-  seedSubtest(count);
-  const { context, page } = await freshPage();
-  await openSubtest(page);
-  const cdp = await throttle(page);
+  const { context, page, cdp } = await onSubtest(count);
   const values: number[] = [];
   for (let run = 0; run < RUNS + 1; run++) {
     await page.waitForTimeout(400);
@@ -80,10 +82,7 @@ export async function nextRow(count: number, what: string, target: number) {
 
 /** A number cell three along → that question on screen. */
 export async function cellRow() {
-  seedSubtest(20);
-  const { context, page } = await freshPage();
-  await openSubtest(page);
-  const cdp = await throttle(page);
+  const { context, page, cdp } = await onSubtest(20);
   const values: number[] = [];
   for (let run = 0; run < RUNS + 1; run++) {
     const from = (run * 4) % 16;
@@ -112,10 +111,7 @@ export async function cellRow() {
 
 /** The subtest pill → the sheet in place, its slide over. */
 export async function sheetRow() {
-  seedSubtest(20);
-  const { context, page } = await freshPage();
-  await openSubtest(page);
-  const cdp = await throttle(page);
+  const { context, page, cdp } = await onSubtest(20);
   const settled = `(() => {
     const sheet = document.querySelector('[data-subtest-sheet]');
     if (!sheet) return false;
