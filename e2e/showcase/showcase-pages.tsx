@@ -44,11 +44,11 @@ function Menu() {
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h1 style={textStyle('titleLarge')}>UI kit</h1>
       {links.map((link) => (
-        <button key={link} type="button" onClick={() => void navigator.push(`/showcase/${link}`)}>
+        <button key={link} type="button" onClick={() => void navigator.pushUnchecked(`/showcase/${link}`)}>
           {link}
         </button>
       ))}
-      <button type="button" onClick={() => void navigator.push('/video-player')}>
+      <button type="button" onClick={() => void navigator.pushUnchecked('/video-player')}>
         unknown route
       </button>
     </div>

@@ -198,14 +198,14 @@ describe('generateRoute', () => {
 
   it('shows the error view for a bad argument, with the route left on the stack', () => {
     const nav = mount();
-    act(() => void nav.push('/story-board'));
+    act(() => void nav.pushUnchecked('/story-board'));
     expect(screen.getByText('Terjadi kesalahan di dalam Ravelo.')).toBeVisible();
     expect(nav.routes.map((r) => r.name)).toEqual(['/home', '/story-board']);
   });
 
   it('opens the not-found page for an unknown name, and its button goes back', async () => {
     const nav = mount();
-    await act(async () => void nav.push('/video-player'));
+    await act(async () => void nav.pushUnchecked('/video-player'));
     const page = document.querySelector('[data-route="/video-player"]') as HTMLElement;
     expect(page).toHaveTextContent('404');
     expect(page).toHaveTextContent("Route '/video-player' tidak terdaftar");

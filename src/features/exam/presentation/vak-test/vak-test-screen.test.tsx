@@ -75,7 +75,7 @@ describe('the VAK test screen', () => {
           'none',
         ),
     );
-    void nav.push('/soal-basic');
+    void nav.pushUnchecked('/soal-basic');
     render(<NavigatorHost navigator={nav} />);
     expect(seen).toEqual([0]);
     expect(screen.queryByRole('button', { name: /^Soal 1, / })).toBeNull();
@@ -129,7 +129,7 @@ describe('the VAK test screen in review', () => {
           'none',
         ),
     );
-    void nav.push('/soal-basic');
+    void nav.pushUnchecked('/soal-basic');
     render(
       <HolderRegistryProvider registry={holders}>
         <NavigatorHost navigator={nav} />
