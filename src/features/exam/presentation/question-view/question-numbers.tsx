@@ -62,6 +62,9 @@ function cells(props: QuestionNumbersProps, diameter: number) {
 export const QuestionNumberStrip = memo(function QuestionNumberStrip(props: QuestionNumbersProps) {
   const m = useMetrics();
   const diameter = Math.min(m.w(46), 46);
+  // The vak test strip follows each cell with W(8), the last one too.
+  const gap = props.vakTest ? m.w(8) : 10;
+  const side = props.vakTest ? m.w(16) : 16;
   return (
     <nav aria-label="Nomor soal" style={{ height: 70, display: 'flex', alignItems: 'center' }}>
       <div
@@ -70,11 +73,13 @@ export const QuestionNumberStrip = memo(function QuestionNumberStrip(props: Ques
         data-number-strip=""
         style={{
           display: 'flex',
-          gap: 10,
+          gap,
           overflowX: 'auto',
-          padding: '0 16px',
+          padding: props.vakTest ? `0 ${side + gap}px 0 ${side}px` : '0 16px',
           scrollbarWidth: 'none',
           width: '100%',
+          // Its side space inside the screen's width, so the last cell can scroll fully into view.
+          boxSizing: 'border-box',
         }}
       >
         {props.loading

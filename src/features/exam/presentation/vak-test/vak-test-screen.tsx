@@ -41,6 +41,8 @@ import {
 
 /** The VAK product: its questions are answered in the VAK test table. */
 const vakProduct = 65;
+/** The phone list's space around the question text and the worked solution. */
+const listInsets = '24px 24px 8px';
 
 export interface BasicExamScreenProps extends VakTestArguments {
   session: VakTestSession;
@@ -106,6 +108,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
     vakTest: true,
   };
   const onPrimary = cssColor(onPrimaryColor());
+  const gap = (design: number) => <div aria-hidden="true" style={{ height: m.h(design), flexShrink: 0 }} />;
   const subtestTitle = loading ? (
     phone ? (
       <>
@@ -116,7 +119,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
     ) : (
       <>
         <span style={textStyle('labelLarge', { color: onPrimary })}>Mata Uji Saat Ini</span>
-        <div style={{ height: m.h(12) }} />
+        {gap(12)}
         <SkeletonBox width={m.screenWidth * 0.35 - 40} height={m.w(10)} borderRadius={10} />
       </>
     )
@@ -205,10 +208,12 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
       />
       {doubtRow}
       {passage}
-      <div style={{ padding: '8px 24px' }}>{question && <ExamHtml text={question.soal} />}</div>
+      <div data-question-text="" style={{ padding: listInsets }}>
+        {question && <ExamHtml text={question.soal} />}
+      </div>
       <div style={{ padding: '0 16px 16px' }}>{answer}</div>
       {review && props.idJenisProduk !== vakProduct && (
-        <div style={{ padding: '0 16px 16px' }}>
+        <div data-solution-box="" style={{ padding: listInsets }}>
           <SolutionView questionId={question?.id_soal ?? ''} />
         </div>
       )}
@@ -242,7 +247,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
             padding: '16px 8px 8px',
             background: onPrimary,
             borderRadius: 16,
-            boxShadow: '0 2px 8px -4px rgba(0, 0, 0, 0.3)',
+            boxShadow: `0 2px 8px -4px ${cssColor(onSecondaryColor())}`,
           }}
         >
           {passage}
@@ -295,10 +300,15 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
         </>
       ) : (
         <>
-          <ExamSideColumn gap={m.h(12)}>
+          <ExamSideColumn>
             {subtestTitle}
+            {gap(12)}
             {!loading && <div>{submit}</div>}
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            {gap(12)}
+            <div
+              data-side-marks=""
+              style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+            >
               {stars}
               {!loading && (
                 <span style={textStyle('labelLarge', { color: onPrimary })}>
@@ -306,6 +316,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
                 </span>
               )}
             </div>
+            {gap(24)}
             <QuestionNumberGrid {...numbers} />
           </ExamSideColumn>
           <section
