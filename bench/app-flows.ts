@@ -86,6 +86,27 @@ export async function signedInHome(page: Page, noRegister: string) {
 
 export const exam = '[data-route="/soal-screen/timer"]:not([inert])';
 export const counterText = `document.querySelector('${exam} [data-question-counter]')?.textContent`;
+/**
+ * The question on screen, in the page: a screen that keeps visited questions mounted but hidden
+ * marks it `data-current="true"`; one that does not holds only it.
+ */
+export const currentQuestion = `(document.querySelector('${exam} [data-current="true"]') ?? document.querySelector('${exam}'))`;
+/** The same for Playwright: the marked question, or the whole screen when none is marked. */
+export const currentQuestionSelector = `${exam} [data-current="true"], ${exam}:not(:has([data-current="true"]))`;
+/** In the page: question `number` (from 1) of a seeded subtest is the one on screen. */
+export const showsQuestion = (number: number) =>
+  `!!${currentQuestion}?.textContent.includes(${JSON.stringify(`Soal nomor ${number}:`)})`;
+/** The index of the question whose number cell is current. */
+export const currentIndex = (page: Page) =>
+  page.evaluate(
+    (exam) =>
+      Number(
+        document
+          .querySelector(`${exam} [data-cell-index]:has(button[aria-current="true"])`)
+          ?.getAttribute('data-cell-index'),
+      ),
+    exam,
+  );
 
 export async function openSubtest(page: Page) {
   const route = await import('../e2e/support/exam-route');

@@ -7,6 +7,8 @@ export interface Row {
   /** The comparison measured in the same run, when there is one. */
   baseline?: number[];
   baselineName?: string;
+  /** A tap row's raw totals, of which `values` are what is left less the save's round trip. */
+  raw?: number[];
   target: string;
   met: (median: number, baselineMedian?: number) => boolean;
   note?: string;
@@ -40,19 +42,23 @@ export function record(row: Row) {
   const f = facts(row);
   console.log(
     `  ${row.what}: ${spread(row.values, row.unit)}` +
+      (row.raw ? `, raw ${spread(row.raw, row.unit)}` : '') +
       (f.b !== undefined ? `, ${f.comparison}, ${f.ratio}` : '') +
       `; target ${row.target}: ${f.met ? 'met' : 'MISSED'}${row.note ? ` (${row.note})` : ''}`,
   );
 }
 
 export function printTable() {
-  console.log('\n| What | Median | Min-max | Comparison (same run) | Ratio | Target | Status |');
-  console.log('|---|---|---|---|---|---|---|');
+  console.log(
+    '\n| What | Median | Min-max | Raw tap total | Comparison (same run) | Ratio | Target | Status |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|');
   for (const row of rows) {
     const f = facts(row);
-    const range = `${show(Math.min(...row.values), row.unit)}-${show(Math.max(...row.values), row.unit)}`;
+    const range = (v: number[]) => `${show(Math.min(...v), row.unit)}-${show(Math.max(...v), row.unit)}`;
+    const raw = row.raw ? `${show(median(row.raw), row.unit)} ${row.unit} (${range(row.raw)})` : '-';
     console.log(
-      `| ${row.what} | ${show(f.m, row.unit)} ${row.unit} | ${range} | ${f.comparison} | ${f.ratio} | ${row.target} | ${f.met ? 'met' : 'missed'}${row.note ? `; ${row.note}` : ''} |`,
+      `| ${row.what} | ${show(f.m, row.unit)} ${row.unit} | ${range(row.values)} | ${raw} | ${f.comparison} | ${f.ratio} | ${row.target} | ${f.met ? 'met' : 'missed'}${row.note ? `; ${row.note}` : ''} |`,
     );
   }
 }

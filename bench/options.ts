@@ -10,8 +10,8 @@ const option = (name: string) => {
 export const here = resolve(import.meta.dirname, '..');
 /** --app <checkout>: the app to build and measure, this one by default. */
 export const appCheckout = resolve(option('app') ?? here);
-/** --runs <n>: runs a row (at least 3; 5 by default). */
-export const RUNS = Math.max(3, Number(option('runs') ?? 5));
+/** --runs <n>: runs a row (at least 3, the default). */
+export const RUNS = Math.max(3, Number(option('runs') ?? 3));
 /** --only <row or group,...>: names matched by prefix. */
 export const only = option('only')?.split(',');
 /** --profile: a CPU profile of a row's last run, its heaviest functions printed (readable with --no-minify). */

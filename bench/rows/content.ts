@@ -1,12 +1,21 @@
 // Heavy question content: 30 TeX formulas, a 200-row table; first shown from "next" and shown again.
-import { counterText, exam, goTo, type Kind, openSubtest, openSubtestAgain, seedSubtest } from '../app-flows';
+import {
+  counterText,
+  currentQuestion,
+  exam,
+  goTo,
+  type Kind,
+  openSubtest,
+  openSubtestAgain,
+  seedSubtest,
+} from '../app-flows';
 import { freshPage, pressUntil, throttle } from '../browser';
 import { atMost, record } from '../figures';
 import { RUNS } from '../options';
 
-/** Only what is on screen counts: a question kept mounted but hidden does not. */
-export const shownTex = `[...document.querySelectorAll('${exam} [data-tex]')].filter((e) => e.querySelector('.katex') && e.checkVisibility()).length >= 30`;
-export const shownTable = `[...document.querySelectorAll('${exam} table')].some((t) => t.rows.length >= 201 && t.checkVisibility())`;
+// Only the question on screen counts: one kept mounted but hidden does not.
+export const shownTex = `(${currentQuestion}?.querySelectorAll('[data-tex] .katex').length ?? 0) >= 30`;
+export const shownTable = `(${currentQuestion}?.querySelectorAll('table tr').length ?? 0) >= 201`;
 
 export async function contentRow(
   kind: Kind,

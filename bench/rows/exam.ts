@@ -1,7 +1,18 @@
 // The timed question screen: a tap on an option, "next", a number cell, the subtest sheet, and how
 // they grow with 1000 questions.
 import type { Page } from 'playwright';
-import { counterText, exam, goTo, openSubtest, SD_STUDENT, seedSubtest, signedInHome } from '../app-flows';
+import {
+  counterText,
+  currentIndex,
+  currentQuestionSelector,
+  exam,
+  goTo,
+  openSubtest,
+  SD_STUDENT,
+  seedSubtest,
+  showsQuestion,
+  signedInHome,
+} from '../app-flows';
 import { freshPage, paintedWhen, press, pressUntil, profileStart, profileStop, throttle } from '../browser';
 import { atMost, median, record, spread } from '../figures';
 import { RUNS } from '../options';
@@ -27,7 +38,7 @@ export async function tapRow(count: number, what: string, target: number) {
     const { ms } = await pressUntil(
       page,
       cdp,
-      page.locator(exam).getByRole('button', { name: /^A / }),
+      page.locator(currentQuestionSelector).getByRole('button', { name: /^A / }),
       `document.querySelector('${exam} [data-cell-index="${index}"] button')?.dataset.answered === 'true'`,
     );
     const save = await page.evaluate(() =>
@@ -50,9 +61,10 @@ export async function tapRow(count: number, what: string, target: number) {
     what,
     unit: 'ms',
     values: raw.map((r, i) => r - saves[i]),
+    raw,
     target: `<= ${target} ms`,
     met: atMost(target),
-    note: `raw ${spread(raw, 'ms')}, the save ${spread(saves, 'ms')}`,
+    note: `the save's round trip ${spread(saves, 'ms')}`,
   });
 }
 
@@ -66,11 +78,12 @@ export async function nextRow(count: number, what: string, target: number) {
     await page.waitForTimeout(400);
     if (run === RUNS) await profileStart(cdp);
     const before = await page.evaluate(counterText);
+    const number = (await currentIndex(page)) + 2;
     const { ms } = await pressUntil(
       page,
       cdp,
       nextButton(page),
-      `${counterText} !== ${JSON.stringify(before)} && document.querySelector('${exam}').textContent.includes('Soal nomor ')`,
+      `${counterText} !== ${JSON.stringify(before)} && ${showsQuestion(number)}`,
     );
     if (run === RUNS) await profileStop(cdp, what);
     if (run > 0) values.push(ms);
@@ -94,7 +107,7 @@ export async function cellRow() {
       page,
       cdp,
       page.locator(`${exam} [data-cell-index="${to}"] button`),
-      `${counterText} !== ${JSON.stringify(before)} && document.querySelector('${exam} [data-cell-index="${to}"] button')?.getAttribute('aria-current') === 'true'`,
+      `${counterText} !== ${JSON.stringify(before)} && document.querySelector('${exam} [data-cell-index="${to}"] button')?.getAttribute('aria-current') === 'true' && ${showsQuestion(to + 1)}`,
     );
     if (run === RUNS) await profileStop(cdp, 'a number cell');
     if (run > 0) values.push(ms);
