@@ -15,6 +15,13 @@ export interface Row {
 }
 
 const rows: Row[] = [];
+const remarks: string[] = [];
+
+/** A finding that is no row of its own, printed now and again under the table. */
+export function remark(text: string) {
+  remarks.push(text);
+  console.log(`  ${text}`);
+}
 
 export const median = (v: number[]) => {
   const s = [...v].sort((a, b) => a - b);
@@ -61,6 +68,7 @@ export function printTable() {
       `| ${row.what} | ${show(f.m, row.unit)} ${row.unit} | ${range(row.values)} | ${raw} | ${f.comparison} | ${f.ratio} | ${row.target} | ${f.met ? 'met' : 'missed'}${row.note ? `; ${row.note}` : ''} |`,
     );
   }
+  if (remarks.length) console.log(`\n${remarks.join('\n\n')}`);
 }
 
 /** A row whose median must not pass a fixed figure. */

@@ -1,9 +1,10 @@
 // npm run bench: what a student feels, timed in Chromium at 4x CPU against the local API server,
 // beside a bare React + MUI page (and pdf.js for the PDF rows) measured in the same run.
 // Options: --only <row or group,...>, --runs <n>, --app <checkout>, --profile, --no-minify.
+import { loadavg } from 'node:os';
 import { loadCatalogue } from './app-flows';
 import { launchBrowser } from './browser';
-import { printTable } from './figures';
+import { printTable, remark } from './figures';
 import { apiPort, RUNS, wanted } from './options';
 import { contentRow, shownTable, shownTex } from './rows/content';
 import { cellRow, loadCost, nextRow, sheetRow, tapRow } from './rows/exam';
@@ -44,8 +45,8 @@ await group(['scale'], async () => {
   const load20 = await loadCost(20, reset);
   reset();
   const load1000 = await loadCost(1000, reset);
-  console.log(
-    `  scale: load ${load20.toFixed(0)} ms at 20, ${load1000.toFixed(0)} ms at 1000 questions: ${((load1000 - load20) / 980).toFixed(2)} ms a question; "next" at 1000: ${next1000.toFixed(0)} ms`,
+  remark(
+    `Scale: loading the subtest takes ${load20.toFixed(0)} ms at 20 and ${load1000.toFixed(0)} ms at 1000 questions, ${((load1000 - load20) / 980).toFixed(2)} ms a question more; "next" at 1000: ${next1000.toFixed(0)} ms.`,
   );
 });
 await group(['cell'], cellRow);
@@ -57,7 +58,12 @@ await group(['pdf', 'slow-pdf'], slowPdfRows);
 await group(['tex'], () => contentRow('tex', shownTex, 'a question with 30 TeX formulas', 500, 100));
 await group(['table'], () => contentRow('table', shownTable, 'a 200-row table', null, 100));
 printTable();
-console.log(`\n${((Date.now() - started) / 60000).toFixed(1)} minutes`);
+// What the README's sentence above the table needs: how many runs, how long, under what load.
+console.log(
+  `\n${RUNS} runs a row, ${((Date.now() - started) / 60000).toFixed(1)} minutes, load average at the end ${loadavg()
+    .map((l) => l.toFixed(2))
+    .join(', ')}`,
+);
 await browser.close();
 await api.close();
 process.exit(0);
