@@ -153,6 +153,7 @@ export async function pdfRows() {
     baselineName: 'pdf.js',
     target: '<= 100 ms',
     met: atMost(100),
+    note: 'a long task is one of 50 ms or more: 0 is none',
   });
   record({
     what: '50-page PDF: renderer memory growth',
