@@ -185,6 +185,11 @@ export function generateRoute(
   table: ReadonlyArray<RouteEntry> = routeTable,
 ): AppPageRoute {
   setCurrentRouteName(settings.name ?? '');
+  return buildRoute(settings, table);
+}
+
+/** Builds a page without recording its name: for a page drawn before it is pushed. */
+export function buildRoute(settings: RouteInfo, table: ReadonlyArray<RouteEntry> = routeTable): AppPageRoute {
   const args = settings.arguments;
   if (args !== undefined && args !== null && !isArgumentMap(args)) {
     throw new RouteArgumentError('route arguments must be a map');

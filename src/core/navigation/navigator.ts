@@ -22,6 +22,7 @@ export type SystemBackOutcome = 'popped' | 'refused' | 'bubble';
  */
 export class Navigator implements NavigatorApi, RouteOwner {
   private entries: StackEntry[] = [];
+  private ahead: Route | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly generate: RouteFactory) {}
@@ -39,6 +40,11 @@ export class Navigator implements NavigatorApi, RouteOwner {
   /** The entries to draw, bottom first; a new array after every change. */
   get snapshot(): readonly StackEntry[] {
     return this.entries;
+  }
+
+  /** The route built ahead of its push, drawn hidden and inert under the stack; null when none. */
+  get prepared(): Route | null {
+    return this.ahead;
   }
 
   subscribe(listener: () => void): () => void {
@@ -60,6 +66,17 @@ export class Navigator implements NavigatorApi, RouteOwner {
 
   // --- pushing ---
 
+  /**
+   * Draws `route` before it is pushed: mounted but hidden, inert and with its effects held
+   * back, so that the push costs only its transition. Null drops the one prepared.
+   */
+  prepare(route: Route | null): void {
+    if (route?.owner) throw new Error('route is already on a navigator');
+    if (route === this.ahead) return;
+    this.ahead = route;
+    this.changed();
+  }
+
   push<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
     return this.pushRoute(this.generate({ name, arguments: args }) as Route<T>);
   }
@@ -67,6 +84,7 @@ export class Navigator implements NavigatorApi, RouteOwner {
   pushRoute<T>(route: Route<T>): Promise<T | undefined> {
     if (route.owner) throw new Error('route is already on a navigator');
     route.owner = this;
+    if (route === this.ahead) this.ahead = null;
     this.entries = [...this.entries, { route, status: 'active', entered: route.enterMs <= 0 }];
     this.settleRemoved();
     this.changed();

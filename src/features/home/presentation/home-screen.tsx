@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { assetBaseUrl } from '@/core/config/environment';
-import { useNavigator } from '@/core/navigation/navigator-context';
+import { useNavigator, useOpenEffect } from '@/core/navigation/navigator-context';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
 import { ResponsiveLayout } from '@/core/ui/controls/responsive-layout';
@@ -44,7 +44,7 @@ export function HomeScreen({ detail_siswa_loaded }: HomeScreenProps) {
   }, [home]);
 
   const [opened] = useState(() => ({ done: false }));
-  useEffect(() => {
+  useOpenEffect(() => {
     // Once per screen: a login or a saved choice has just loaded the details itself.
     if (opened.done || detail_siswa_loaded) return;
     opened.done = true;
