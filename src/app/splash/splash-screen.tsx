@@ -8,6 +8,7 @@ import { loadLaterFontWeights } from '@/core/ui/theme/app-theme-provider';
 import { cssColor } from '@/core/ui/theme/color';
 import { backgroundColor } from '@/core/ui/theme/theme-accessors';
 import { SessionController } from '@/features/session/presentation/session-controller';
+import { warmDateFormat } from '../date-format-data';
 import { setOrientationForDevice, startSplash } from './splash-steps';
 
 const HOME_WAIT_MS = 8000;
@@ -57,13 +58,17 @@ export function SplashScreen() {
   const [assetBase, setAssetBase] = useState<{ value: string | undefined } | null>(null);
 
   useEffect(() => startSplash(session, navigator), [session, navigator]);
-  // The image cache and the other font weights start once the splash has gone, when the home
-  // is in place; or after a while.
+  // What would compete with the home starts once the splash has gone, the home in place (or
+  // after a while): the image cache, the other font weights, the date formatter.
   useEffect(() => {
     const releaseImages = holdImageCache();
+    let released = false;
     const release = () => {
+      if (released) return;
+      released = true;
       releaseImages();
       void loadLaterFontWeights();
+      warmDateFormat();
     };
     const timer = setTimeout(release, HOME_WAIT_MS);
     return () => {

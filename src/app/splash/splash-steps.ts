@@ -5,6 +5,7 @@ import type { Route } from '@/core/navigation/route';
 import { setScreenSecurityForRoute } from '@/core/navigation/screen-security';
 import { syncNetworkTime } from '@/core/network/network-time';
 import { clock } from '@/core/state/clock';
+import { preloadSignedInHome } from '@/features/home/presentation/home-lazy-parts';
 import type { SessionController } from '@/features/session/presentation/session-controller';
 import { RestoreSessionEvent } from '@/features/session/presentation/session-events';
 import { platform } from '@/platform/current-platform';
@@ -41,7 +42,10 @@ function prepareSignedOutHome(navigator: Navigator): Route {
 export function startSplash(session: SessionController, navigator: Navigator): () => void {
   void setScreenSecurityForRoute('POP', { delayed: true });
   void syncNetworkTime().catch(() => undefined);
-  let prepared: Route | null = session.storedStudent() ? null : prepareSignedOutHome(navigator);
+  const signedIn = session.storedStudent() !== null;
+  // A stored student gets a home of their own at the hand-over; its code comes meanwhile.
+  if (signedIn) preloadSignedInHome();
+  let prepared: Route | null = signedIn ? null : prepareSignedOutHome(navigator);
   // Only the first state: while the splash fades out, a later one (the login page opening)
   // must not take the student home again.
   let taken = false;

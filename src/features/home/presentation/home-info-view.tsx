@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { routeNames } from '@/core/navigation/app-routes';
 import { useNavigator } from '@/core/navigation/navigator-context';
 import { useHolder } from '@/core/state/holder-context';
@@ -11,11 +11,11 @@ import { currentMetrics, useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { redSwatch } from '@/core/ui/theme/palette';
 import { textStyle } from '@/core/ui/theme/text-styles';
-import { DreamCampusCard } from '@/features/campus/presentation/dream-campus-card';
 import { DreamCampusController } from '@/features/campus/presentation/dream-campus-controller';
 import type { Student } from '@/features/session/domain/student';
 import { SessionController } from '@/features/session/presentation/session-controller';
 import { HomeController } from './home-controller';
+import { DreamCampusCard } from './home-lazy-parts';
 
 const noticeFill = 0x1f000000;
 
@@ -96,7 +96,9 @@ export function HomeInfoView({ student }: { student: Student | null }) {
               </ButtonBase>
             )}
           </div>
-          <DreamCampusCard state={campusState} readOnly showEditIcon={false} />
+          <Suspense fallback={null}>
+            <DreamCampusCard state={campusState} readOnly showEditIcon={false} />
+          </Suspense>
         </section>
       )}
     </div>

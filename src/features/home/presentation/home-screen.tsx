@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 import { assetBaseUrl } from '@/core/config/environment';
 import { useNavigator, useOpenEffect } from '@/core/navigation/navigator-context';
 import { useHolder } from '@/core/state/holder-context';
@@ -11,13 +11,12 @@ import { LoadDreamCampusEvent } from '@/features/campus/presentation/dream-campu
 import { SessionController } from '@/features/session/presentation/session-controller';
 import { LoadStudentDetailEvent } from '@/features/session/presentation/session-events';
 import { HomeController, LoadCarouselEvent } from './home-controller';
+import { WideHomeLayout } from './home-lazy-parts';
 import { HomeTabPage } from './home-tab-page';
 import { useLatestReportRequests } from './latest-report-requests';
 import { PhoneHomeLayout } from './phone-home-layout';
 import { ProductMenuPage } from './product-menu-page';
 import { ProfileTabPage } from './profile-tab-page';
-import { showQuitAppDialog } from './quit-app-dialog';
-import { WideHomeLayout } from './wide-home-layout';
 
 export interface HomeScreenProps {
   /** True after a login: the student's details were just loaded. */
@@ -71,7 +70,7 @@ export function HomeScreen({ detail_siswa_loaded }: HomeScreenProps) {
     <ProfileTabPage key="profile" returnToHomeTab={returnToHomeTab} />,
   ];
 
-  const openQuitDialog = () => void showQuitAppDialog(navigator);
+  const openQuitDialog = () => void import('./quit-app-dialog').then((m) => m.showQuitAppDialog(navigator));
   return (
     <SwipeBackGuard
       onWillPop={() => {
@@ -93,15 +92,17 @@ export function HomeScreen({ detail_siswa_loaded }: HomeScreenProps) {
           />
         }
         wide={
-          <WideHomeLayout
-            loggedIn={loggedIn}
-            student={student}
-            assetBase={assetBase}
-            home={home}
-            tab={tab}
-            onTab={setTab}
-            pages={pages}
-          />
+          <Suspense fallback={null}>
+            <WideHomeLayout
+              loggedIn={loggedIn}
+              student={student}
+              assetBase={assetBase}
+              home={home}
+              tab={tab}
+              onTab={setTab}
+              pages={pages}
+            />
+          </Suspense>
         }
       />
     </SwipeBackGuard>
