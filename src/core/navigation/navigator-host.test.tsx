@@ -204,7 +204,9 @@ describe('NavigatorHost', () => {
 
   it('drops a prepared page that is never pushed', async () => {
     const nav = setup();
-    await act(async () => nav.prepare(new PageRoute(() => <Counter />, { name: '/tob', arguments: undefined })));
+    await act(async () =>
+      nav.prepare(new PageRoute(() => <Counter />, { name: '/tob', arguments: undefined })),
+    );
     expect(document.querySelector('[data-route="/tob"]')).not.toBeNull();
     await act(async () => nav.prepare(null));
     expect(document.querySelector('[data-route="/tob"]')).toBeNull();
