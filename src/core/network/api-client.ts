@@ -149,7 +149,6 @@ export class ApiClient {
     const headers = new Headers(options.headers);
     // Browsers trim the trailing blank of an empty "Bearer " themselves.
     headers.set('Authorization', `Bearer ${token === undefined || token === null ? 'null' : token}`);
-    headers.set('X-API-KEY', apiKey());
     if (payload.body) headers.set('Content-Type', 'application/json');
     const controller = new AbortController();
     const watch = watchTimeouts(options, controller);

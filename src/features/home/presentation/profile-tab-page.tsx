@@ -1,9 +1,9 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderListener } from '@/core/state/holder-hooks';
 import { EmptyStateView } from '@/core/ui/controls/empty-state-view';
 import { RefreshController } from '@/core/ui/controls/refresh-controller';
-import { BlocStatus } from '@/core/ui/enums';
 import { illustrationAssetUrl } from '@/core/ui/illustration-url';
 import { SessionController } from '@/features/session/presentation/session-controller';
 import { SignedInProfile } from './home-lazy-parts';

@@ -1,12 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { RefObject } from 'react';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
 import { completeRefresh, type RefreshController } from '@/core/ui/controls/refresh-controller';
 import { RefreshHeader } from '@/core/ui/controls/refresh-header';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { VersionFooter } from '@/core/ui/controls/version-footer';
-import { BlocStatus } from '@/core/ui/enums';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { scaledFontSize, textStyle } from '@/core/ui/theme/text-styles';

@@ -29,14 +29,15 @@ import { flushPendingEssays } from '../answers/pending-essays';
 import { ExamController } from '../holder/exam-controller';
 import { currentQuestion, type ExamState } from '../holder/exam-state';
 import { RemainingTimeController } from '../holder/remaining-time-controller';
+import { showAutoLogoutNotice } from '../question-view/auto-logout-notice';
 import { DifficultyStars } from '../question-view/difficulty-stars';
 import { ExamBottomBar } from '../question-view/exam-bottom-bar';
-import { openSubtestSheet, showAutoLogoutNotice } from '../question-view/exam-layers';
 import { ExamHtml, ExamScreenFrame, ExamSideColumn, examPanelGrey } from '../question-view/exam-screen-parts';
 import { glide, scrollChildIntoView } from '../question-view/number-cell-scroll';
 import { QuestionNumberGrid, QuestionNumberStrip } from '../question-view/question-numbers';
 import { QuestionSkeleton } from '../question-view/question-skeleton';
 import { confirmSubmission } from '../question-view/submit-confirmation';
+import { openSubtestSheet } from '../question-view/subtest-sheet-layer';
 import { CountdownArea } from './countdown-area';
 import { TimedExamActions } from './timed-exam-actions';
 import type { TimedExamArguments } from './timed-exam-requests';
@@ -155,11 +156,13 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
   useEffect(() => {
     actions.attach();
     const stopObserving = platform().onLifecycleChanged((s) => actions.onLifecycleChanged(s));
+    const stopFocus = platform().onWindowFocused(() => actions.onWindowFocused());
     void setScreenSecurityForRoute(routeNames.timedExam);
     actions.requestSubtest(props.urutan, true);
     setStarted(true);
     return () => {
       stopObserving();
+      stopFocus();
       actions.dispose();
       void setScreenSecurityForRoute('POP', { delayed: true });
     };
