@@ -1,13 +1,12 @@
 import { type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 import { assetBaseUrl } from '@/core/config/environment';
 import { useNavigator, useOpenEffect } from '@/core/navigation/navigator-context';
-import { useHolder } from '@/core/state/holder-context';
+import { useHolder, useHolderRegistry } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
 import { ResponsiveLayout } from '@/core/ui/controls/responsive-layout';
 import { SwipeBackGuard } from '@/core/ui/controls/swipe-back-guard';
 import { currentMetrics } from '@/core/ui/metrics/use-metrics';
-import { DreamCampusController } from '@/features/campus/presentation/dream-campus-controller';
-import { LoadDreamCampusEvent } from '@/features/campus/presentation/dream-campus-events';
+import { loadDreamCampus } from '@/features/campus/presentation/dream-campus-access';
 import { SessionController } from '@/features/session/presentation/session-controller';
 import { LoadStudentDetailEvent } from '@/features/session/presentation/session-events';
 import { HomeController, LoadCarouselEvent } from './home-controller';
@@ -26,7 +25,7 @@ export interface HomeScreenProps {
 /** The hub: greeting header, and the "Home", "Promosi" and "Profile" tabs. */
 export function HomeScreen({ detail_siswa_loaded }: HomeScreenProps) {
   const session = useHolder(SessionController);
-  const campus = useHolder(DreamCampusController);
+  const holders = useHolderRegistry();
   const home = useHolder(HomeController);
   const navigator = useNavigator();
   const loggedIn = useHolderState(session, (s) => s.isLoggedIn);
@@ -47,8 +46,8 @@ export function HomeScreen({ detail_siswa_loaded }: HomeScreenProps) {
     // Once per screen: a login or a saved choice has just loaded the details itself.
     if (opened.done || detail_siswa_loaded) return;
     opened.done = true;
-    void campus.add(new LoadDreamCampusEvent(student));
-  }, [opened, detail_siswa_loaded, campus, student]);
+    void loadDreamCampus(holders, student);
+  }, [opened, detail_siswa_loaded, holders, student]);
 
   const refreshHome = useCallback(() => {
     void home.add(new LoadCarouselEvent(true));
