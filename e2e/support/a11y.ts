@@ -8,7 +8,7 @@ import { expect, type Page } from '@playwright/test';
  * its totals there.
  */
 export async function expectAccessible(page: Page, label = 'page'): Promise<void> {
-  // An overlay still fading in reads as low contrast.
+  // Contrast is judged on what settles: a bar still fading in reads as faint text.
   await settleAnimations(page);
   const result = await new AxeBuilder({ page }).analyze();
   const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
@@ -46,7 +46,7 @@ export function settleAnimations(page: Page): Promise<unknown> {
         .filter(
           (a) =>
             a.playState === 'running' &&
-            a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
+            Number(a.effect?.getComputedTiming().endTime) !== Number.POSITIVE_INFINITY,
         )
         .map((a) => a.finished.catch(() => undefined)),
     ),
