@@ -260,4 +260,50 @@ test.describe('one student in two tabs of one package', () => {
       await bothShow();
     });
   }
+
+  test('the VAK test: every answer stored in either tab shows in both, with the same cells', async ({
+    context,
+  }) => {
+    const vakTest = (page: Page) => page.locator('[data-vak-test]');
+    const openVakTest = async (page: Page) => {
+      await page.waitForFunction(() => !!window.__ruvaTest);
+      await page.evaluate(() => window.__ruvaTest?.push('/profiling'));
+      await page.getByRole('button', { name: 'Buka paket VAK-SMA-02' }).click();
+      await expect(vakTest(page)).toHaveAttribute('aria-busy', 'false');
+    };
+    const a = await signedInTab(context);
+    await openVakTest(a);
+    const b = await context.newPage();
+    await openHome(b);
+    await expect(b.getByText(sampleStudent.name)).toBeVisible();
+    await openVakTest(b);
+
+    const held = async () => {
+      const progress = (await localApi.student(sampleStudent.noRegister)) as {
+        vak: Record<string, { answers: Record<string, Array<{ id_soal: string; jawaban: unknown }>> }>;
+      };
+      return progress.vak['VAK-SMA-02']?.answers['2']?.find((s) => s.id_soal === '650201')?.jawaban;
+    };
+    const vakCells = (page: Page) =>
+      vakTest(page)
+        .locator('[data-cell-index] button')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-answered')));
+    for (const [page, choice, jawaban] of [
+      [a, 'Sering', [0]],
+      [b, 'Jarang', [2]],
+      [a, 'Kadang-kadang', [1]],
+    ] as const) {
+      await vakTest(page).getByRole('radio', { name: choice }).check();
+      await expect.poll(held).toEqual(jawaban);
+      for (const tab of [a, b]) {
+        await expect(vakTest(tab).getByRole('radio', { name: choice })).toBeChecked();
+        await expect(vakTest(tab).locator('[data-cell-index="0"] button')).toHaveAttribute(
+          'data-answered',
+          'true',
+        );
+      }
+      expect(await vakCells(a)).toEqual(await vakCells(b));
+    }
+    await expectAccessible(b, 'VAK test in a second tab');
+  });
 });

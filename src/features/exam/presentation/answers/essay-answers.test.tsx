@@ -251,7 +251,8 @@ describe('a text another tab stored (the question read again)', () => {
 
   it.each(cases)('$name: shows it unless the field holds a text typed, sent or refused', async (c) => {
     const ui = renderAnswerInput({ question: c.question });
-    const serverHolds = (text: string) => ui.show(makeQuestion({ ...c.question, jawabanSiswa: c.held(text) }));
+    const serverHolds = (text: string) =>
+      ui.show(makeQuestion({ ...c.question, jawabanSiswa: c.held(text) }));
     const shows = () => (field(c.label) as HTMLTextAreaElement).value;
     pause(300);
     serverHolds('dari tab lain');

@@ -10,6 +10,8 @@ import { refreshScreenSize } from '@/core/ui/metrics/screen-size';
 import { QuestionItem } from '@/features/exam/domain/question-item';
 import { SolutionController } from '@/features/report/presentation/solution-controller';
 import { SessionController } from '@/features/session/presentation/session-controller';
+import { installPlatform } from '@/platform/current-platform';
+import { FakePlatform } from '@/platform/fake-platform';
 import { loadTestEnvironment } from '@/test/test-environment';
 import { BasicExamScreen } from './vak-test-screen';
 import type { VakTestScreenState, VakTestSession } from './vak-test-session';
@@ -21,6 +23,9 @@ const earlier = new QuestionItem({
 } as never);
 
 /** A holder that still shows the package opened before, until the new load is asked for. */
+// The screen follows the tab coming back to the front.
+beforeEach(() => installPlatform(new FakePlatform()));
+
 function sessionOf(onLoad: () => void): VakTestSession {
   let state: VakTestScreenState = {
     status: BlocStatus.success,
@@ -47,6 +52,7 @@ function sessionOf(onLoad: () => void): VakTestSession {
     selectQuestion: () => undefined,
     toggleDoubt: () => undefined,
     saveAnswer: async () => true,
+    rereadAnswers: () => undefined,
     submit: async () => undefined,
   };
 }
