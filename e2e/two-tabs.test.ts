@@ -258,6 +258,7 @@ test.describe('one student in two tabs of one package', () => {
       await expect(field(b, 0)).toHaveValue(typed);
       texts[0] = typed;
       await bothShow();
+      await b.screenshot({ path: `/tmp/shots/two-tabs-${c.type.replace(' ', '-')}.png` });
     });
   }
 
