@@ -57,34 +57,51 @@ function sessionOf(onLoad: () => void): VakTestSession {
   };
 }
 
+function renderScreen(session: VakTestSession) {
+  const nav = new Navigator(
+    (s) =>
+      new PageRoute(
+        () => (
+          <BasicExamScreen
+            session={session}
+            kodePaket="VAK-SMA-01"
+            listKelompokUjian={[]}
+            tahunAjaran="2026/2027"
+            idJenisProduk={65}
+            namaJenisProduk="v-IZI"
+            isBolehLihatSolusi={false}
+            isBlockingTime={false}
+          />
+        ),
+        s,
+        'none',
+      ),
+  );
+  void nav.pushUnchecked('/soal-basic');
+  return render(<NavigatorHost navigator={nav} />);
+}
+
 describe('the VAK test screen', () => {
   it('never shows the questions of the package opened before its own load', () => {
     const seen: number[] = [];
     // The number cells draw straight from the questions the holder holds.
-    const session = sessionOf(() => seen.push(document.querySelectorAll('[data-cell-index]').length));
-    const nav = new Navigator(
-      (s) =>
-        new PageRoute(
-          () => (
-            <BasicExamScreen
-              session={session}
-              kodePaket="VAK-SMA-01"
-              listKelompokUjian={[]}
-              tahunAjaran="2026/2027"
-              idJenisProduk={65}
-              namaJenisProduk="v-IZI"
-              isBolehLihatSolusi={false}
-              isBlockingTime={false}
-            />
-          ),
-          s,
-          'none',
-        ),
-    );
-    void nav.pushUnchecked('/soal-basic');
-    render(<NavigatorHost navigator={nav} />);
+    renderScreen(sessionOf(() => seen.push(document.querySelectorAll('[data-cell-index]').length)));
     expect(seen).toEqual([0]);
     expect(screen.queryByRole('button', { name: /^Soal 1, / })).toBeNull();
+  });
+
+  it('asks for what the server holds each time the tab comes back to the front, until it closes', () => {
+    const device = new FakePlatform();
+    installPlatform(device);
+    let reads = 0;
+    const view = renderScreen({ ...sessionOf(() => undefined), rereadAnswers: () => void reads++ });
+    device.emitWindowFocus();
+    device.emitLifecycle('paused');
+    device.emitLifecycle('resumed');
+    expect(reads).toBe(2);
+    view.unmount();
+    device.emitWindowFocus();
+    expect(reads).toBe(2);
   });
 });
 
