@@ -7,13 +7,16 @@ import { expect, type Page } from '@playwright/test';
  * finding fails the test. With AXE_TOTALS set to a file, each check appends its totals there.
  */
 export async function expectAccessible(page: Page, label = 'page'): Promise<void> {
-  // Contrast is judged on what is painted at rest: an overlay still fading in reads as too pale.
-  // Only entrances and exits are waited for; a toast's countdown or a looping pulse is not.
+  // Contrast is judged on what settles: a bar still fading in reads as faint text.
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
-        .filter((a) => Number(a.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY) <= 1000)
+        .filter(
+          (a) =>
+            a.playState === 'running' &&
+            Number(a.effect?.getComputedTiming().endTime) !== Number.POSITIVE_INFINITY,
+        )
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
