@@ -1,19 +1,29 @@
-import { memo, type Ref } from 'react';
+import { memo, useCallback } from 'react';
+import { useHolderState } from '@/core/state/holder-hooks';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
-import { QuestionNumberCell, type QuestionNumberCellProps } from './question-number-cell';
+import type { CellScroller } from './number-cell-scroll';
+import { QuestionNumberCell } from './question-number-cell';
 import { isAnsweredValue } from './question-number-colours';
 
-export interface QuestionNumbersProps {
-  questions: readonly QuestionItem[] | null;
-  currentIndex: number;
+/** A holder whose state lists the questions of the subtest on screen. */
+export interface QuestionListSource<S> {
+  readonly holder: { readonly state: S; subscribe(listener: (state: S) => void): () => void };
+  questionsOf(state: S): readonly QuestionItem[] | null;
+  indexOf(state: S): number;
+}
+
+export interface QuestionNumbersProps<S> {
+  /** Pass a stable object: each cell follows its own question in it. */
+  source: QuestionListSource<S>;
   /** Review: every cell but the current one takes the disabled colours. */
   review: boolean;
   loading: boolean;
   onSelect: (index: number) => void;
-  boxRef: Ref<HTMLDivElement>;
+  /** Brings a cell into view; the strip or grid in use tells it where the cells are. */
+  scroller: CellScroller;
   /**
    * The untimed screen: any answer but none counts as answered, and the grid keeps four
    * columns at every width.
@@ -23,74 +33,125 @@ export interface QuestionNumbersProps {
 
 const isGivenValue = (answer: unknown) => answer !== null && answer !== undefined;
 
-type IndexedCellProps = Omit<QuestionNumberCellProps, 'onTap'> & {
+interface CellProps<S> {
+  source: QuestionListSource<S>;
   index: number;
+  review: boolean;
+  untimed: boolean;
+  diameter: number;
   onSelect: (index: number) => void;
-};
-
-// Only a cell whose state changed draws again: a save or a step touches one or two of them.
-const IndexedCell = memo(function IndexedCell({ index, onSelect, ...cell }: IndexedCellProps) {
-  return (
-    <div data-cell-index={index}>
-      <QuestionNumberCell {...cell} onTap={() => onSelect(index)} />
-    </div>
-  );
-});
-
-function cells(props: QuestionNumbersProps, diameter: number) {
-  const list = props.questions ?? [];
-  const answered = props.untimed ? isGivenValue : isAnsweredValue;
-  return list.map((q, i) => (
-    <IndexedCell
-      key={q.id_soal + String(i)}
-      index={i}
-      onSelect={props.onSelect}
-      label={q.nomor_soal}
-      diameter={diameter}
-      answered={answered(q.jawabanSiswa)}
-      doubtful={q.isRagu}
-      locked={q.sudahDikumpulkan || props.review}
-      current={i === props.currentIndex}
-    />
-  ));
 }
 
-// The lists draw again only when their props change: an emit of the status alone passes them by.
+// Each cell follows only its own question: a stored answer or a step draws one or two cells.
+// Cells out of view are left out of style and layout work.
+const IndexedCell = memo(function IndexedCell<S>({
+  source,
+  index,
+  review,
+  untimed,
+  diameter,
+  onSelect,
+}: CellProps<S>) {
+  const select = useCallback(
+    (state: S) => {
+      const q = source.questionsOf(state)?.[index];
+      return {
+        label: q?.nomor_soal ?? 1,
+        answered: (untimed ? isGivenValue : isAnsweredValue)(q?.jawabanSiswa),
+        doubtful: q?.isRagu === true,
+        submitted: q?.sudahDikumpulkan === true,
+        current: source.indexOf(state) === index,
+      };
+    },
+    [source, index, untimed],
+  );
+  const { submitted, ...cell } = useHolderState(source.holder, select);
+  return (
+    <div
+      data-cell-index={index}
+      style={{ contentVisibility: 'auto', containIntrinsicSize: `${diameter}px ${diameter}px` }}
+    >
+      <QuestionNumberCell
+        {...cell}
+        locked={submitted || review}
+        diameter={diameter}
+        onTap={() => onSelect(index)}
+      />
+    </div>
+  );
+}) as <S>(props: CellProps<S>) => React.ReactElement;
+
+function useCellKeys<S>(source: QuestionListSource<S>): readonly string[] {
+  const keys = useCallback(
+    (state: S) => (source.questionsOf(state) ?? []).map((q, i) => q.id_soal + String(i)),
+    [source],
+  );
+  return useHolderState(source.holder, keys);
+}
+
+function Cells<S>(props: QuestionNumbersProps<S> & { diameter: number }) {
+  const keys = useCellKeys(props.source);
+  return (
+    <>
+      {keys.map((key, i) => (
+        <IndexedCell
+          key={key}
+          source={props.source}
+          index={i}
+          review={props.review}
+          untimed={props.untimed === true}
+          diameter={props.diameter}
+          onSelect={props.onSelect}
+        />
+      ))}
+    </>
+  );
+}
+
+const stripLead = 16;
+const stripGap = 10;
+
 /** Phones: the subtest's question numbers in one row that scrolls sideways (never a swipe-back). */
-export const QuestionNumberStrip = memo(function QuestionNumberStrip(props: QuestionNumbersProps) {
+export const QuestionNumberStrip = memo(function QuestionNumberStrip<S>(props: QuestionNumbersProps<S>) {
   const m = useMetrics();
   const diameter = Math.min(m.w(46), 46);
+  const tracker = props.scroller.use('x', { lead: stripLead, extent: diameter, gap: stripGap, columns: 1 });
   return (
     <nav aria-label="Nomor soal" style={{ height: 70, display: 'flex', alignItems: 'center' }}>
       <div
-        ref={props.boxRef}
+        ref={tracker.attach}
         data-no-swipe-back=""
         data-number-strip=""
         style={{
           display: 'flex',
-          gap: 10,
+          gap: stripGap,
           overflowX: 'auto',
-          padding: '0 16px',
+          padding: `0 ${stripLead}px`,
           scrollbarWidth: 'none',
           width: '100%',
         }}
       >
-        {props.loading
-          ? Array.from({ length: 10 }, (_, i) => i).map((i) => (
-              <SkeletonBox key={i} width={diameter} height={diameter} shape="circle" />
-            ))
-          : cells(props, diameter)}
+        {props.loading ? (
+          Array.from({ length: 10 }, (_, i) => i).map((i) => (
+            <SkeletonBox key={i} width={diameter} height={diameter} shape="circle" />
+          ))
+        ) : (
+          <Cells {...props} diameter={diameter} />
+        )}
       </div>
     </nav>
   );
-});
+}) as <S>(props: QuestionNumbersProps<S>) => React.ReactElement;
 
 /** Wide screens: the question numbers as a grid of 4 columns (6 at desktop widths) in a white panel. */
-export const QuestionNumberGrid = memo(function QuestionNumberGrid(props: QuestionNumbersProps) {
+export const QuestionNumberGrid = memo(function QuestionNumberGrid<S>(props: QuestionNumbersProps<S>) {
   const m = useMetrics();
   const desktop = m.isDesktopWidth && !props.untimed;
   const columns = desktop ? 6 : 4;
   const diameter = Math.min(m.w(46), 48);
+  const lead = props.untimed ? 16 : 12;
+  const rowGap = 12;
+  const tracker = props.scroller.use('y', { lead, extent: diameter, gap: rowGap, columns });
   return (
     <nav
       aria-label="Nomor soal"
@@ -104,26 +165,28 @@ export const QuestionNumberGrid = memo(function QuestionNumberGrid(props: Questi
       }}
     >
       <div
-        ref={props.boxRef}
+        ref={tracker.attach}
         data-number-grid=""
         style={{
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           justifyItems: 'center',
           alignContent: 'start',
-          rowGap: 12,
+          rowGap,
           columnGap: props.untimed ? 12 : undefined,
-          padding: props.untimed ? '16px 20px' : 12,
+          padding: props.untimed ? `${lead}px 20px` : lead,
           overflowY: 'auto',
           flex: 1,
         }}
       >
-        {props.loading
-          ? Array.from({ length: desktop ? 24 : 20 }, (_, i) => i).map((i) => (
-              <SkeletonBox key={i} width={diameter} height={diameter} shape="circle" />
-            ))
-          : cells(props, diameter)}
+        {props.loading ? (
+          Array.from({ length: desktop ? 24 : 20 }, (_, i) => i).map((i) => (
+            <SkeletonBox key={i} width={diameter} height={diameter} shape="circle" />
+          ))
+        ) : (
+          <Cells {...props} diameter={diameter} />
+        )}
       </div>
     </nav>
   );
-});
+}) as <S>(props: QuestionNumbersProps<S>) => React.ReactElement;
