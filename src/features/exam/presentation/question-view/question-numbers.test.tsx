@@ -5,8 +5,9 @@ import type { QuestionItem } from '@/features/exam/domain/question-item';
 import { copyQuestionWithAnswer } from '@/features/exam/domain/question-item';
 import { makeQuestion } from '@/features/exam/test/question-fixtures';
 import { useKeptQuestions } from './kept-questions';
+import type { QuestionListSource } from './number-cell-feed';
 import { CellScroller, ScrollTracker } from './number-cell-scroll';
-import { type QuestionListSource, QuestionNumberStrip } from './question-numbers';
+import { QuestionNumberStrip } from './question-numbers';
 
 interface ListState {
   questions: readonly QuestionItem[];
@@ -79,6 +80,16 @@ describe('question-number strip', () => {
     );
     expect(cell(1).getAttribute('aria-current')).toBe('true');
     expect(cell(0).getAttribute('aria-current')).toBeNull();
+
+    // Another subtest: its own cells.
+    const next = Array.from({ length: 3 }, (_, i) => makeQuestion({ id_soal: `T${i}`, nomor_soal: 21 + i }));
+    holder.emit({ questions: next, index: 0 });
+    expect([...container.querySelectorAll('[data-cell-index] button')].map((b) => b.textContent)).toEqual([
+      '21',
+      '22',
+      '23',
+    ]);
+    expect(cell(0).getAttribute('aria-current')).toBe('true');
   });
 });
 

@@ -1,19 +1,11 @@
-import { memo, useCallback } from 'react';
-import { useHolderState } from '@/core/state/holder-hooks';
+import { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
-import type { QuestionItem } from '@/features/exam/domain/question-item';
+import { NumberCellFeed, type QuestionListSource } from './number-cell-feed';
 import type { CellScroller } from './number-cell-scroll';
 import { QuestionNumberCell } from './question-number-cell';
 import { isAnsweredValue } from './question-number-colours';
-
-/** A holder whose state lists the questions of the subtest on screen. */
-export interface QuestionListSource<S> {
-  readonly holder: { readonly state: S; subscribe(listener: (state: S) => void): () => void };
-  questionsOf(state: S): readonly QuestionItem[] | null;
-  indexOf(state: S): number;
-}
 
 export interface QuestionNumbersProps<S> {
   /** Pass a stable object: each cell follows its own question in it. */
@@ -34,7 +26,7 @@ export interface QuestionNumbersProps<S> {
 const isGivenValue = (answer: unknown) => answer !== null && answer !== undefined;
 
 interface CellProps<S> {
-  source: QuestionListSource<S>;
+  feed: NumberCellFeed<S>;
   index: number;
   review: boolean;
   untimed: boolean;
@@ -45,35 +37,27 @@ interface CellProps<S> {
 // Each cell follows only its own question: a stored answer or a step draws one or two cells.
 // Cells out of view are left out of style and layout work.
 const IndexedCell = memo(function IndexedCell<S>({
-  source,
+  feed,
   index,
   review,
   untimed,
   diameter,
   onSelect,
 }: CellProps<S>) {
-  const select = useCallback(
-    (state: S) => {
-      const q = source.questionsOf(state)?.[index];
-      return {
-        label: q?.nomor_soal ?? 1,
-        answered: (untimed ? isGivenValue : isAnsweredValue)(q?.jawabanSiswa),
-        doubtful: q?.isRagu === true,
-        submitted: q?.sudahDikumpulkan === true,
-        current: source.indexOf(state) === index,
-      };
-    },
-    [source, index, untimed],
-  );
-  const { submitted, ...cell } = useHolderState(source.holder, select);
+  const subscribe = useCallback((listener: () => void) => feed.subscribeCell(index, listener), [feed, index]);
+  const cell = useCallback(() => feed.cell(index), [feed, index]);
+  const { question, current } = useSyncExternalStore(subscribe, cell, cell);
   return (
     <div
       data-cell-index={index}
       style={{ contentVisibility: 'auto', containIntrinsicSize: `${diameter}px ${diameter}px` }}
     >
       <QuestionNumberCell
-        {...cell}
-        locked={submitted || review}
+        label={question?.nomor_soal ?? 1}
+        answered={(untimed ? isGivenValue : isAnsweredValue)(question?.jawabanSiswa)}
+        doubtful={question?.isRagu === true}
+        locked={question?.sudahDikumpulkan === true || review}
+        current={current}
         diameter={diameter}
         onTap={() => onSelect(index)}
       />
@@ -81,22 +65,15 @@ const IndexedCell = memo(function IndexedCell<S>({
   );
 }) as <S>(props: CellProps<S>) => React.ReactElement;
 
-function useCellKeys<S>(source: QuestionListSource<S>): readonly string[] {
-  const keys = useCallback(
-    (state: S) => (source.questionsOf(state) ?? []).map((q, i) => q.id_soal + String(i)),
-    [source],
-  );
-  return useHolderState(source.holder, keys);
-}
-
 function Cells<S>(props: QuestionNumbersProps<S> & { diameter: number }) {
-  const keys = useCellKeys(props.source);
+  const [feed] = useState(() => new NumberCellFeed(props.source));
+  const keys = useSyncExternalStore(feed.subscribeList, feed.keys, feed.keys);
   return (
     <>
       {keys.map((key, i) => (
         <IndexedCell
           key={key}
-          source={props.source}
+          feed={feed}
           index={i}
           review={props.review}
           untimed={props.untimed === true}

@@ -27,12 +27,9 @@ import type { ExamState } from '../holder/exam-state';
 import { RemainingTimeController } from '../holder/remaining-time-controller';
 import { openSubtestSheet, showAutoLogoutNotice } from '../question-view/exam-layers';
 import { ExamScreenFrame, ExamSideColumn, examPanelGrey } from '../question-view/exam-screen-parts';
+import type { QuestionListSource } from '../question-view/number-cell-feed';
 import { CellScroller, ScrollTracker } from '../question-view/number-cell-scroll';
-import {
-  type QuestionListSource,
-  QuestionNumberGrid,
-  QuestionNumberStrip,
-} from '../question-view/question-numbers';
+import { QuestionNumberGrid, QuestionNumberStrip } from '../question-view/question-numbers';
 import { confirmSubmission } from '../question-view/submit-confirmation';
 import { TimedExamActions } from './timed-exam-actions';
 import { TimedBottomBar, TimedCountdown } from './timed-exam-bars';

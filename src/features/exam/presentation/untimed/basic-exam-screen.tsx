@@ -23,12 +23,9 @@ import { DifficultyStars } from '../question-view/difficulty-stars';
 import { BasicExamBottomBar } from '../question-view/exam-bottom-bar';
 import { openSubtestSheet } from '../question-view/exam-layers';
 import { ExamHtml, ExamScreenFrame, ExamSideColumn, examPanelGrey } from '../question-view/exam-screen-parts';
+import type { QuestionListSource } from '../question-view/number-cell-feed';
 import { CellScroller, ScrollTracker } from '../question-view/number-cell-scroll';
-import {
-  type QuestionListSource,
-  QuestionNumberGrid,
-  QuestionNumberStrip,
-} from '../question-view/question-numbers';
+import { QuestionNumberGrid, QuestionNumberStrip } from '../question-view/question-numbers';
 import { QuestionSkeleton } from '../question-view/question-skeleton';
 import { TimedSubmitButton } from '../timed/timed-submit-button';
 import type { BasicExamArguments, BasicExamSession, BasicExamState } from './basic-exam-session';
