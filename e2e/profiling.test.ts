@@ -136,7 +136,7 @@ for (const { name, viewport } of sizes) {
       if ((await grid.count()) > 0) {
         const panel = (await page.locator('nav[aria-label="Nomor soal"]').boundingBox())!;
         for (const box of await grid
-          .locator(':scope > *')
+          .locator('[data-cell-index]')
           .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().right))) {
           expect(box).toBeLessThanOrEqual(panel.x + panel.width);
         }
@@ -295,7 +295,7 @@ for (const { name, viewport } of sizes) {
       if (name === 'tablet') {
         await expect(grid).toHaveCSS('padding', '16px 20px');
         const lefts = await grid
-          .locator(':scope > *')
+          .locator('[data-cell-index]')
           .evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().left)));
         expect(new Set(lefts).size).toBe(Math.min(4, lefts.length));
       }

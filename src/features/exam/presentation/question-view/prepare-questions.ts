@@ -1,10 +1,14 @@
 import { useEffect, useRef } from 'react';
+import { clock } from '@/core/state/clock';
 import { runWhenIdle } from '@/core/ui/idle-tasks';
 import { normalizedContentHtml } from '@/features/content/domain/cleaned-content';
 import { optionContentStyles } from '@/features/content/presentation/answer-option-tile';
 import { prepareContent } from '@/features/content/presentation/html-content';
 import { holdsTex } from '@/features/content/presentation/tex-segments';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
+
+/** How long after a step the preparation of the next ones may start. */
+const settleMs = 150;
 
 const holdsMarkup = (text: string) => text.includes('<') || holdsTex(text);
 
@@ -50,6 +54,14 @@ export function usePreparedNeighbours(questions: readonly QuestionItem[] | null,
   useEffect(() => {
     const current = list.current;
     if (!current || key === '') return;
-    return runWhenIdle(neighboursOf(current, index).flatMap(questionPreparations));
+    let cancel = () => {};
+    // The question just shown paints first.
+    const wait = clock().setTimeout(() => {
+      cancel = runWhenIdle(neighboursOf(current, index).flatMap(questionPreparations));
+    }, settleMs);
+    return () => {
+      clock().clear(wait);
+      cancel();
+    };
   }, [key, index]);
 }

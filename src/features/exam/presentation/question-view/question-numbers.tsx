@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, memo, useCallback, useState, useSyncExternalStore } from 'react';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
@@ -35,7 +35,6 @@ interface CellProps<S> {
 }
 
 // Each cell follows only its own question: a stored answer or a step draws one or two cells.
-// Cells out of view are left out of style and layout work.
 const IndexedCell = memo(function IndexedCell<S>({
   feed,
   index,
@@ -48,10 +47,7 @@ const IndexedCell = memo(function IndexedCell<S>({
   const cell = useCallback(() => feed.cell(index), [feed, index]);
   const { question, current } = useSyncExternalStore(subscribe, cell, cell);
   return (
-    <div
-      data-cell-index={index}
-      style={{ contentVisibility: 'auto', containIntrinsicSize: `${diameter}px ${diameter}px` }}
-    >
+    <div data-cell-index={index}>
       <QuestionNumberCell
         label={question?.nomor_soal ?? 1}
         answered={(untimed ? isGivenValue : isAnsweredValue)(question?.jawabanSiswa)}
@@ -65,21 +61,41 @@ const IndexedCell = memo(function IndexedCell<S>({
   );
 }) as <S>(props: CellProps<S>) => React.ReactElement;
 
-function Cells<S>(props: QuestionNumbersProps<S> & { diameter: number }) {
+/** Cells a chunk: a multiple of every grid's columns. */
+const chunkSize = 24;
+
+/**
+ * The cells in chunks that are left out of style and layout work while out of view (one
+ * observed box a chunk, not one a cell); `chunkStyle` gives a chunk of that many cells its
+ * layout and its size while skipped.
+ */
+function Cells<S>(
+  props: QuestionNumbersProps<S> & { diameter: number; chunkStyle: (count: number) => CSSProperties },
+) {
   const [feed] = useState(() => new NumberCellFeed(props.source));
   const keys = useSyncExternalStore(feed.subscribeList, feed.keys, feed.keys);
+  const chunks: string[][] = [];
+  for (let at = 0; at < keys.length; at += chunkSize) chunks.push(keys.slice(at, at + chunkSize) as string[]);
   return (
     <>
-      {keys.map((key, i) => (
-        <IndexedCell
-          key={key}
-          feed={feed}
-          index={i}
-          review={props.review}
-          untimed={props.untimed === true}
-          diameter={props.diameter}
-          onSelect={props.onSelect}
-        />
+      {chunks.map((chunk, c) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a chunk is its place in the list
+          key={c}
+          style={{ ...props.chunkStyle(chunk.length), contentVisibility: 'auto' }}
+        >
+          {chunk.map((key, i) => (
+            <IndexedCell
+              key={key}
+              feed={feed}
+              index={c * chunkSize + i}
+              review={props.review}
+              untimed={props.untimed === true}
+              diameter={props.diameter}
+              onSelect={props.onSelect}
+            />
+          ))}
+        </div>
       ))}
     </>
   );
@@ -113,7 +129,17 @@ export const QuestionNumberStrip = memo(function QuestionNumberStrip<S>(props: Q
             <SkeletonBox key={i} width={diameter} height={diameter} shape="circle" />
           ))
         ) : (
-          <Cells {...props} diameter={diameter} />
+          <Cells
+            {...props}
+            diameter={diameter}
+            chunkStyle={(count) => ({
+              display: 'flex',
+              gap: stripGap,
+              flexShrink: 0,
+              containIntrinsicWidth: `${count * diameter + (count - 1) * stripGap}px`,
+              containIntrinsicHeight: `${diameter}px`,
+            })}
+          />
         )}
       </div>
     </nav>
@@ -129,6 +155,13 @@ export const QuestionNumberGrid = memo(function QuestionNumberGrid<S>(props: Que
   const lead = props.untimed ? 16 : 12;
   const rowGap = 12;
   const tracker = props.scroller.use('y', { lead, extent: diameter, gap: rowGap, columns });
+  const rows: CSSProperties = {
+    display: 'grid',
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+    justifyItems: 'center',
+    rowGap,
+    columnGap: props.untimed ? 12 : undefined,
+  };
   return (
     <nav
       aria-label="Nomor soal"
@@ -145,23 +178,29 @@ export const QuestionNumberGrid = memo(function QuestionNumberGrid<S>(props: Que
         ref={tracker.attach}
         data-number-grid=""
         style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          justifyItems: 'center',
-          alignContent: 'start',
-          rowGap,
-          columnGap: props.untimed ? 12 : undefined,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: rowGap,
           padding: props.untimed ? `${lead}px 20px` : lead,
           overflowY: 'auto',
           flex: 1,
         }}
       >
         {props.loading ? (
-          Array.from({ length: desktop ? 24 : 20 }, (_, i) => i).map((i) => (
-            <SkeletonBox key={i} width={diameter} height={diameter} shape="circle" />
-          ))
+          <div style={rows}>
+            {Array.from({ length: desktop ? 24 : 20 }, (_, i) => i).map((i) => (
+              <SkeletonBox key={i} width={diameter} height={diameter} shape="circle" />
+            ))}
+          </div>
         ) : (
-          <Cells {...props} diameter={diameter} />
+          <Cells
+            {...props}
+            diameter={diameter}
+            chunkStyle={(count) => {
+              const lines = Math.ceil(count / columns);
+              return { ...rows, containIntrinsicHeight: `auto ${lines * diameter + (lines - 1) * rowGap}px` };
+            }}
+          />
         )}
       </div>
     </nav>
