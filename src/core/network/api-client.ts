@@ -23,13 +23,8 @@ function apiKey(): string {
 
 export function apiBaseOptions(): CreateAxiosDefaults {
   const key = apiKey();
-  return {
-    headers: { 'x-api-key': key },
-    validateStatus: isAcceptedStatus,
-    responseType: 'json',
-    // axios would throw on a non-JSON body; keep the text instead.
-    transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
-  };
+  // Each request reads its body as text and decodes it itself (`decodeBody`).
+  return { headers: { 'x-api-key': key }, validateStatus: isAcceptedStatus };
 }
 
 let httpLibrary: Promise<AxiosStatic> | null = null;
@@ -145,7 +140,6 @@ export class ApiClient {
         headers: {
           // Browsers trim the trailing blank of an empty "Bearer " themselves.
           Authorization: `Bearer ${token === undefined || token === null ? 'null' : token}`,
-          'X-API-KEY': apiKey(),
           ...(payload.body ? { 'Content-Type': 'application/json' } : {}),
         },
         data: payload.body ?? undefined,

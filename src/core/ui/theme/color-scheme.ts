@@ -69,13 +69,3 @@ export const disabledColor = 0x61000000;
 /** An opaque grey for locked fills that carry white text (the translucent one reads at 2.7:1). */
 export const lockedFillColor = 0xff6b6b6b;
 export const dividerColor = 0x42000000;
-
-export type InteractionState = 'pressed' | 'hovered' | 'focused' | 'selected' | 'disabled';
-
-/** Radio fill: red when pressed, hovered, focused or selected (even if disabled), else the disabled grey. */
-export function selectedFillColor(states: ReadonlySet<InteractionState>): number {
-  for (const state of ['pressed', 'hovered', 'focused', 'selected'] as const) {
-    if (states.has(state)) return redSwatch[500];
-  }
-  return disabledColor;
-}

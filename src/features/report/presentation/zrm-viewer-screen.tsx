@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { environment } from '@/core/config/environment';
 import { AppTopBar } from '@/core/ui/controls/app-top-bar';
 import { EmptyStateView } from '@/core/ui/controls/empty-state-view';
-import { LoadingIndicator } from '@/core/ui/controls/loading-card';
+import { LoadingCard } from '@/core/ui/controls/loading-card';
 import { illustrationAssetUrl } from '@/core/ui/illustration-url';
 import { zrmFileUrl } from '../data/zrm-address';
 import { fetchZrmStatus } from '../data/zrm-status';
@@ -58,7 +58,7 @@ export function ZrmViewerScreen({ title, link, onClose }: ZrmViewerScreenProps) 
     };
   }, [url]);
 
-  const loading = <LoadingIndicator />;
+  const loading = <LoadingCard />;
   const body = (
     <div
       data-zrm-viewer={probe}

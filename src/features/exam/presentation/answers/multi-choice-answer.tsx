@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { normalizedContentHtml } from '@/features/content/domain/cleaned-content';
 import { AnswerOptionTile } from '@/features/content/presentation/answer-option-tile';
-import { textOf } from './answer-data';
-import type { OptionEntries } from './answer-dispatch';
+import type { OptionEntries } from '@/features/exam/answer-types/answer-data';
+import { textOf } from '@/features/exam/answer-types/answer-data';
 import { isEmptyOptionText, toggleChoice } from './choice-options';
 import { OptionKeyLabel } from './option-key-label';
 import { type AnswerReport, usePendingAnswer } from './use-pending-answer';
@@ -22,9 +22,9 @@ export interface MultiChoiceAnswerProps {
 const none: string[] = [];
 
 /**
- * `MultiChoiceAnswer` ("PBK") and `LimitedMultiChoiceAnswer` ("PBCT"): several options up to
- * a limit, in the order chosen. Works on a copy: a tap shows until its save settles, then the
- * stored answer does, so a choice the server did not store is undone.
+ * Several options up to a limit ("PBK": as many as the key has; "PBCT": `maxpilih`), in the
+ * order chosen. Works on a copy: a tap shows until its save settles, then the stored answer
+ * does, so a choice the server did not store is undone.
  */
 export const MultiChoiceAnswer = memo(function MultiChoiceAnswer(props: MultiChoiceAnswerProps) {
   const { options, stored, answerKey, review, limit, onChanged, kind } = props;

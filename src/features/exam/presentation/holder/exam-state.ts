@@ -1,5 +1,5 @@
+import { BlocStatus } from '@/core/state/bloc-status';
 import { ValueObject } from '@/core/state/value-equality';
-import { BlocStatus } from '@/core/ui/enums';
 import { copyQuestionWithAnswer, type QuestionItem } from '@/features/exam/domain/question-item';
 import type { SubtestGroup } from '@/features/tryout/domain/subtest-group';
 
@@ -64,13 +64,6 @@ export function replaceAnswer(
   if (!first) throw new Error(`no question ${idSoal} in the list`);
   const answered = copyQuestionWithAnswer(first, answer);
   return questions.map((q) => (q.id_soal === idSoal ? answered : q));
-}
-
-/** Status success with the answer on the question of that id; a state without a list keeps none. */
-export function examStateWithAnswer(state: ExamState, idSoal: string, answer: unknown): ExamState {
-  return copyExamState(state, BlocStatus.success, {
-    questions: state.questions === null ? null : replaceAnswer(state.questions, idSoal, answer),
-  });
 }
 
 export function examStateWithQuestionIndex(state: ExamState, index: number): ExamState {

@@ -2,10 +2,11 @@ import { type CSSProperties, memo, useCallback, useState, useSyncExternalStore }
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
+import { answerTypeOf } from '@/features/exam/answer-types';
+import type { QuestionItem } from '@/features/exam/domain/question-item';
 import { NumberCellFeed, type QuestionListSource } from './number-cell-feed';
 import type { CellScroller } from './number-cell-scroll';
 import { QuestionNumberCell } from './question-number-cell';
-import { isAnsweredValue } from './question-number-colours';
 
 export interface QuestionNumbersProps<S> {
   /** Pass a stable object: each cell follows its own question in it. */
@@ -17,19 +18,23 @@ export interface QuestionNumbersProps<S> {
   /** Brings a cell into view; the strip or grid in use tells it where the cells are. */
   scroller: CellScroller;
   /**
-   * The untimed screen: any answer but none counts as answered, and the grid keeps four
+   * The vakTest screen: any answer but none counts as answered, and the grid keeps four
    * columns at every width.
    */
-  untimed?: boolean;
+  vakTest?: boolean;
 }
 
-const isGivenValue = (answer: unknown) => answer !== null && answer !== undefined;
+const isAnswered = (q: QuestionItem | undefined, vakTest: boolean) => {
+  if (!q) return false;
+  const type = answerTypeOf(q.tipe_soal);
+  return vakTest ? type.isAnsweredInVakTest(q.jawabanSiswa) : type.isAnswered(q.jawabanSiswa);
+};
 
 interface CellProps<S> {
   feed: NumberCellFeed<S>;
   index: number;
   review: boolean;
-  untimed: boolean;
+  vakTest: boolean;
   diameter: number;
   onSelect: (index: number) => void;
 }
@@ -39,7 +44,7 @@ const IndexedCell = memo(function IndexedCell<S>({
   feed,
   index,
   review,
-  untimed,
+  vakTest,
   diameter,
   onSelect,
 }: CellProps<S>) {
@@ -50,7 +55,7 @@ const IndexedCell = memo(function IndexedCell<S>({
     <div data-cell-index={index}>
       <QuestionNumberCell
         label={question?.nomor_soal ?? 1}
-        answered={(untimed ? isGivenValue : isAnsweredValue)(question?.jawabanSiswa)}
+        answered={isAnswered(question, vakTest)}
         doubtful={question?.isRagu === true}
         locked={question?.sudahDikumpulkan === true || review}
         current={current}
@@ -90,7 +95,7 @@ function Cells<S>(
               feed={feed}
               index={c * chunkSize + i}
               review={props.review}
-              untimed={props.untimed === true}
+              vakTest={props.vakTest === true}
               diameter={props.diameter}
               onSelect={props.onSelect}
             />
@@ -101,14 +106,14 @@ function Cells<S>(
   );
 }
 
-const stripLead = 16;
-const stripGap = 10;
-
 /** Phones: the subtest's question numbers in one row that scrolls sideways (never a swipe-back). */
 export const QuestionNumberStrip = memo(function QuestionNumberStrip<S>(props: QuestionNumbersProps<S>) {
   const m = useMetrics();
   const diameter = Math.min(m.w(46), 46);
-  const tracker = props.scroller.use('x', { lead: stripLead, extent: diameter, gap: stripGap, columns: 1 });
+  // The vak test strip follows each cell with W(8), the last one too.
+  const gap = props.vakTest ? m.w(8) : 10;
+  const side = props.vakTest ? m.w(16) : 16;
+  const tracker = props.scroller.use('x', { lead: side, extent: diameter, gap, columns: 1 });
   return (
     <nav aria-label="Nomor soal" style={{ height: 70, display: 'flex', alignItems: 'center' }}>
       <div
@@ -117,11 +122,13 @@ export const QuestionNumberStrip = memo(function QuestionNumberStrip<S>(props: Q
         data-number-strip=""
         style={{
           display: 'flex',
-          gap: stripGap,
+          gap,
           overflowX: 'auto',
-          padding: `0 ${stripLead}px`,
+          padding: props.vakTest ? `0 ${side + gap}px 0 ${side}px` : `0 ${side}px`,
           scrollbarWidth: 'none',
           width: '100%',
+          // Its side space inside the screen's width, so the last cell can scroll fully into view.
+          boxSizing: 'border-box',
         }}
       >
         {props.loading ? (
@@ -134,9 +141,9 @@ export const QuestionNumberStrip = memo(function QuestionNumberStrip<S>(props: Q
             diameter={diameter}
             chunkStyle={(count) => ({
               display: 'flex',
-              gap: stripGap,
+              gap,
               flexShrink: 0,
-              containIntrinsicWidth: `${count * diameter + (count - 1) * stripGap}px`,
+              containIntrinsicWidth: `${count * diameter + (count - 1) * gap}px`,
               containIntrinsicHeight: `${diameter}px`,
             })}
           />
@@ -149,10 +156,10 @@ export const QuestionNumberStrip = memo(function QuestionNumberStrip<S>(props: Q
 /** Wide screens: the question numbers as a grid of 4 columns (6 at desktop widths) in a white panel. */
 export const QuestionNumberGrid = memo(function QuestionNumberGrid<S>(props: QuestionNumbersProps<S>) {
   const m = useMetrics();
-  const desktop = m.isDesktopWidth && !props.untimed;
+  const desktop = m.isDesktopWidth && !props.vakTest;
   const columns = desktop ? 6 : 4;
   const diameter = Math.min(m.w(46), 48);
-  const lead = props.untimed ? 16 : 12;
+  const lead = props.vakTest ? 16 : 12;
   const rowGap = 12;
   const tracker = props.scroller.use('y', { lead, extent: diameter, gap: rowGap, columns });
   const rows: CSSProperties = {
@@ -160,7 +167,7 @@ export const QuestionNumberGrid = memo(function QuestionNumberGrid<S>(props: Que
     gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
     justifyItems: 'center',
     rowGap,
-    columnGap: props.untimed ? 12 : undefined,
+    columnGap: props.vakTest ? 12 : undefined,
   };
   return (
     <nav
@@ -181,7 +188,7 @@ export const QuestionNumberGrid = memo(function QuestionNumberGrid<S>(props: Que
           display: 'flex',
           flexDirection: 'column',
           gap: rowGap,
-          padding: props.untimed ? `${lead}px 20px` : lead,
+          padding: props.vakTest ? `${lead}px 20px` : lead,
           overflowY: 'auto',
           flex: 1,
         }}
