@@ -103,3 +103,55 @@ test('a late 401 to the earlier student’s save never ends the sign-in made sin
   }
   await expect.poll(() => b.evaluate(() => localStorage.getItem('token-rvloruva'))).not.toBeNull();
 });
+
+test.describe('one student in two tabs of one package', () => {
+  const exam = (page: Page) => page.locator('[data-route="/soal-screen/timer"]:not([inert])');
+  const tap = (page: Page, key: string) =>
+    exam(page)
+      .getByRole('button', { name: new RegExp(`^${key} `) })
+      .evaluate((el) => (el as HTMLElement).click());
+  const pressed = (page: Page) =>
+    page
+      .locator('[data-route="/soal-screen/timer"] [data-answer-control] [aria-pressed="true"]')
+      .evaluateAll((buttons) => buttons.map((b) => b.textContent?.trim().charAt(0)));
+  const cells = (page: Page) =>
+    page
+      .locator('[data-route="/soal-screen/timer"] [data-cell-index] button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-answered')));
+  const loaded = (page: Page) =>
+    expect(exam(page).locator('[data-timed-exam]')).toHaveAttribute('aria-busy', 'false');
+  const stored = async () => {
+    const progress = (await localApi.student(sampleStudent.noRegister)) as {
+      packages: Record<string, { answers: Record<string, Array<{ id_soal: string; jawaban: unknown }>> }>;
+    };
+    const answers = progress.packages['US12-P1']?.answers['1'] ?? [];
+    return answers.map(({ id_soal, jawaban }) => ({ id_soal, jawaban }));
+  };
+
+  test('every answer stored in either tab shows in both, with the same cells', async ({ context }) => {
+    const a = await signedInTab(context);
+    await openTimedExam(a, 1204, 'US12-P1', { start: true });
+    await loaded(a);
+    const b = await context.newPage();
+    await openHome(b);
+    await expect(b.getByText(sampleStudent.name)).toBeVisible();
+    await openTimedExam(b, 1204, 'US12-P1');
+    await loaded(b);
+
+    const bothShow = async (answer: string) => {
+      await expect.poll(stored).toEqual([{ id_soal: '305001', jawaban: answer }]);
+      for (const page of [a, b]) {
+        await expect.poll(() => pressed(page)).toEqual([answer]);
+        await expect(page.locator('[data-cell-index="0"] button')).toHaveAttribute('data-answered', 'true');
+      }
+      expect(await cells(a)).toEqual(await cells(b));
+    };
+    await tap(a, 'B');
+    await bothShow('B');
+    await tap(b, 'C');
+    await bothShow('C');
+    await tap(a, 'A');
+    await bothShow('A');
+    await expectAccessible(b, 'timed exam in a second tab');
+  });
+});

@@ -8,11 +8,15 @@ import { RestoreSessionEvent } from '../features/session/presentation/session-ev
 import type { SessionNeighbours } from '../features/session/presentation/session-neighbours';
 import { PackageController } from '../features/tryout/presentation/package-controller';
 import { CompletePackageEvent, ResetPackagesEvent } from '../features/tryout/presentation/package-events';
+import { installPlatform } from '../platform/current-platform';
+import { FakePlatform } from '../platform/fake-platform';
 import { fakeAppContext } from '../test/fake-app-context';
 import { loadTestEnvironment } from '../test/test-environment';
 import { createAppHolders, onSignOut } from './app-holders';
 
 describe('the app root holders', () => {
+  beforeEach(() => installPlatform(new FakePlatform()));
+
   it('are each provided once and none exists before it is asked for', () => {
     const holders = createAppHolders();
     const names = holders.providedNames;

@@ -20,6 +20,7 @@ import type { SessionNeighbours } from '../features/session/presentation/session
 import type { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
 import type { EventListController } from '../features/tryout/presentation/event-list-controller';
 import type { PackageController } from '../features/tryout/presentation/package-controller';
+import { platform } from '../platform/current-platform';
 
 // Holders provided by name load their code with their screens; the calls between them load it too.
 const packageEvents = () => import('../features/tryout/presentation/package-events');
@@ -114,6 +115,7 @@ export function createAppHolders(context: AppContext = appContext): HolderRegist
           void Promise.all([packageController(holders), packageEvents()]).then(([packages, m]) =>
             packages.add(new m.CompletePackageEvent(student, day, pkg)),
           ),
+        device: platform(),
       }),
   );
   holders.provide(VideoTeaserController, () => new VideoTeaserController(context));
