@@ -23,6 +23,8 @@ export const ContentRoot = styled('div')({
   '& [data-mathml] math[display="block"]': { margin: '0.4em 0' },
   // TeX keeps the size and the display margins it had with KaTeX's own style sheet.
   '& [data-tex] .katex': { fontSize: '1.21em' },
+  // Room between lines of tall inline formulas (fractions, limits), as KaTeX's struts gave.
+  '& [data-tex] math:not([display="block"])': { margin: '0.2em 0' },
   '& [data-tex] .katex-display': { display: 'block', margin: '1em 0' },
 });
 
