@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { useHolderState } from '@/core/state/holder-hooks';
 import { EmptyStateView } from '@/core/ui/controls/empty-state-view';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
@@ -77,8 +77,38 @@ const shownQuestionsOf = (s: ExamState): ShownQuestions => ({
   questions: s.questions,
   index: s.questionIndex,
 });
+/** The same questions in the same places: a stored answer alone changes no drawn content. */
+const sameQuestions = (a: readonly QuestionItem[] | null, b: readonly QuestionItem[] | null) => {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i].id_soal !== b[i].id_soal) return false;
+  return true;
+};
 const sameShown = (a: ShownQuestions, b: ShownQuestions) =>
-  a.questions === b.questions && a.index === b.index;
+  a.index === b.index && sameQuestions(a.questions, b.questions);
+
+interface CurrentAnswerProps {
+  exam: ExamController;
+  index: number;
+  /** The question as the body last drew it: its answer may be older than the holder's. */
+  question: QuestionItem;
+  review: boolean;
+  locked: boolean;
+  onSave: SaveAnswerStep;
+}
+
+/** The control of the question on screen follows that question's own record: a stored answer draws it alone. */
+function CurrentAnswer({ exam, index, question, review, locked, onSave }: CurrentAnswerProps) {
+  const ownOf = useCallback((s: ExamState) => s.questions?.[index], [index]);
+  const own = useHolderState(exam, ownOf, Object.is);
+  const live = own?.id_soal === question.id_soal ? own : question;
+  return (
+    <>
+      <AnswerInput question={live} onSave={onSave} readOnly={review || locked} review={review} />
+      {review && <SolutionView questionId={live.id_soal} />}
+    </>
+  );
+}
 
 export interface TimedQuestionBodyProps {
   exam: ExamController;
@@ -118,10 +148,14 @@ export function TimedQuestionBody({ exam, loading, review, locked, onSave }: Tim
       {kept.map(({ key, index: at, question }) => (
         <KeptQuestion key={key} question={question} current={at === index} content={questionCard}>
           {at === index && (
-            <>
-              <AnswerInput question={question} onSave={onSave} readOnly={review || locked} review={review} />
-              {review && <SolutionView questionId={question.id_soal} />}
-            </>
+            <CurrentAnswer
+              exam={exam}
+              index={at}
+              question={question}
+              review={review}
+              locked={locked}
+              onSave={onSave}
+            />
           )}
         </KeptQuestion>
       ))}
