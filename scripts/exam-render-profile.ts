@@ -1,4 +1,4 @@
-// npx tsx scripts/exam-render-profile.ts [--counts 30,1000] [--no-build]
+// npx tsx scripts/exam-render-profile.ts [--counts 30,1000] [--wide] [--no-build]
 // What a tap on an option and a "next" cost in the timed screen, at 4x CPU with real pointer
 // input: the React components rendered (by name, from an unminified build), the style and layout
 // work and the layout reads of the step, per subtest length.
@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { loadavg } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { type CDPSession, chromium, type Locator, type Page } from 'playwright';
 
@@ -17,6 +18,8 @@ const option = (name: string) => {
 const here = resolve(import.meta.dirname, '..');
 const out = join(here, 'bench', '.out', 'render-app');
 const counts = (option('counts') ?? '30,1000').split(',').map(Number);
+// The tablet layout: the number grid in the side column instead of the strip.
+const viewport = args.includes('--wide') ? { width: 800, height: 1280 } : { width: 390, height: 844 };
 const offset = Number(process.env.RUVA_PORT_OFFSET ?? 0) + 2;
 const apiPort = 8787 + offset;
 process.env.RUVA_PORT_OFFSET = String(offset);
@@ -166,10 +169,12 @@ async function tapAt(cdp: CDPSession, target: Locator) {
 function paintedWhen(page: Page, ready: string): Promise<number> {
   return page.evaluate(
     (ready) =>
-      new Promise<number>((done) => {
+      new Promise<number>((done, fail) => {
         const test = new Function(`return (${ready});`) as () => boolean;
+        const until = performance.now() + 20_000;
         const check = () => {
           if (test()) requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+          else if (performance.now() > until) fail(new Error(`not painted: ${ready}`));
           else requestAnimationFrame(check);
         };
         check();
@@ -197,15 +202,20 @@ interface Step {
   scriptMs: number;
   /** CPU time with the HTTP client's code on the stack (the axios chunk), from a sampling profile. */
   clientMs: number;
+  /** CPU time sanitising, parsing or typesetting content (what idle time should have done). */
+  contentMs: number;
 }
 
 interface ProfileNode {
   id: number;
-  callFrame: { url: string };
+  callFrame: { url: string; functionName: string };
   children?: number[];
 }
 
-function clientTime(profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }): number {
+type CpuProfile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+
+/** CPU time of the samples with a frame on the stack that `matches`. */
+function timeWith(profile: CpuProfile, matches: (frame: ProfileNode['callFrame']) => boolean): number {
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -214,7 +224,8 @@ function clientTime(profile: { nodes: ProfileNode[]; samples: number[]; timeDelt
     if (id === undefined) return false;
     const known = inClient.get(id);
     if (known !== undefined) return known;
-    const value = /\/axios-[^/]*\.js/.test(byId.get(id)?.callFrame.url ?? '') || holds(parent.get(id));
+    const frame = byId.get(id)?.callFrame;
+    const value = (frame !== undefined && matches(frame)) || holds(parent.get(id));
     inClient.set(id, value);
     return value;
   };
@@ -233,7 +244,7 @@ async function measured(cdp: CDPSession, page: Page, act: () => Promise<void>, r
   await act();
   const t1 = await painted;
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
-    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+    profile: CpuProfile;
   };
   // Effects and idle work after the paint are not the step's: the figures are up to the paint.
   const after = await metrics(cdp);
@@ -253,7 +264,8 @@ async function measured(cdp: CDPSession, page: Page, act: () => Promise<void>, r
     styleMs: (after.RecalcStyleDuration - before.RecalcStyleDuration) * 1000,
     layoutMs: (after.LayoutDuration - before.LayoutDuration) * 1000,
     scriptMs: (after.ScriptDuration - before.ScriptDuration) * 1000,
-    clientMs: clientTime(profile),
+    clientMs: timeWith(profile, (f) => /\/axios-[^/]*\.js/.test(f.url)),
+    contentMs: timeWith(profile, (f) => /(^|\.)sanitize$|^contentToReact$|^renderTex$/.test(f.functionName)),
   };
 }
 
@@ -263,7 +275,7 @@ const browser = await chromium.launch({
 });
 
 const show = (s: Step) =>
-  `${s.ms.toFixed(0)} ms to paint (script ${s.scriptMs.toFixed(0)}, style ${s.styles}x ${s.styleMs.toFixed(1)} ms, layout ${s.layouts}x ${s.layoutMs.toFixed(1)} ms, layout reads ${s.reads}, HTTP client ${s.clientMs.toFixed(1)} ms)\n      renders: ${Object.entries(
+  `${s.ms.toFixed(0)} ms to paint (script ${s.scriptMs.toFixed(0)}, style ${s.styles}x ${s.styleMs.toFixed(1)} ms, layout ${s.layouts}x ${s.layoutMs.toFixed(1)} ms, layout reads ${s.reads}, HTTP client ${s.clientMs.toFixed(1)} ms, content preparation ${s.contentMs.toFixed(1)} ms)\n      renders: ${Object.entries(
     s.renders,
   )
     .sort((a, b) => b[1] - a[1])
@@ -273,7 +285,7 @@ const show = (s: Step) =>
 for (const count of counts) {
   api.state.reset();
   seed(count);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID' });
+  const context = await browser.newContext({ viewport, locale: 'id-ID' });
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(pageProbe);
   const page = await context.newPage();
@@ -293,6 +305,7 @@ for (const count of counts) {
   await page.waitForTimeout(1500);
   const taps: Step[] = [];
   const nexts: Step[] = [];
+  const jumps: Step[] = [];
   for (let run = 0; run < 4; run++) {
     const index = await page.evaluate(
       (exam) =>
@@ -323,11 +336,29 @@ for (const count of counts) {
       ),
     );
     await page.waitForTimeout(1200);
+    // A cell three ahead: a question nobody prepared, drawn from its text.
+    const ahead = page.locator(`${exam} [data-cell-index="${index + 4}"] button`);
+    await ahead.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    jumps.push(
+      await measured(
+        cdp,
+        page,
+        () => tapAt(cdp, ahead),
+        `document.querySelector('${exam} [data-current="true"]')?.textContent.includes('Soal nomor ${index + 5}:')`,
+      ),
+    );
+    await page.waitForTimeout(1200);
   }
-  console.log(`\n${count} questions`);
+  console.log(
+    `\n${count} questions (load average ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')})`,
+  );
   // The first of each is a warm-up (lazy modules of the dialog and the kept questions).
   for (const [i, s] of taps.slice(1).entries()) console.log(`  tap ${i + 1}: ${show(s)}`);
   for (const [i, s] of nexts.slice(1).entries()) console.log(`  next ${i + 1}: ${show(s)}`);
+  for (const [i, s] of jumps.slice(1).entries()) console.log(`  cell 3 ahead ${i + 1}: ${show(s)}`);
   await context.close();
 }
 
