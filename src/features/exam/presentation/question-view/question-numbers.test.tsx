@@ -1,8 +1,9 @@
-import { act, render, renderHook } from '@testing-library/react';
+import { render, renderHook } from '@testing-library/react';
 import { setClock, systemClock } from '@/core/state/clock';
 import { FakeClock } from '@/core/state/fake-clock';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
 import { copyQuestionWithAnswer } from '@/features/exam/domain/question-item';
+import { fakeStateHolder } from '@/features/exam/test/fake-state-holder';
 import { makeQuestion } from '@/features/exam/test/question-fixtures';
 import { useKeptQuestions } from './kept-questions';
 import type { QuestionListSource } from './number-cell-feed';
@@ -12,24 +13,6 @@ import { QuestionNumberStrip } from './question-numbers';
 interface ListState {
   questions: readonly QuestionItem[];
   index: number;
-}
-
-function listHolder(state: ListState) {
-  const listeners = new Set<(s: ListState) => void>();
-  const holder = {
-    state,
-    subscribe(listener: (s: ListState) => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    emit(next: ListState) {
-      holder.state = next;
-      act(() => {
-        for (const listener of listeners) listener(next);
-      });
-    },
-  };
-  return holder;
 }
 
 const questions = (count: number) =>
@@ -52,7 +35,7 @@ function touchedCells(container: HTMLElement, change: () => void): Set<string | 
 
 describe('question-number strip', () => {
   it('a stored answer redraws its own cell, a step the two cells it leaves and reaches', () => {
-    const holder = listHolder({ questions: questions(200), index: 0 });
+    const holder = fakeStateHolder<ListState>({ questions: questions(200), index: 0 });
     const source: QuestionListSource<ListState> = {
       holder,
       questionsOf: (s) => s.questions,

@@ -1,6 +1,7 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { environment } from '@/core/config/environment';
 import { copyQuestionWithAnswer, type QuestionItem } from '@/features/exam/domain/question-item';
+import { fakeStateHolder } from '@/features/exam/test/fake-state-holder';
 import { makeQuestion } from '@/features/exam/test/question-fixtures';
 import { loadTestEnvironment } from '@/test/test-environment';
 import type { ExamController } from '../holder/exam-controller';
@@ -9,24 +10,6 @@ import { TimedQuestionBody } from './timed-question-area';
 interface Shown {
   questions: readonly QuestionItem[];
   questionIndex: number;
-}
-
-function examHolder(state: Shown) {
-  const listeners = new Set<(s: Shown) => void>();
-  const holder = {
-    state,
-    subscribe(listener: (s: Shown) => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    emit(next: Shown) {
-      holder.state = next;
-      act(() => {
-        for (const listener of listeners) listener(next);
-      });
-    },
-  };
-  return holder;
 }
 
 const question = (i: number) =>
@@ -42,7 +25,7 @@ afterEach(() => environment.reset());
 
 describe('timed question body', () => {
   it('a stored answer reaches the control on screen and leaves the drawn content be; a step shows the next', async () => {
-    const holder = examHolder({ questions: [0, 1, 2].map(question), questionIndex: 0 });
+    const holder = fakeStateHolder<Shown>({ questions: [0, 1, 2].map(question), questionIndex: 0 });
     const { container } = render(
       <TimedQuestionBody
         exam={holder as unknown as ExamController}
