@@ -345,8 +345,8 @@ for (const { name, viewport } of sizes) {
         // The strip: W(16) from the screen's edge to the first cell, W(8) after each.
         const strip = exam(page).locator('[data-number-strip]');
         const stripBox = await box(strip);
-        const first = await box(strip.locator(':scope > *').nth(0));
-        const second = await box(strip.locator(':scope > *').nth(1));
+        const first = await box(strip.locator('[data-cell-index]').nth(0));
+        const second = await box(strip.locator('[data-cell-index]').nth(1));
         expect(first.x - stripBox.x).toBeCloseTo(w(16), 0);
         expect(second.x - right(first)).toBeCloseTo(w(8), 0);
         expect(right(stripBox)).toBeLessThanOrEqual(size.width + 0.5);
