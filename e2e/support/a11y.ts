@@ -7,6 +7,19 @@ import { expect, type Page } from '@playwright/test';
  * finding fails the test. With AXE_TOTALS set to a file, each check appends its totals there.
  */
 export async function expectAccessible(page: Page, label = 'page'): Promise<void> {
+  // Contrast is judged on what settles: a bar still fading in reads as faint text.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (a) =>
+            a.playState === 'running' &&
+            Number(a.effect?.getComputedTiming().endTime) !== Number.POSITIVE_INFINITY,
+        )
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const result = await new AxeBuilder({ page }).analyze();
   const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (process.env.AXE_TOTALS) {

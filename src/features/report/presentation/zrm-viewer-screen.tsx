@@ -45,6 +45,11 @@ export function ZrmViewerScreen({ title, link, onClose }: ZrmViewerScreenProps) 
   const url = useMemo(() => zrmFileUrl(base, link), [base, link]);
   const [probe, setProbe] = useState<Probe>('probing');
 
+  // PDFium is fetched beside the probe and the document, not after them.
+  useEffect(() => {
+    import('../data/pdfium-pages').then((m) => m.warmPdfium()).catch(() => {});
+  }, []);
+
   useEffect(() => {
     setProbe(url ? 'probing' : 'missing');
     if (!url) return;
