@@ -3,7 +3,7 @@
 // input: the React components rendered (by name, from an unminified build), the style and layout
 // work and the layout reads of the step, per subtest length.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { loadavg } from 'node:os';
@@ -34,6 +34,12 @@ if (!args.includes('--no-build'))
       env: { ...process.env, RUVA_API_PORT: String(apiPort), RUVA_TEST_HOOKS: 'true' },
     },
   );
+
+// The chunk that holds the fetch client: its `send` is told from other functions of that name by it.
+const clientChunk =
+  readdirSync(join(out, 'assets')).find((file) =>
+    readFileSync(join(out, 'assets', file), 'utf8').includes('class ApiClient'),
+  ) ?? '';
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -200,7 +206,7 @@ interface Step {
   styleMs: number;
   layoutMs: number;
   scriptMs: number;
-  /** CPU time with the HTTP client's code on the stack (the axios chunk), from a sampling profile. */
+  /** CPU time with the HTTP client's code on the stack, from a sampling profile. */
   clientMs: number;
   /** CPU time sanitising, parsing or typesetting content (what idle time should have done). */
   contentMs: number;
@@ -264,7 +270,14 @@ async function measured(cdp: CDPSession, page: Page, act: () => Promise<void>, r
     styleMs: (after.RecalcStyleDuration - before.RecalcStyleDuration) * 1000,
     layoutMs: (after.LayoutDuration - before.LayoutDuration) * 1000,
     scriptMs: (after.ScriptDuration - before.ScriptDuration) * 1000,
-    clientMs: timeWith(profile, (f) => /\/axios-[^/]*\.js/.test(f.url)),
+    // The axios chunk where it is one, else the fetch client's own functions.
+    clientMs: timeWith(
+      profile,
+      (f) =>
+        /\/axios-[^/]*\.js/.test(f.url) ||
+        (f.url.endsWith(`/${clientChunk}`) &&
+          /^(apiPost|apiGet|send|readText|decodeBody|watchTimeouts|withQuery)$/.test(f.functionName)),
+    ),
     contentMs: timeWith(profile, (f) => /(^|\.)sanitize$|^contentToReact$|^renderTex$/.test(f.functionName)),
   };
 }
