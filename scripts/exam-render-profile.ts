@@ -37,8 +37,9 @@ if (!args.includes('--no-build'))
 
 // The chunk that holds the fetch client: its `send` is told from other functions of that name by it.
 const clientChunk =
-  readdirSync(join(out, 'assets')).find((file) =>
-    readFileSync(join(out, 'assets', file), 'utf8').includes('class ApiClient'),
+  readdirSync(join(out, 'assets')).find(
+    (file) =>
+      file.endsWith('.js') && readFileSync(join(out, 'assets', file), 'utf8').includes('async apiPost('),
   ) ?? '';
 
 const types: Record<string, string> = {
