@@ -127,7 +127,10 @@ export function createAppHolders(context: AppContext = appContext): HolderRegist
           ),
       }),
   );
-  holders.provideNamed<typeof VakTestController>('VakTestController', (C) => new C(context));
+  holders.provideNamed<typeof VakTestController>(
+    'VakTestController',
+    (C) => new C(context, { device: platform() }),
+  );
   holders.provide(RemainingTimeController, () => new RemainingTimeController());
   // chosen subjects: last, after the VAK test holders
   holders.provideNamed<typeof ChosenSubjectController>('ChosenSubjectController', (C) => new C(context));

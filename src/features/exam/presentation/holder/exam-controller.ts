@@ -4,7 +4,6 @@ import { BlocStatus } from '@/core/state/bloc-status';
 import type { Clock } from '@/core/state/clock';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
-import { deepEqual } from '@/core/state/value-equality';
 import { DialogType } from '@/core/ui/overlays/dialog-type';
 import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import { answerKeyItemFromJson } from '@/features/exam/data/answer-key-item-model';
@@ -24,7 +23,7 @@ import {
   SaveAnswerUseCase,
 } from '@/features/exam/domain/exam-use-cases';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
-import { savedAnswerSetFromJson } from '@/features/exam/domain/saved-answer-model';
+import { type SavedAnswerSetModel, savedAnswerSetFromJson } from '@/features/exam/domain/saved-answer-model';
 import type { Platform } from '@/platform/platform';
 import { HolderAnswerSaves } from './answer-saves';
 import {
@@ -41,7 +40,7 @@ import {
   SelectExamQuestionEvent,
 } from './exam-events';
 import { leaveExamToHome } from './exam-exits';
-import { mergeAnswerKeys, mergeSavedAnswers, withServerAnswers } from './exam-merges';
+import { mergeAnswerKeys, mergeSavedAnswers, sameAnswers, withServerAnswers } from './exam-merges';
 import { copyExamState, ExamState, examStateWithQuestionIndex, replaceAnswer } from './exam-state';
 import { packageSeconds, remainingMinutesToSeconds, subtestSeconds } from './exam-time';
 import { type CompletePackage, finishExam, noConnectionText } from './finish-exam';
@@ -50,7 +49,8 @@ import {
   remainingTimeOwner,
   UpdateRemainingTimeEvent,
 } from './remaining-time-controller';
-import { type StoredAnswerNews, storedAnswerChannel, storedAnswerNewsOn } from './stored-answer-news';
+import { ServerAnswerReads } from './server-answer-reads';
+import { storedAnswerChannel, storedAnswerNewsOn } from './stored-answer-news';
 
 /** A load whose reply held an empty question list, or whose cache entry went missing. */
 export class NoQuestionsError extends Error {
@@ -105,18 +105,10 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   private readonly clock: Clock;
   private readonly remainingTime: () => RemainingTimeController;
   private readonly completePackage: CompletePackage;
-  private readonly news: StoredAnswerNews | undefined;
   private readonly connection: ExamControllerDeps['device'];
   /** Per subtest key: the query its saved answers were read with (none in review). */
   private readonly savedQueries = new Map<string, SavedAnswerQuery>();
-  /** Subtests another tab stored answers in since this tab read them. */
-  private readonly staleKeys = new Set<string>();
-  private readonly rereading = new Set<string>();
-  private readonly rereadAgain = new Set<string>();
-  /** Counts the saves started; per question of a subtest, the count at its last save and those under way. */
-  private saveCount = 0;
-  private readonly lastSaveAt = new Map<string, number>();
-  private readonly savesUnderWay = new Map<string, number>();
+  private readonly reads: ServerAnswerReads;
 
   constructor(context: AppContext, deps: ExamControllerDeps) {
     super(new ExamState());
@@ -128,8 +120,14 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     this.remainingTime = deps.remainingTime;
     this.completePackage = deps.completePackage;
     this.connection = deps.device;
-    this.news = deps.device && storedAnswerNewsOn(deps.device.windowChannel(storedAnswerChannel));
-    this.news?.listen((key) => this.heardOfStoredAnswer(key));
+    this.reads = new ServerAnswerReads({
+      readable: (key) => this.savedQueries.has(key),
+      read: (key) => this.readSavedAnswers(key),
+      show: (key, saved, keep) => this.showServerAnswers(key, saved, keep),
+      onScreen: (key) => key === this.currentCacheKey && this.state.status !== BlocStatus.loading,
+      settledFor: (idSoal) => this.saves.settledFor(idSoal),
+      news: deps.device && storedAnswerNewsOn(deps.device.windowChannel(storedAnswerChannel)),
+    });
     this.on(LoadExamEvent, (event, emit) => this.onLoadExam(event, emit));
     this.on(SelectExamQuestionEvent, (event, emit) =>
       emit(examStateWithQuestionIndex(this.state, event.index)),
@@ -144,7 +142,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     this.on(ProcessAnswersEvent, (event) => this.onProcessAnswers(event));
     this.on(LoadSubtestEvent, (event, emit) => this.onLoadSubtest(event, emit));
     this.on(NextSubtestEvent, (event, emit) => this.onLoadExam(event, emit));
-    this.on(RereadAnswersEvent, (_, emit) => this.reread(this.currentCacheKey, emit));
+    this.on(RereadAnswersEvent, () => this.reads.reread(this.currentCacheKey));
   }
 
   private async onLoadExam(
@@ -306,7 +304,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
         remainingSeconds: seconds,
       }),
     );
-    if (this.staleKeys.delete(key)) this.reread(key, emit);
+    this.reads.shown(key);
     // The package's clock now belongs to this package and student.
     if (!event.isBlockingTime && !event.readOnly) {
       this.remainingTime().add(new UpdateRemainingTimeEvent(seconds, ownerOf(event)));
@@ -362,20 +360,13 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   private onSaveAnswer(event: SaveAnswerEvent, emit: (s: ExamState) => void): Promise<void> {
     // The subtest the answer was given on, whatever is on screen when the reply arrives.
     const key = this.currentCacheKey;
-    const question = `${key}\n${event.body.id_soal}`;
-    this.lastSaveAt.set(question, ++this.saveCount);
-    this.savesUnderWay.set(question, (this.savesUnderWay.get(question) ?? 0) + 1);
-    const done = () => {
-      const left = (this.savesUnderWay.get(question) ?? 1) - 1;
-      if (left > 0) this.savesUnderWay.set(question, left);
-      else this.savesUnderWay.delete(question);
-    };
+    const done = this.reads.saveStarted(key, event.body.id_soal);
     const save = this.saves.save({
       body: event.body,
       send: (b) => this.locator.get(SaveAnswerUseCase).call(b),
       stored: (b) => {
         this.storeAnswer(key, b.id_soal, b.jawaban, emit);
-        this.news?.tell(key);
+        this.reads.stored(key);
       },
       settle: (status) => {
         if (this.state.status !== BlocStatus.loading) emit(copyExamState(this.state, status));
@@ -415,69 +406,29 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     );
   }
 
-  /** Another tab stored an answer: the subtest on screen reads the server again, another one when it shows. */
-  private heardOfStoredAnswer(key: string): void {
-    if (!this.savedQueries.has(key)) return;
-    if (key === this.currentCacheKey && this.state.status !== BlocStatus.loading) {
-      this.reread(key, (state) => this.emit(state));
-    } else this.staleKeys.add(key);
+  /** A failed read answers an empty map: nothing is known. */
+  private async readSavedAnswers(key: string): Promise<SavedAnswerSetModel | null> {
+    const query = this.savedQueries.get(key);
+    if (!query) return null;
+    const data = await this.locator.get(FetchSavedAnswersUseCase).call(query);
+    return Array.isArray(data.list_jawaban_siswa) ? savedAnswerSetFromJson(data) : null;
   }
 
-  /** One read at a time per subtest; a request while it runs reads once more after it. */
-  private reread(key: string, emit: (s: ExamState) => void): void {
-    if (!this.savedQueries.has(key)) return;
-    if (this.rereading.has(key)) {
-      this.rereadAgain.add(key);
-      return;
-    }
-    this.rereading.add(key);
-    void this.readServerAnswers(key, emit).finally(() => {
-      this.rereading.delete(key);
-      if (this.rereadAgain.delete(key)) this.reread(key, emit);
-    });
-  }
-
-  /**
-   * What the server holds replaces the subtest's answers, but on a question with a save of
-   * this tab under way or started meanwhile: that save's own reply decides, and once it
-   * settled the subtest is read again, since the other tab's save may have come later.
-   */
-  private async readServerAnswers(key: string, emit: (s: ExamState) => void): Promise<void> {
-    const query = this.savedQueries.get(key)!;
-    const startedAt = this.saveCount;
-    const busy = new Set<string>();
-    const mine = (idSoal: string) => {
-      const question = `${key}\n${idSoal}`;
-      const yes =
-        (this.savesUnderWay.get(question) ?? 0) > 0 || (this.lastSaveAt.get(question) ?? 0) > startedAt;
-      if (yes) busy.add(idSoal);
-      return yes;
-    };
-    for (const q of this.questionCache.get(key) ?? []) mine(q.id_soal);
-    let data: Record<string, unknown>;
-    try {
-      data = await this.locator.get(FetchSavedAnswersUseCase).call(query);
-    } catch {
-      return;
-    }
-    // A failed read answers an empty map: nothing is known, so nothing changes.
-    if (!Array.isArray(data.list_jawaban_siswa)) return;
+  private showServerAnswers(
+    key: string,
+    saved: SavedAnswerSetModel,
+    keep: (idSoal: string) => boolean,
+  ): void {
     const cached = this.questionCache.get(key);
     if (!cached) return;
-    const read = withServerAnswers(cached, savedAnswerSetFromJson(data), (id) => busy.has(id) || mine(id));
+    const read = withServerAnswers(cached, saved, keep);
     this.questionCache.set(key, read);
     const { questions, status } = this.state;
-    if (key === this.currentCacheKey && status !== BlocStatus.loading && questions) {
-      const answers = (list: readonly QuestionItem[]) => list.map((q) => [q.jawabanSiswa, q.isRagu]);
-      if (!deepEqual(answers(read), answers(questions))) {
-        // States compare without answers, as for a stored one.
-        emit(copyExamState(this.state, BlocStatus.initial));
-        emit(copyExamState(this.state, BlocStatus.success, { questions: read }));
-      }
-    }
-    if (busy.size > 0) {
-      void Promise.all([...busy].map((id) => this.saves.settledFor(id))).then(() => this.reread(key, emit));
-    }
+    if (key !== this.currentCacheKey || status === BlocStatus.loading || !questions) return;
+    if (sameAnswers(read, questions)) return;
+    // States compare without answers, as for a stored one.
+    this.emit(copyExamState(this.state, BlocStatus.initial));
+    this.emit(copyExamState(this.state, BlocStatus.success, { questions: read }));
   }
 
   private async onProcessAnswers(event: ProcessAnswersEvent): Promise<void> {

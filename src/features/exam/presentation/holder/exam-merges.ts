@@ -1,3 +1,4 @@
+import { deepEqual } from '@/core/state/value-equality';
 import { answerTypeOf } from '@/features/exam/answer-types';
 import type { AnswerKeyItemModel } from '@/features/exam/data/answer-key-item-model';
 import { copyQuestionWithAnswer, type QuestionItem } from '@/features/exam/domain/question-item';
@@ -18,6 +19,12 @@ export function mergeSavedAnswers(
     );
   }
   return merged;
+}
+
+/** Whether two lists of the same questions hold the same answers and doubt marks. */
+export function sameAnswers(a: readonly QuestionItem[], b: readonly QuestionItem[]): boolean {
+  const answers = (list: readonly QuestionItem[]) => list.map((q) => [q.jawabanSiswa, q.isRagu]);
+  return deepEqual(answers(a), answers(b));
 }
 
 /**
