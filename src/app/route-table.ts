@@ -14,6 +14,7 @@ import {
   RouteArgumentError,
   text,
 } from '../core/navigation/route-arguments';
+import { setRouteWarmer } from '../core/navigation/route-warmers';
 import { LazyScreenHost, lazyScreen, ScreenChunk } from '../core/ui/lazy-screen';
 import { CampusChoice } from '../features/campus/domain/campus-choice';
 import { preloadSignedInHome } from '../features/home/presentation/home-lazy-parts';
@@ -198,6 +199,13 @@ const PackageListScreen = lazyScreen(() =>
 const TryoutEventScreen = lazyScreen(() =>
   import('../features/tryout/presentation/tryout-event-screen').then((m) => m.TryoutEventScreen),
 );
+// The report's code and its pies' charting code, so that the pies need not wait for them.
+setRouteWarmer(routeNames.report, () => {
+  ReportScreen.fetch()
+    .then(() => import('../features/report/presentation/chart-chunks'))
+    .then((m) => m.answerPieChartChunk.fetch())
+    .catch(() => {});
+});
 
 const DreamCampusScreen = lazyScreen<ReturnType<typeof readNoArguments>>(() =>
   import('../features/campus/presentation/dream-campus-screen').then((m) => m.DreamCampusScreen),

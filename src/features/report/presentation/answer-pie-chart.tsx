@@ -42,7 +42,9 @@ export function AnswerPieChart({ count }: { count: AnswerCount }) {
               outerRadius={inner + 50}
               paddingAngle={0}
               stroke="none"
-              animationDuration={150}
+              // The sections are taken once, so there is nothing to animate but an entrance, and
+              // the titles would wait for it.
+              isAnimationActive={false}
               rootTabIndex={-1}
               labelLine={false}
               label={(props: PieLabelRenderProps) => (

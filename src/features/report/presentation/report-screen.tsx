@@ -7,6 +7,7 @@ import { AppTopBar } from '@/core/ui/controls/app-top-bar';
 import { completeRefresh, RefreshController } from '@/core/ui/controls/refresh-controller';
 import { SwipeablePages } from '@/core/ui/controls/swipeable-pages';
 import { TabBar } from '@/core/ui/controls/tab-bar';
+import { runWhenIdle } from '@/core/ui/idle-tasks';
 import { LazyScreenHost } from '@/core/ui/lazy-screen';
 import { currentMetrics } from '@/core/ui/metrics/use-metrics';
 import { showAlert } from '@/core/ui/overlays/message-bars/message-bars';
@@ -74,9 +75,16 @@ export function ReportScreen({ tob, type, homePageController }: ReportScreenProp
 
   // The profile tab's chart code comes while the student reads the details, not on the tap;
   // a failed fetch is tried again when the tab draws.
-  useEffect(() => {
-    scoreProfilePageChunk.fetch().catch(() => {});
-  }, []);
+  // In idle time, so that evaluating it does not hold up the pies.
+  useEffect(
+    () =>
+      runWhenIdle([
+        () => {
+          scoreProfilePageChunk.fetch().catch(() => {});
+        },
+      ]),
+    [],
+  );
 
   // PDFium (2 MB) comes in idle time once the report offers a ZRM, so "Lihat ZRM" need not wait for it.
   const offersZrm = view.report?.hasZrm ?? false;

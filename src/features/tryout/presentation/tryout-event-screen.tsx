@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { routeNames } from '@/core/navigation/app-routes';
 import { useNavigator } from '@/core/navigation/navigator-context';
+import { warmRoute } from '@/core/navigation/route-warmers';
 import { clock } from '@/core/state/clock';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
@@ -11,6 +12,7 @@ import { LogoHeader } from '@/core/ui/controls/logo-header';
 import { completeRefresh, RefreshController } from '@/core/ui/controls/refresh-controller';
 import { RefreshHeader } from '@/core/ui/controls/refresh-header';
 import { SkeletonList } from '@/core/ui/controls/skeleton-list';
+import { runWhenIdle } from '@/core/ui/idle-tasks';
 import { illustrationAssetUrl } from '@/core/ui/illustration-url';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { showAlert } from '@/core/ui/overlays/message-bars/message-bars';
@@ -42,6 +44,11 @@ export function TryoutEventListView() {
   const [emptyRefresh] = useState(() => new RefreshController());
   const isLoggedIn = useHolderState(session, (s) => s.isLoggedIn);
   const state = useHolderState(controller);
+  // A done event's "Laporan" opens the report: its code comes in idle time while the list is read.
+  const offersReport = isLoggedIn && state.events.some((e) => e.is_pernah_mengerjakan);
+  useEffect(() => {
+    if (offersReport) return runWhenIdle([() => warmRoute(routeNames.report)]);
+  }, [offersReport]);
 
   const refreshEvents = (force: boolean, pulled?: RefreshController) => {
     void controller.add(new LoadEventsEvent(student, force));
