@@ -13,6 +13,14 @@ export const onActivateKey = (activate: () => void) => (event: KeyboardEvent) =>
   activate();
 };
 
+// The review colours too light for text on white, darkened to 4.5:1 for the chip labels alone.
+const readableReviewText = new Map<number, number>([
+  [0xff2196f3, 0xff1b7ac6],
+  [0xffff9800, 0xffac6600],
+  [0xff4caf50, 0xff3a863d],
+]);
+const matchingTextColour = (colour: number) => readableReviewText.get(colour) ?? colour;
+
 export interface MatchingOptionChipProps {
   label: string;
   colour: number | null;
@@ -36,6 +44,7 @@ export function MatchingOptionChip({
 }: MatchingOptionChipProps) {
   const m = useMetrics();
   const c = cssColor(colour ?? primaryColor());
+  const text = cssColor(colour === null ? primaryColor() : matchingTextColour(colour));
   const keys = onPick
     ? ({
         role: 'button',
@@ -61,7 +70,7 @@ export function MatchingOptionChip({
         borderRadius: 12,
         display: 'grid',
         placeItems: 'center',
-        color: c,
+        color: text,
         background: picked ? cssColorAt(primaryColor(), 0.1) : '#fff',
         ...textStyle('labelLarge'),
         touchAction: 'none',

@@ -11,6 +11,7 @@ import {
   answeredCellColor,
   doubtfulCellColor,
   isAnsweredValue,
+  lockedNumberColor,
   type NumberCellState,
   numberCellColours,
 } from './question-number-colours';
@@ -55,7 +56,7 @@ describe('numberCellColours', () => {
     [
       'locked, answered or not',
       { answered: true, locked: true },
-      [themeDisabledColor(), themeDisabledColor(), onPrimaryColor()],
+      [themeDisabledColor(), lockedNumberColor, onPrimaryColor()],
     ],
     [
       'current, whatever else',

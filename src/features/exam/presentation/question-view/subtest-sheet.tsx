@@ -5,6 +5,9 @@ import type { SubtestGroup } from '@/features/tryout/domain/subtest-group';
 import { lockedPillColor } from './exam-bottom-bar';
 import { subtestSheetRows } from './subtest-sheet-rows';
 
+/** The primary red darkened to 4.5:1 on its own 10 % tint, for the current row. */
+const currentRowRed = 0xffcb2b36;
+
 export interface SubtestSheetProps {
   currentIndex: number;
   subtests: readonly SubtestGroup[];
@@ -56,7 +59,7 @@ export function SubtestSheet({
         {rows.map((row, i) => {
           const currentLook = greyCurrent
             ? { background: lockedPillColor, color: backgroundColor() }
-            : { background: null, color: primaryColor() };
+            : { background: null, color: currentRowRed };
           const style = {
             ...textStyle(untimed ? 'bodyMedium' : 'bodyLarge', { weight: row.current ? 700 : 400 }),
             width: '100%',
