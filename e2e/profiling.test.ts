@@ -223,17 +223,17 @@ for (const { name, viewport } of sizes) {
       await expect(cell(page, 2)).toHaveAttribute('aria-current', 'true');
       await expect(page.getByRole('button', { name: 'Kumpulkan', exact: true })).toBeDisabled();
       await expect(page.getByRole('radio', { name: 'Sering' })).toBeDisabled();
-      await expect(cell(page, 1)).toHaveCSS('color', 'rgba(0, 0, 0, 0.38)');
+      await expect(cell(page, 1)).toHaveCSS('color', 'rgba(0, 0, 0, 0.68)');
       await page.screenshot({ path: `/tmp/p14/review-${name}.png` });
       // Review without blocking time: the pill and the sheet's current row turn grey.
       await expect(exam(page).locator('[data-review-pill]')).toHaveCSS(
         'background-color',
-        'rgb(107, 107, 107)',
+        'rgb(117, 117, 117)',
       );
       await page.getByRole('button', { name: 'Kebiasaan Sehari-hari', exact: false }).last().click();
       await expect(page.locator('[data-subtest-sheet] [aria-current="true"]')).toHaveCSS(
         'background-color',
-        'rgb(107, 107, 107)',
+        'rgb(117, 117, 117)',
       );
       await expectAccessible(page, `untimed review sheet ${name}`);
       await page.screenshot({ path: `/tmp/screens/untimed-review-sheet-${name}.png` });

@@ -66,8 +66,8 @@ export const appColorScheme: Readonly<AppColorScheme> = Object.freeze({
 
 export const hintColor = 0x89000000;
 export const disabledColor = 0x61000000;
-/** An opaque grey for locked fills that carry white text (the translucent one reads at 2.7:1; this 4.5:1). */
-export const lockedFillColor = 0xff767676;
+/** An opaque grey for locked fills that carry the background colour as text (the translucent one reads at 2.7:1; this 4.5:1). */
+export const lockedFillColor = 0xff757575;
 export const dividerColor = 0x42000000;
 
 export type InteractionState = 'pressed' | 'hovered' | 'focused' | 'selected' | 'disabled';

@@ -9,7 +9,6 @@ import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { BlocStatus } from '@/core/ui/enums';
 import { currentMetrics, useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
-import { redSwatch } from '@/core/ui/theme/palette';
 import { textStyle } from '@/core/ui/theme/text-styles';
 import { DreamCampusCard } from '@/features/campus/presentation/dream-campus-card';
 import { DreamCampusController } from '@/features/campus/presentation/dream-campus-controller';
@@ -18,6 +17,7 @@ import { SessionController } from '@/features/session/presentation/session-contr
 import { HomeController } from './home-controller';
 
 const noticeFill = 0x1f000000;
+const noticeRed = 0xffbb2731;
 
 export const homeInfoTitle = 'Ravelo (RUVA)';
 export const homeInfoDescription =
@@ -70,9 +70,9 @@ export function HomeInfoView({ student }: { student: Student | null }) {
       >
         {homeInfoDescription}
       </p>
-      {/* A light grey and a dark red: the disabled grey under the primary red read at 1.5:1. */}
+      {/* A light grey and the primary red darkened to 4.5:1 on it: the disabled grey under the red read at 1.5:1. */}
       <AppCard color={noticeFill} padding={m.w(8)} borderRadius={12} elevation={1}>
-        <p style={{ ...textStyle('bodySmall', { weight: 700, color: cssColor(redSwatch[800]) }), margin: 0 }}>
+        <p style={{ ...textStyle('bodySmall', { weight: 700, color: cssColor(noticeRed) }), margin: 0 }}>
           {homeInfoNotice}
         </p>
       </AppCard>
