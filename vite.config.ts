@@ -23,25 +23,20 @@ function readPackedEnvironment(): string | null {
   }
 }
 
+// The dev server reads the file on each request; a build packs it beside the page whose policy
+// it is made from, and the preview serves that pair as built, so the two always name one port.
 function environmentAsset(): Plugin {
   const read = readPackedEnvironment;
-  const serve = (middlewares: {
-    use: (path: string, handler: (req: unknown, res: ServerResponse) => void) => void;
-  }) =>
-    middlewares.use(`/${ENV_ASSET}`, (_req, res) => {
-      const text = read();
-      res.statusCode = text === null ? 404 : 200;
-      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-      res.setHeader('Cache-Control', 'no-store');
-      res.end(text ?? '');
-    });
   return {
     name: 'environment-asset',
     configureServer(server) {
-      serve(server.middlewares);
-    },
-    configurePreviewServer(server) {
-      serve(server.middlewares);
+      server.middlewares.use(`/${ENV_ASSET}`, (_req, res: ServerResponse) => {
+        const text = read();
+        res.statusCode = text === null ? 404 : 200;
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(text ?? '');
+      });
     },
     generateBundle() {
       const text = read();

@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+type Box = { x: number; y: number; width: number; height: number };
+
 import { expectAccessible } from './support/a11y';
-import { startBodyKeys } from './support/exam-route';
+import { startBodyKeys, studentCall } from './support/exam-route';
 import { expect, test } from './support/fixtures';
 import { apiBase, localApi, openHome, signIn, sizes } from './support/local-api';
 
@@ -46,7 +49,7 @@ async function openProfiling(page: Page, noRegister = ayu) {
 }
 
 const card = (page: Page, code: string) => page.getByRole('article', { name: `Paket ${code}` });
-const exam = (page: Page) => page.locator('[data-basic-exam]');
+const exam = (page: Page) => page.locator('[data-vak-test]');
 
 async function openPackage(page: Page, code: string) {
   await page.getByRole('button', { name: `Buka paket ${code}` }).click();
@@ -69,6 +72,22 @@ async function swipeRight(page: Page) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + 120, y, { steps: 6 });
   await page.mouse.up();
+}
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+const bottom = (b: Box) => b.y + b.height;
+const right = (b: Box) => b.x + b.width;
+
+/** 24 left, above and right of the content, 8 below, as the phone list sets its text and solution. */
+async function expectListInsets(holder: Locator) {
+  const outer = await box(holder);
+  const inner = await box(holder.locator(':scope > *').first());
+  expect([
+    inner.x - outer.x,
+    inner.y - outer.y,
+    right(outer) - right(inner),
+    bottom(outer) - bottom(inner),
+  ]).toEqual([24, 24, 24, 8]);
 }
 
 async function pull(page: Page, area: ReturnType<Page['locator']>) {
@@ -114,7 +133,7 @@ for (const timezoneId of ['Asia/Jakarta', 'UTC']) {
 }
 
 for (const { name, viewport } of sizes) {
-  test.describe(`vak test (${name})`, () => {
+  test.describe(`VAK test (${name})`, () => {
     test.use({ viewport });
 
     test('resumes, saves with the doubt flag, submits after the confirmation and stays in review', async ({
@@ -130,7 +149,7 @@ for (const { name, viewport } of sizes) {
         paths.saved,
       ]);
       await expect(page.getByRole('button', { name: 'Soal sebelumnya' })).toBeDisabled();
-      await expectAccessible(page, `untimed screen ${name}`);
+      await expectAccessible(page, `VAK test screen ${name}`);
       // On wide screens the number grid keeps its cells inside its panel.
       const grid = page.locator('[data-number-grid]');
       if ((await grid.count()) > 0) {
@@ -235,8 +254,8 @@ for (const { name, viewport } of sizes) {
         'background-color',
         'rgb(117, 117, 117)',
       );
-      await expectAccessible(page, `untimed review sheet ${name}`);
-      await page.screenshot({ path: `/tmp/screens/untimed-review-sheet-${name}.png` });
+      await expectAccessible(page, `VAK test review sheet ${name}`);
+      await page.screenshot({ path: `/tmp/screens/vak-test-review-sheet-${name}.png` });
       await page.locator('[data-subtest-sheet]').getByRole('button', { name: 'Cara Belajar' }).click();
       await expect(subtestTitle(page)).toHaveText('Cara Belajar');
       await expect(exam(page)).toHaveAttribute('data-review', 'true');
@@ -254,7 +273,7 @@ for (const { name, viewport } of sizes) {
       );
     });
 
-    test('untimed layout: light-grey panel, four grid columns, 20 round placeholders, any given answer counts, the bar inside the screen', async ({
+    test('VAK test layout: light-grey panel, four grid columns, 20 round placeholders, any given answer counts, side-panel gaps, card shadow, list and strip spacing, the bar inside the screen', async ({
       page,
     }) => {
       await openProfiling(page);
@@ -281,10 +300,18 @@ for (const { name, viewport } of sizes) {
       await page.getByRole('button', { name: 'Buka paket VAK-SMA-02' }).click();
       await expect(exam(page)).toHaveAttribute('aria-busy', 'true');
       const grid = page.locator('[data-number-grid]');
+      const size = page.viewportSize()!;
+      const w = (n: number) => (size.width * n) / 390;
+      const h = (n: number) => (size.height * n) / 844;
+      const side = exam(page).locator('aside');
       if (name === 'tablet') {
         await expect(grid.locator('[data-skeleton]')).toHaveCount(20);
         await expect(grid.locator('[data-skeleton]').first()).toHaveCSS('border-radius', '50%');
         await expect(exam(page).locator('[data-wide-placeholder]')).toBeVisible();
+        // While loading, the name's placeholder sits H(12) under the caption.
+        const caption = await box(side.getByText('Mata Uji Saat Ini'));
+        const placeholder = await box(side.locator('[data-skeleton]').first());
+        expect(placeholder.y - bottom(caption)).toBeCloseTo(h(12), 0);
       }
       await expect(exam(page)).toHaveAttribute('aria-busy', 'false');
       await expect(cell(page, 2)).toHaveAttribute('data-answered', 'true');
@@ -298,16 +325,74 @@ for (const { name, viewport } of sizes) {
           .locator(':scope > *')
           .evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().left)));
         expect(new Set(lefts).size).toBe(Math.min(4, lefts.length));
+        // The side panel: the name right under the caption, H(12) to the button and to the
+        // marks, H(24) to the grid.
+        const caption = await box(side.getByText('Mata Uji Saat Ini'));
+        const title = await box(subtestTitle(page));
+        const submit = await box(side.getByRole('button', { name: 'Kumpulkan' }));
+        const marks = await box(side.locator('[data-side-marks]'));
+        const numbers = await box(side.getByRole('navigation', { name: 'Nomor soal' }));
+        expect(title.y - bottom(caption)).toBeCloseTo(0, 0);
+        expect(submit.y - bottom(title)).toBeCloseTo(h(12), 0);
+        expect(marks.y - bottom(submit)).toBeCloseTo(h(12), 0);
+        expect(numbers.y - bottom(marks)).toBeCloseTo(h(24), 0);
+        // The card's shadow is the on-secondary colour (0xDD000000).
+        await expect(exam(page).getByRole('article', { name: /^Soal nomor/ })).toHaveCSS(
+          'box-shadow',
+          'rgba(0, 0, 0, 0.867) 0px 2px 8px -4px',
+        );
+      } else {
+        // The strip: W(16) from the screen's edge to the first cell, W(8) after each.
+        const strip = exam(page).locator('[data-number-strip]');
+        const stripBox = await box(strip);
+        const first = await box(strip.locator(':scope > *').nth(0));
+        const second = await box(strip.locator(':scope > *').nth(1));
+        expect(first.x - stripBox.x).toBeCloseTo(w(16), 0);
+        expect(second.x - right(first)).toBeCloseTo(w(8), 0);
+        expect(right(stripBox)).toBeLessThanOrEqual(size.width + 0.5);
+        // The question text: 24 left, above and right of it in the list, 8 below.
+        await expectListInsets(exam(page).locator('[data-question-text]'));
       }
       // The bar lies inside the screen, its pill between the arrows.
-      const bar = (await exam(page).locator('[data-basic-bottom-bar]').boundingBox())!;
-      const size = page.viewportSize()!;
+      const bar = (await exam(page).locator('[data-vak-test-bottom-bar]').boundingBox())!;
       expect(bar.x + bar.width).toBeLessThanOrEqual(size.width + 0.5);
       expect(bar.y + bar.height).toBeLessThanOrEqual(size.height + 0.5);
-      const pill = (await exam(page).locator('[data-basic-bottom-bar] [aria-haspopup]').boundingBox())!;
+      const pill = (await exam(page).locator('[data-vak-test-bottom-bar] [aria-haspopup]').boundingBox())!;
       const next = (await page.getByRole('button', { name: 'Soal berikutnya' }).boundingBox())!;
       expect(pill.x + pill.width).toBeLessThanOrEqual(next.x);
-      await page.screenshot({ path: `/tmp/screens/untimed-${name}.png` });
+      await page.screenshot({ path: `/tmp/screens/vak-test-${name}.png` });
+
+      if (name === 'phone') {
+        // Another product of the service shows its worked solution in review, in the same space.
+        const [listed] = await logged(paths.list, 'GET');
+        const list = (await studentCall(page, 'GET', paths.list, listed.query)).data as Record<
+          string,
+          unknown
+        >[];
+        const done = list.find((p) => p.is_selesai === true)!;
+        await page.evaluate(
+          (pkg) =>
+            window.__ruvaTest?.push('/soal-basic', {
+              kodePaket: pkg.kode_paket,
+              listKelompokUjian: (pkg.list_kelompok_ujian as unknown[]).map((json) => ({
+                $record: 'VakSubtestModel',
+                json,
+              })),
+              tahunAjaran: pkg.tahun_ajaran,
+              idJenisProduk: 66,
+              namaJenisProduk: pkg.nama_jenis_produk,
+              isBolehLihatSolusi: true,
+              isBlockingTime: false,
+            }),
+          done,
+        );
+        await expect(exam(page).last()).toHaveAttribute('data-review', 'true');
+        const solution = exam(page).last().locator('[data-solution-box]');
+        await expectListInsets(solution);
+        await solution.scrollIntoViewIfNeeded();
+        await expect(solution.locator('[data-fade-view]')).toHaveCSS('opacity', '1');
+        await page.screenshot({ path: `/tmp/screens/vak-test-solution-${name}.png` });
+      }
     });
 
     test('opens the report of a finished package, fetches it again on a pull, and says when there is none', async ({
@@ -342,7 +427,7 @@ for (const { name, viewport } of sizes) {
       await card(page, 'VAK-SMA-02').getByRole('button', { name: 'Lihat hasil' }).click();
       await expect(page.getByText('Belum Ada Hasil Tes VAK')).toBeVisible();
       await expect(page.locator('[data-modal-route]')).toHaveCount(1);
-      // The button runs only itself: no untimed screen behind the sheet.
+      // The button runs only itself: no VAK test screen behind the sheet.
       await expect(page.locator('[data-route="/soal-basic"]')).toHaveCount(0);
       await page.screenshot({ path: `/tmp/p14/no-report-${name}.png` });
     });

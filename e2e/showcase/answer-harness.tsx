@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { appHolders } from '../../src/app/app-holders';
 import { initStorageStep, runRegistrationStep } from '../../src/app/main';
+import { BlocStatus } from '../../src/core/state/bloc-status';
 import { serviceLocator } from '../../src/core/state/service-locator';
 import { storageService } from '../../src/core/storage/storage-service';
-import { BlocStatus } from '../../src/core/ui/enums';
 import { HtmlContent } from '../../src/features/content/presentation/html-content';
 import type { QuestionItem } from '../../src/features/exam/domain/question-item';
 import { AnswerInput } from '../../src/features/exam/presentation/answers/answer-input';

@@ -17,9 +17,9 @@ async function start() {
     return page ? new PageRoute(() => page(params), settings, 'none') : generateRoute(settings);
   });
   navigatorKey.current = navigator;
-  void navigator.push('/showcase');
+  void navigator.pushUnchecked('/showcase');
   const view = params.get('view');
-  if (view) void navigator.push(view.startsWith('/') ? view : `/showcase/${view}`);
+  if (view) void navigator.pushUnchecked(view.startsWith('/') ? view : `/showcase/${view}`);
   createRoot(document.getElementById('root') as HTMLElement).render(
     <AppThemeProvider>
       <NavigationShell

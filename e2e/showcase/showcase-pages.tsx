@@ -15,10 +15,10 @@ import { ResponsiveLayout } from '../../src/core/ui/controls/responsive-layout';
 import { SkeletonBox } from '../../src/core/ui/controls/skeleton-box';
 import { SkeletonList } from '../../src/core/ui/controls/skeleton-list';
 import { SwipeBackGuard } from '../../src/core/ui/controls/swipe-back-guard';
-import { DialogType } from '../../src/core/ui/enums';
 import { LottieAnimation } from '../../src/core/ui/lottie-animation';
 import { useMetrics } from '../../src/core/ui/metrics/use-metrics';
 import { imageIndexStorage } from '../../src/core/ui/network-image/network-image-loader';
+import { DialogType } from '../../src/core/ui/overlays/dialog-type';
 import { showAppDialog } from '../../src/core/ui/overlays/dialogs/app-dialog';
 import { AppDialogKind } from '../../src/core/ui/overlays/dialogs/app-dialog-kind';
 import {
@@ -44,11 +44,11 @@ function Menu() {
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h1 style={textStyle('titleLarge')}>UI kit</h1>
       {links.map((link) => (
-        <button key={link} type="button" onClick={() => void navigator.push(`/showcase/${link}`)}>
+        <button key={link} type="button" onClick={() => void navigator.pushUnchecked(`/showcase/${link}`)}>
           {link}
         </button>
       ))}
-      <button type="button" onClick={() => void navigator.push('/video-player')}>
+      <button type="button" onClick={() => void navigator.pushUnchecked('/video-player')}>
         unknown route
       </button>
     </div>

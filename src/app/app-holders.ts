@@ -131,7 +131,7 @@ export function createAppHolders(context: AppContext = appContext): HolderRegist
   );
   holders.provideNamed<typeof VakTestController>('VakTestController', (C) => new C(context));
   holders.provide(RemainingTimeController, () => new RemainingTimeController());
-  // chosen subjects: last, after the vak test holders
+  // chosen subjects: last, after the VAK test holders
   holders.provideNamed<typeof ChosenSubjectController>('ChosenSubjectController', (C) => new C(context));
   return holders;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 const SRC = resolve(import.meta.dirname, '..');
@@ -79,6 +79,12 @@ for (const e of edges) {
 
 const isTest = (path: string) => /\.test\.tsx?$/.test(path);
 
+// A feature's answer types: their rules are domain code, their controls (`.tsx`) presentation.
+const isAnswerTypeRule = (path: string) =>
+  /^features\/[^/]+\/answer-types\//.test(path) && !path.endsWith('.tsx') && !isTest(path);
+const isAnswerTypeControl = (module: string) =>
+  /^features\/[^/]+\/answer-types\//.test(module) && existsSync(join(SRC, `${module}.tsx`));
+
 /** Each rule names the imports it forbids; every rule must find none. */
 const rules: Array<[rule: string, breaks: (e: Edge) => boolean]> = [
   [
@@ -116,6 +122,18 @@ const rules: Array<[rule: string, breaks: (e: Edge) => boolean]> = [
     'domain code imports no data code',
     (e) =>
       /^features\/[^/]+\/domain\//.test(e.from) && !isTest(e.from) && /^features\/[^/]+\/data\//.test(e.to),
+  ],
+  [
+    'answer-type rules import no React, data or presentation code',
+    (e) =>
+      isAnswerTypeRule(e.from) &&
+      (isReact(e.specifier) ||
+        /^features\/[^/]+\/(data|presentation)\//.test(e.to) ||
+        isAnswerTypeControl(e.to)),
+  ],
+  [
+    'domain and data code reach answer types only through their rules',
+    (e) => /^features\/[^/]+\/(domain|data)\//.test(e.from) && isAnswerTypeControl(e.to),
   ],
   // The device layer sits below core: core reads the device, the device only names core's types.
   [

@@ -2,12 +2,14 @@ import { environment } from '../core/config/environment';
 import { ApiClient } from '../core/network/api-client';
 import { type ServiceLocator, serviceLocator } from '../core/state/service-locator';
 import { registerCampusDependencies } from '../features/campus/register-campus-dependencies';
+import { ExamRemoteDataSource } from '../features/exam/domain/exam-remote-data-source';
 import { registerExamDependencies } from '../features/exam/register-exam-dependencies';
 import {
   registerHomeDependencies,
   registerVideoTeaserDependencies,
 } from '../features/home/register-home-dependencies';
 import { registerProfilingDependencies } from '../features/profiling/register-profiling-dependencies';
+import { registerReportDependencies } from '../features/report/register-report-dependencies';
 import { registerSessionDependencies } from '../features/session/register-session-dependencies';
 import { registerSubjectDependencies } from '../features/subjects/register-subjects-dependencies';
 import {
@@ -32,8 +34,9 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
   registerTryoutDependencies(locator);
   registerPackageDependencies(locator);
   registerExamDependencies(locator);
+  registerReportDependencies(locator, () => locator.get(ExamRemoteDataSource));
   registerVideoTeaserDependencies(locator);
   registerProfilingDependencies(locator);
-  // chosen subjects: last, after the vak test rows
+  // chosen subjects: last, after the VAK test rows
   registerSubjectDependencies(locator);
 }

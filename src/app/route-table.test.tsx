@@ -16,7 +16,6 @@ import { ReportType } from '../features/report/domain/report-type';
 import { SubtestGroup } from '../features/tryout/domain/subtest-group';
 import {
   generateRoute,
-  readBasicExamArguments,
   readDreamCampusPickerArguments,
   readHomeArguments,
   readPackageListArguments,
@@ -24,6 +23,7 @@ import {
   readReportViewerArguments,
   readStoryBoardArguments,
   readTimedExamArguments,
+  readVakTestArguments,
   routeEntry,
 } from './route-table';
 
@@ -108,7 +108,7 @@ describe('route arguments', () => {
       { title: 'Laporan', link: undefined },
     ],
     ['story board', readStoryBoardArguments, story, story],
-    ['basic exam', readBasicExamArguments, basic, basic],
+    ['the VAK test', readVakTestArguments, basic, basic],
   ])('%s', (_name, reader, args, expected) => {
     expect(read(reader, args)).toEqual(expected);
   });
@@ -131,10 +131,10 @@ describe('route arguments', () => {
     ],
     ['the story board without a map', readStoryBoardArguments, undefined],
     ['the story board without its text', readStoryBoardArguments, { ...story, storyText: undefined }],
-    ['the vak test without its product id', readBasicExamArguments, { ...basic, idJenisProduk: '3' }],
+    ['the VAK test without its product id', readVakTestArguments, { ...basic, idJenisProduk: '3' }],
     [
-      'the vak test with another kind of subtest',
-      readBasicExamArguments,
+      'the VAK test with another kind of subtest',
+      readVakTestArguments,
       { ...basic, listKelompokUjian: [rec] },
     ],
   ])('fails on %s', (_name, reader, args) => {
@@ -198,14 +198,14 @@ describe('generateRoute', () => {
 
   it('shows the error view for a bad argument, with the route left on the stack', () => {
     const nav = mount();
-    act(() => void nav.push('/story-board'));
+    act(() => void nav.pushUnchecked('/story-board'));
     expect(screen.getByText('Terjadi kesalahan di dalam Ravelo.')).toBeVisible();
     expect(nav.routes.map((r) => r.name)).toEqual(['/home', '/story-board']);
   });
 
   it('opens the not-found page for an unknown name, and its button goes back', async () => {
     const nav = mount();
-    await act(async () => void nav.push('/video-player'));
+    await act(async () => void nav.pushUnchecked('/video-player'));
     const page = document.querySelector('[data-route="/video-player"]') as HTMLElement;
     expect(page).toHaveTextContent('404');
     expect(page).toHaveTextContent("Route '/video-player' tidak terdaftar");

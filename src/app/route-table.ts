@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
-import { routeNames } from '../core/navigation/app-routes';
+import { type RouteArgumentTypes, type RouteName, routeNames } from '../core/navigation/app-routes';
 import { setCurrentRouteName } from '../core/navigation/current-route-name';
 import type { RouteInfo } from '../core/navigation/navigator-key';
 import type { RouteTransition } from '../core/navigation/route';
@@ -19,6 +19,7 @@ import { CampusChoice } from '../features/campus/domain/campus-choice';
 import { HomeScreen, type HomeScreenProps } from '../features/home/presentation/home-screen';
 import { OpenWebsiteEvent, WebsiteController } from '../features/home/presentation/website-controller';
 import { VakSubtestModel } from '../features/profiling/data/vak-subtest-model';
+import type { VakSubtest } from '../features/profiling/domain/vak-subtest';
 import { ReportType } from '../features/report/domain/report-type';
 import type { ReportScreenProps } from '../features/report/presentation/report-screen';
 import type { ZrmViewerScreenProps } from '../features/report/presentation/zrm-viewer-screen';
@@ -37,6 +38,44 @@ const subtestGroup = instanceOf(SubtestGroup);
 const campusChoice = instanceOf(CampusChoice);
 const vakSubtest = instanceOf(VakSubtestModel);
 
+// What a push of each route takes: none and absent are alike for an optional argument.
+declare module '../core/navigation/app-routes' {
+  interface RouteArgumentTypes {
+    '/home': { detail_siswa_loaded?: boolean | null };
+    '/login': Record<never, never>;
+    '/detail-ruva': { tob?: TryoutEvent | null };
+    '/soal-screen/timer': {
+      kodePaket: string;
+      kodeTOB: number;
+      isBlockingTime: boolean;
+      urutan: number;
+      listKelompokUjian: readonly SubtestGroup[];
+      isBolehLihatSolusi: boolean;
+      tanggalMulai?: string | null;
+      totalWaktuPaket: number;
+      selectedTOB?: TryoutEvent | null;
+      isPernahMengerjakan: boolean;
+      selectedPaket?: TryoutPackage | null;
+    };
+    '/kampus-impian': Record<never, never>;
+    '/kampus-impian-picker': { selectedKampus?: CampusChoice | null; selectedKampusIndex: number };
+    '/ruva/report': { tob?: TryoutEvent | null; type?: `${ReportType}` | null };
+    '/laporan-tryout-viewer': { title: string; link?: string | null };
+    '/tob': Record<never, never>;
+    '/profiling': Record<never, never>;
+    '/story-board': { imgUrl: string; title: string; subTitle: string; storyText: string };
+    '/soal-basic': {
+      kodePaket: string;
+      listKelompokUjian: readonly VakSubtest[];
+      tahunAjaran: string;
+      idJenisProduk: number;
+      namaJenisProduk: string;
+      isBolehLihatSolusi: boolean;
+      isBlockingTime: boolean;
+    };
+  }
+}
+
 /** One row of the table: how the route reads its arguments, and its screen. */
 export interface RouteEntry {
   readonly name: string;
@@ -46,9 +85,14 @@ export interface RouteEntry {
   readonly transition?: RouteTransition;
 }
 
-export function routeEntry<P extends object>(
-  name: string,
-  read: (a: RouteArgs) => P,
+/** A reader gives every argument a push of its route may carry, of the type pushed (none as absent). */
+type ReaderOf<N extends RouteName, P> = (
+  a: RouteArgs,
+) => P & { [K in keyof Required<RouteArgumentTypes[N]>]: Exclude<RouteArgumentTypes[N][K], null> };
+
+export function routeEntry<N extends RouteName, P extends object>(
+  name: N,
+  read: ReaderOf<N, P>,
   screen: ComponentType<P> | ScreenChunk<P>,
 ): RouteEntry {
   if (screen instanceof ScreenChunk) {
@@ -118,7 +162,7 @@ export const readStoryBoardArguments = (a: RouteArgs) => {
   };
 };
 
-export const readBasicExamArguments = (a: RouteArgs) => ({
+export const readVakTestArguments = (a: RouteArgs) => ({
   kodePaket: a.required('kodePaket', text),
   listKelompokUjian: a.required('listKelompokUjian', listOf(vakSubtest)),
   tahunAjaran: a.required('tahunAjaran', text),
@@ -132,7 +176,7 @@ export const readBasicExamArguments = (a: RouteArgs) => ({
 const LoginScreen = lazyScreen(() =>
   import('../features/session/presentation/login-screen').then((m) => m.LoginScreen),
 );
-const BasicExamScreen = lazyScreen(() => import('./basic-exam-route').then((m) => m.BasicExamRoute));
+const BasicExamScreen = lazyScreen(() => import('./vak-test-route').then((m) => m.VakTestRouteScreen));
 const ProfilingScreen = lazyScreen(() =>
   import('../features/profiling/presentation/profiling-screen').then((m) => m.ProfilingScreen),
 );
@@ -171,12 +215,20 @@ export const routeTable: ReadonlyArray<RouteEntry> = [
   routeEntry(routeNames.timedExam, readTimedExamArguments, TimedExamScreen),
   routeEntry(routeNames.dreamCampus, readNoArguments, DreamCampusScreen),
   routeEntry(routeNames.dreamCampusPicker, readDreamCampusPickerArguments, DreamCampusPickerScreen),
-  routeEntry<ReportScreenProps>(routeNames.report, readReportArguments, ReportScreen),
-  routeEntry<ZrmViewerScreenProps>(routeNames.reportViewer, readReportViewerArguments, ZrmViewerScreen),
+  routeEntry<typeof routeNames.report, ReportScreenProps>(
+    routeNames.report,
+    readReportArguments,
+    ReportScreen,
+  ),
+  routeEntry<typeof routeNames.reportViewer, ZrmViewerScreenProps>(
+    routeNames.reportViewer,
+    readReportViewerArguments,
+    ZrmViewerScreen,
+  ),
   routeEntry(routeNames.tryoutEvents, readNoArguments, TryoutEventScreen),
   routeEntry(routeNames.profiling, readNoArguments, ProfilingScreen),
   routeEntry(routeNames.storyBoard, readStoryBoardArguments, StoryBoardScreen),
-  routeEntry(routeNames.basicExam, readBasicExamArguments, BasicExamScreen),
+  routeEntry(routeNames.vakTest, readVakTestArguments, BasicExamScreen),
 ];
 
 /** Builds the page of a named push; remembers the name in `currentRouteName`. */

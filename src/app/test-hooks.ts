@@ -56,7 +56,7 @@ export function installTestHooks(): void {
           : (Object.fromEntries(
               Object.entries(args).map(([k, v]) => [k, readArgument(v)]),
             ) as RouteArguments);
-      void navigator.push(name, read);
+      void navigator.pushUnchecked(name, read);
     },
     routeArguments(name) {
       const route = [...(navigatorKey.current?.routes ?? [])].reverse().find((r) => r.name === name);

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { ApiClient } from '../core/network/api-client';
 import { dataMap, type JsonMap } from '../core/network/api-reply';
-import { BlocStatus, DialogType } from '../core/ui/enums';
+import { BlocStatus } from '../core/state/bloc-status';
+import { DialogType } from '../core/ui/overlays/dialog-type';
 import { StudentModel } from '../features/session/data/student-model';
 import {
   ChosenSubjectController,

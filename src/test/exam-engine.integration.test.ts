@@ -3,7 +3,7 @@ import type { RunningSampleServer } from '../../sample-server/app';
 import { FakeNavigator } from '../core/navigation/fake-navigator';
 import { ApiClient } from '../core/network/api-client';
 import { dataList, dataMap, type JsonMap } from '../core/network/api-reply';
-import { BlocStatus } from '../core/ui/enums';
+import { BlocStatus } from '../core/state/bloc-status';
 import type { QuestionItem } from '../features/exam/domain/question-item';
 import { ExamController } from '../features/exam/presentation/holder/exam-controller';
 import {

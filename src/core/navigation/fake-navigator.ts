@@ -1,3 +1,4 @@
+import type { PushArguments, RouteName } from './app-routes';
 import type { NavigatorApi, RouteArguments, RouteInfo } from './navigator-key';
 
 /** A navigator for holder tests: a plain stack of names and arguments, with a log of calls. */
@@ -23,27 +24,34 @@ export class FakeNavigator implements NavigatorApi {
     return this.stack.at(-1)?.name;
   }
 
-  push<T>(name: string, args?: RouteArguments): Promise<T | undefined> {
+  push<N extends RouteName, T = unknown>(name: N, ...[args]: PushArguments<N>): Promise<T | undefined> {
+    return this.pushUnchecked<T>(name, args as RouteArguments | undefined);
+  }
+
+  pushUnchecked<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
     this.calls.push(`push ${name}`);
     this.stack = [...this.stack, { name, arguments: args }];
     return new Promise(() => {});
   }
 
-  pushReplacement<T>(name: string, args?: RouteArguments): Promise<T | undefined> {
+  pushReplacement<N extends RouteName, T = unknown>(
+    name: N,
+    args: PushArguments<N>[0],
+  ): Promise<T | undefined> {
     this.calls.push(`pushReplacement ${name}`);
-    this.stack = [...this.stack.slice(0, -1), { name, arguments: args }];
+    this.stack = [...this.stack.slice(0, -1), { name, arguments: args as RouteArguments | undefined }];
     return new Promise(() => {});
   }
 
-  pushAndRemoveUntil<T>(
-    name: string,
-    args: RouteArguments | undefined,
+  pushAndRemoveUntil<N extends RouteName, T = unknown>(
+    name: N,
+    args: PushArguments<N>[0],
     keep: (route: RouteInfo) => boolean,
   ): Promise<T | undefined> {
     this.calls.push(`pushAndRemoveUntil ${name}`);
     let kept = this.stack;
     while (kept.length > 0 && !keep(kept[kept.length - 1])) kept = kept.slice(0, -1);
-    this.stack = [...kept, { name, arguments: args }];
+    this.stack = [...kept, { name, arguments: args as RouteArguments | undefined }];
     return new Promise(() => {});
   }
 

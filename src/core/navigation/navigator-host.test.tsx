@@ -143,7 +143,7 @@ describe('NavigatorHost', () => {
     const uninstall = installBrowserBack(nav, { onExit: () => exits++ });
     const depth = window.history.length;
     render(<NavigatorHost navigator={nav} />);
-    act(() => void nav.push('/soal'));
+    act(() => void nav.pushUnchecked('/soal'));
 
     const back = async () => {
       await act(async () => {

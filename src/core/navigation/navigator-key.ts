@@ -1,3 +1,5 @@
+import type { PushArguments, RouteName } from './app-routes';
+
 export type RouteArguments = Record<string, unknown>;
 
 export interface RouteInfo {
@@ -7,11 +9,19 @@ export interface RouteInfo {
 
 /** What handlers outside a screen may do with the root navigator. */
 export interface NavigatorApi {
-  push<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
-  pushReplacement<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
-  pushAndRemoveUntil<T = unknown>(
-    name: string,
-    args: RouteArguments | undefined,
+  push<N extends RouteName, T = unknown>(name: N, ...args: PushArguments<N>): Promise<T | undefined>;
+  /**
+   * A push of a name and arguments from outside the code (the test hook), which no type
+   * checks: the route's reader checks them when its page is built.
+   */
+  pushUnchecked<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
+  pushReplacement<N extends RouteName, T = unknown>(
+    name: N,
+    args: PushArguments<N>[0],
+  ): Promise<T | undefined>;
+  pushAndRemoveUntil<N extends RouteName, T = unknown>(
+    name: N,
+    args: PushArguments<N>[0],
     keep: (route: RouteInfo) => boolean,
   ): Promise<T | undefined>;
   pop(result?: unknown): void;

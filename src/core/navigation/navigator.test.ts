@@ -9,7 +9,7 @@ const plain = (settings: RouteInfo) => new PageRoute(() => null, settings, 'none
 
 function navigatorWith(...names: string[]): Navigator {
   const nav = new Navigator(plain);
-  for (const name of names) void nav.push(name);
+  for (const name of names) void nav.pushUnchecked(name);
   return nav;
 }
 
@@ -18,15 +18,15 @@ const names = (nav: Navigator) => nav.routes.map((r) => r.name);
 describe('Navigator', () => {
   it('resolves a push with the result it is popped with, and removed routes with undefined', async () => {
     const nav = navigatorWith('/home');
-    const detail = nav.push<string>('/detail', { id: 1 });
+    const detail = nav.pushUnchecked<string>('/detail', { id: 1 });
     expect(nav.top?.arguments).toEqual({ id: 1 });
     nav.pop('chosen');
     await expect(detail).resolves.toBe('chosen');
 
-    const replaced = nav.push('/a');
-    void nav.pushReplacement('/b', undefined, 'gone');
+    const replaced = nav.pushUnchecked('/a');
+    void nav.pushReplacement('/tob', undefined, 'gone');
     await expect(replaced).resolves.toBe('gone');
-    expect(names(nav)).toEqual(['/home', '/b']);
+    expect(names(nav)).toEqual(['/home', '/tob']);
   });
 
   it('never pops the first route', () => {
@@ -47,8 +47,8 @@ describe('Navigator', () => {
   it('pushes and removes routes below from the top down until one is kept', async () => {
     const nav = navigatorWith('/splash', '/home', '/tob', '/detail-ruva');
     const removed = nav.routes[3].popped;
-    void nav.pushAndRemoveUntil('/report', undefined, (r) => r.name === '/home');
-    expect(names(nav)).toEqual(['/splash', '/home', '/report']);
+    void nav.pushAndRemoveUntil('/ruva/report', undefined, (r) => r.name === '/home');
+    expect(names(nav)).toEqual(['/splash', '/home', '/ruva/report']);
     await expect(removed).resolves.toBeUndefined();
     void nav.pushAndRemoveUntil('/home', undefined, () => false);
     expect(names(nav)).toEqual(['/home']);
@@ -114,7 +114,7 @@ describe('Navigator', () => {
       return plain(s);
     });
     void nav.push('/home');
-    expect(() => nav.push('/bad')).toThrow('bad arguments');
+    expect(() => nav.pushUnchecked('/bad')).toThrow('bad arguments');
     expect(names(nav)).toEqual(['/home']);
   });
 });

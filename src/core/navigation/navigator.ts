@@ -1,3 +1,4 @@
+import type { PushArguments, RouteName } from './app-routes';
 import type { NavigatorApi, RouteArguments, RouteInfo } from './navigator-key';
 import type { Route, RouteOwner } from './route';
 
@@ -60,7 +61,11 @@ export class Navigator implements NavigatorApi, RouteOwner {
 
   // --- pushing ---
 
-  push<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+  push<N extends RouteName, T = unknown>(name: N, ...[args]: PushArguments<N>): Promise<T | undefined> {
+    return this.pushUnchecked<T>(name, args as RouteArguments | undefined);
+  }
+
+  pushUnchecked<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
     return this.pushRoute(this.generate({ name, arguments: args }) as Route<T>);
   }
 
@@ -73,12 +78,15 @@ export class Navigator implements NavigatorApi, RouteOwner {
     return route.popped;
   }
 
-  pushReplacement<T = unknown>(
-    name: string,
-    args?: RouteArguments,
+  pushReplacement<N extends RouteName, T = unknown>(
+    name: N,
+    args: PushArguments<N>[0],
     result?: unknown,
   ): Promise<T | undefined> {
-    return this.pushReplacementRoute(this.generate({ name, arguments: args }) as Route<T>, result);
+    return this.pushReplacementRoute(
+      this.generate({ name, arguments: args as RouteArguments | undefined }) as Route<T>,
+      result,
+    );
   }
 
   /** Pushes `route` and takes the old top route away under it, completing that with `result`. */
@@ -89,12 +97,15 @@ export class Navigator implements NavigatorApi, RouteOwner {
     return popped;
   }
 
-  pushAndRemoveUntil<T = unknown>(
-    name: string,
-    args: RouteArguments | undefined,
+  pushAndRemoveUntil<N extends RouteName, T = unknown>(
+    name: N,
+    args: PushArguments<N>[0],
     keep: (route: RouteInfo) => boolean,
   ): Promise<T | undefined> {
-    return this.pushRouteAndRemoveUntil(this.generate({ name, arguments: args }) as Route<T>, keep);
+    return this.pushRouteAndRemoveUntil(
+      this.generate({ name, arguments: args as RouteArguments | undefined }) as Route<T>,
+      keep,
+    );
   }
 
   /** Pushes `route`, then removes the routes under it from the top down until one is kept. */

@@ -8,7 +8,7 @@ import { navigatorKey } from '../navigation/navigator-key';
 import { setClock, systemClock } from '../state/clock';
 import { FakeClock } from '../state/fake-clock';
 import { NOREG_KEY, storageService, TOKEN_KEY, USER_KEY } from '../storage/storage-service';
-import { DialogType } from '../ui/enums';
+import { DialogType } from '../ui/overlays/dialog-type';
 import { FakeMessageBars } from '../ui/overlays/message-bars/fake-message-bars';
 import { FakeSnackBars } from '../ui/overlays/snack-bars/fake-snack-bars';
 import { ApiClient } from './api-client';

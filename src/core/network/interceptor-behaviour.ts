@@ -1,7 +1,7 @@
 import { navigatorKey } from '../navigation/navigator-key';
 import { delay } from '../state/clock';
 import { storageService } from '../storage/storage-service';
-import { DialogType } from '../ui/enums';
+import { DialogType } from '../ui/overlays/dialog-type';
 import { showAlert } from '../ui/overlays/message-bars/message-bars';
 import { hideCurrentSnackBar, showSnackBar } from '../ui/overlays/snack-bars/snack-bar';
 import type { ApiReply } from './api-reply';

@@ -1,7 +1,6 @@
 import { ApiClient } from '@/core/network/api-client';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { storageService } from '@/core/storage/storage-service';
-import { FetchSolutionUseCase } from '../report/domain/fetch-solution-use-case';
 import { ExamRemoteDataSourceImpl, type TokenReader } from './data/exam-remote-data-source-impl';
 import { ExamRemoteDataSource } from './domain/exam-remote-data-source';
 import {
@@ -16,7 +15,7 @@ import {
 
 /**
  * The examination rows of the service locator, in their fixed order: the data source on
- * the shared `ApiClient` (registered before), then its eight use cases. Nothing is built here.
+ * the shared `ApiClient` (registered before), then its seven use cases (the solution's is the report feature's). Nothing is built here.
  * The token comes from the storage service unless a reader is given (tests).
  */
 export function registerExamDependencies(
@@ -35,6 +34,5 @@ export function registerExamDependencies(
     ProcessAnswersUseCase,
     FinishExamUseCase,
     FetchSavedAnswersUseCase,
-    FetchSolutionUseCase,
   ]);
 }

@@ -19,7 +19,7 @@ import {
   SaveVakAnswerUseCase,
 } from './domain/vak-test-use-cases';
 
-/** The vak package rows, then the vak test rows, in their order; nothing is built here. */
+/** The vak package rows, then the VAK test rows, in their order; nothing is built here. */
 export function registerProfilingDependencies(
   locator: ServiceLocator,
   readToken: () => string | null = () => storageService.readToken(),

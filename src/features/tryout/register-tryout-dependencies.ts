@@ -6,10 +6,9 @@ import { TryoutRemoteDataSourceImpl } from './data/tryout-remote-data-source-imp
 import { FetchEventsUseCase } from './domain/fetch-events-use-case';
 import { PackageRemoteDataSource } from './domain/package-remote-data-source';
 import { FetchBlueprintUseCase, FetchPackagesUseCase, StartPackageUseCase } from './domain/package-use-cases';
-import { FetchLatestReportUseCase, FetchReportUseCase } from './domain/report-use-cases';
 import { TryoutRemoteDataSource } from './domain/tryout-remote-data-source';
 
-/** The tryout data source and its event, package list and report use cases, in their order. */
+/** The tryout data source (its report methods serve the report feature) and its event and package list use cases. */
 export function registerTryoutDependencies(
   locator: ServiceLocator,
   readToken: () => string | null = () => storageService.readToken(),
@@ -25,14 +24,6 @@ export function registerTryoutDependencies(
   locator.registerLazySingleton(
     FetchPackagesUseCase,
     () => new FetchPackagesUseCase(locator.get(TryoutRemoteDataSource)),
-  );
-  locator.registerLazySingleton(
-    FetchReportUseCase,
-    () => new FetchReportUseCase(locator.get(TryoutRemoteDataSource)),
-  );
-  locator.registerLazySingleton(
-    FetchLatestReportUseCase,
-    () => new FetchLatestReportUseCase(locator.get(TryoutRemoteDataSource)),
   );
 }
 

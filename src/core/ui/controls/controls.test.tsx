@@ -25,7 +25,7 @@ function resizeWindow(width: number, height: number) {
 function inRoute(ui: React.ReactNode, below = false) {
   const nav = new Navigator((s) => new PageRoute(() => (s.name === '/page' ? ui : <p>home</p>), s, 'none'));
   if (below) void nav.push('/home');
-  void nav.push('/page');
+  void nav.pushUnchecked('/page');
   render(<NavigatorHost navigator={nav} />);
   return nav;
 }

@@ -10,12 +10,12 @@ import {
   useState,
 } from 'react';
 import { useRoute } from '@/core/navigation/navigator-context';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { clock, type TimerHandle } from '@/core/state/clock';
 import { useHolderState } from '@/core/state/holder-hooks';
 import { BackChevronIcon } from '@/core/ui/controls/control-icons';
 import { EmptyStateView } from '@/core/ui/controls/empty-state-view';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
-import { BlocStatus } from '@/core/ui/enums';
 import { illustrationAssetUrl } from '@/core/ui/illustration-url';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';

@@ -1,7 +1,8 @@
 import { FakeNavigator } from '@/core/navigation/fake-navigator';
 import { ApiFailure, genericErrorText } from '@/core/network/failures';
+import { BlocStatus } from '@/core/state/bloc-status';
 import type { FakeClock } from '@/core/state/fake-clock';
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import type { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
 import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';
 import { Programme } from '../domain/programme';

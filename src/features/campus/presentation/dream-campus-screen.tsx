@@ -1,9 +1,9 @@
 import { useNavigator } from '@/core/navigation/navigator-context';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
 import { AppTopBar } from '@/core/ui/controls/app-top-bar';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
-import { BlocStatus } from '@/core/ui/enums';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import type { PageController } from '@/core/ui/page-controller';
 import { textStyle } from '@/core/ui/theme/text-styles';

@@ -1,4 +1,4 @@
-import { BlocStatus } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { SelectType } from '../domain/select-type';
 import { University } from '../domain/university';
 import {

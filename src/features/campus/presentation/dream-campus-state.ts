@@ -1,5 +1,5 @@
+import { BlocStatus } from '@/core/state/bloc-status';
 import { recordOf } from '@/core/state/record';
-import { BlocStatus } from '@/core/ui/enums';
 import type { CampusChoice } from '../domain/campus-choice';
 import type { Programme } from '../domain/programme';
 import type { ProgrammeDetail } from '../domain/programme-detail';

@@ -45,9 +45,21 @@ export function safeInlineStyle(style: string): string {
     .join('; ');
 }
 
+// The browser checks the page's policy on every handler attribute and base element it parses,
+// even in an inert document, so the raw text reaches no parser with one in place: a mark after
+// the "o" of anything the tokenizer could read as an "on…" attribute name, and after "<base",
+// turns them into names nothing acts on. The sanitiser drops those; the mark leaves every
+// value before it is checked and every text after.
+const mark = '\uFDD0';
+const handlerName = /([\t\n\f\r /"'])(o)(?=n)/gi;
+const baseTag = /(<base)(?=[\t\n\f\r />])/gi;
+const disarmed = (html: string) => html.replace(handlerName, `$1$2${mark}`).replace(baseTag, `$1${mark}`);
+const rearmed = (text: string) => text.replaceAll(mark, '');
+
 function configured(): DOMPurify {
   const purify = createDOMPurify(window);
   purify.addHook('uponSanitizeAttribute', (_node, data) => {
+    data.attrValue = rearmed(data.attrValue);
     if (data.attrName === 'style') {
       const safe = safeInlineStyle(data.attrValue);
       if (safe === '') data.keepAttr = false;
@@ -83,10 +95,11 @@ let purifier: DOMPurify | null = null;
  */
 export function sanitizeContentHtml(html: string): string {
   purifier ??= configured();
-  return purifier.sanitize(html, {
+  const clean = purifier.sanitize(disarmed(html), {
     USE_PROFILES: { html: true, mathMl: true, svg: true },
     FORBID_TAGS: forbiddenTags,
     ALLOWED_URI_REGEXP: allowedUri,
     ALLOW_DATA_ATTR: true,
   });
+  return rearmed(clean);
 }

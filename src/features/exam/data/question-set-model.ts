@@ -1,10 +1,10 @@
 import { asJsonMap, lenientDate } from '@/core/json/json-read';
 import { isJsonMap, type JsonMap } from '@/core/network/api-reply';
 import { UnexpectedReplyError } from '@/core/network/failures';
+import { answerTypeOf } from '@/features/exam/answer-types';
 import type { QuestionItem } from '../domain/question-item';
 import { questionFromJson } from '../domain/question-item-model';
 import { firstPresentKey } from '../domain/question-json-fields';
-import { tableColumnLabels, tableKeyLabels } from './table-labels';
 
 export interface QuestionSetModel {
   tanggal_mulai: Date | null;
@@ -25,13 +25,14 @@ export function prepareQuestionJson(element: unknown): QuestionItem {
   if (json.opsi !== undefined && json.opsi !== null && !isJsonMap(json.opsi)) {
     throw new UnexpectedReplyError('"opsi" is not an object');
   }
+  const labels = answerTypeOf(tipeSoal).replyLabels;
   if (json.translatorZRM === undefined || json.translatorZRM === null) {
     const opsi: JsonMap = { ...((json.opsi as JsonMap | undefined) ?? {}) };
-    json.translatorZRM = tableColumnLabels(tipeSoal, opsi);
+    json.translatorZRM = labels ? labels.columns(opsi) : null;
     if (json.opsi !== undefined && json.opsi !== null) json.opsi = opsi;
   }
   if (json.kunciJawabanZRM === undefined || json.kunciJawabanZRM === null) {
-    json.kunciJawabanZRM = tableKeyLabels(tipeSoal, json.kunciJawaban, json.translatorZRM);
+    json.kunciJawabanZRM = labels ? labels.key(json.kunciJawaban, json.translatorZRM) : json.kunciJawaban;
   }
   return questionFromJson(json);
 }

@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/core/network/api-reply';
 import { recordOf } from '@/core/state/record';
 import { ValueObject } from '@/core/state/value-equality';
+import { defaultAnswerValue } from '@/features/exam/answer-types';
 import { AnswerSaveBody, type AnswerSaveFields } from './answer-save-body';
-import { defaultAnswerValue } from './answer-values';
 import { schoolYearOrFallback } from './school-year';
 
 export const examProductName = 'e-RUVA';

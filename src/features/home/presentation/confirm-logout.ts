@@ -1,5 +1,5 @@
 import { storageService } from '@/core/storage/storage-service';
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { showConfirmation } from '@/core/ui/overlays/message-bars/message-bars';
 import {
   type DreamCampusEvent,

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/network/api-client';
 import type { JsonMap } from '@/core/network/api-reply';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { CAROUSEL_KEY } from '@/core/storage/storage-service';
-import { BlocStatus } from '@/core/ui/enums';
 import type { MemoryStore } from '@/platform/memory-store';
 import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';
 import { loadTestEnvironment } from '@/test/test-environment';

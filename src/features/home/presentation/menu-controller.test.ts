@@ -1,5 +1,5 @@
 import type { NavigatorApi } from '@/core/navigation/navigator-key';
-import { BlocStatus } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { ProductTypeItem } from '@/features/profiling/domain/product-type-item';
 import { loadTestEnvironment } from '@/test/test-environment';
 import { menuCardDescription } from '../domain/menu-card-descriptions';

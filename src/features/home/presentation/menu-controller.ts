@@ -1,7 +1,7 @@
 import { environment } from '@/core/config/environment';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { StateHolder } from '@/core/state/state-holder';
 import { ValueObject } from '@/core/state/value-equality';
-import { BlocStatus } from '@/core/ui/enums';
 import { ProductTypeItem } from '@/features/profiling/domain/product-type-item';
 
 export class MenuState extends ValueObject {

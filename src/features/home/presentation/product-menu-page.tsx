@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-context';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
 import { AppCard } from '@/core/ui/controls/app-card';
 import { completeRefresh, RefreshController } from '@/core/ui/controls/refresh-controller';
 import { RefreshHeader } from '@/core/ui/controls/refresh-header';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
-import { BlocStatus } from '@/core/ui/enums';
 import { illustrationAssetUrl } from '@/core/ui/illustration-url';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { textStyle } from '@/core/ui/theme/text-styles';

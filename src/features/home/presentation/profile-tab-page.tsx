@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderListener, useHolderState } from '@/core/state/holder-hooks';
 import { EmptyStateView } from '@/core/ui/controls/empty-state-view';
@@ -7,7 +8,6 @@ import { completeRefresh, RefreshController } from '@/core/ui/controls/refresh-c
 import { RefreshHeader } from '@/core/ui/controls/refresh-header';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { VersionFooter } from '@/core/ui/controls/version-footer';
-import { BlocStatus } from '@/core/ui/enums';
 import { illustrationAssetUrl } from '@/core/ui/illustration-url';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';

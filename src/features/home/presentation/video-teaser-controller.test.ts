@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/network/api-reply';
-import { BlocStatus } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';
 import { VideoTeaserItemModel } from '../data/video-teaser-item-model';
 import { FetchVideoTeasersUseCase } from '../domain/fetch-video-teasers-use-case';

@@ -1,9 +1,9 @@
 import { readList } from '@/core/json/json-read';
 import { UnexpectedReplyError } from '@/core/network/failures';
 import type { AppContext } from '@/core/state/app-context';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { StateHolder } from '@/core/state/state-holder';
 import { ValueObject } from '@/core/state/value-equality';
-import { BlocStatus } from '@/core/ui/enums';
 import type { Student } from '@/features/session/domain/student';
 import { VideoTeaserItemModel } from '../data/video-teaser-item-model';
 import { FetchVideoTeasersUseCase } from '../domain/fetch-video-teasers-use-case';

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { environment } from '@/core/config/environment';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
 import { appCornerRadius } from '@/core/ui/app-corner-radius';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
-import { BlocStatus } from '@/core/ui/enums';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColorAt } from '@/core/ui/theme/color';
 import { textStyle } from '@/core/ui/theme/text-styles';

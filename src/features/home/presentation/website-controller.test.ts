@@ -1,4 +1,4 @@
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { installPlatform } from '@/platform/current-platform';
 import { FakePlatform } from '@/platform/fake-platform';
 import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';

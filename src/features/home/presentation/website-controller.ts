@@ -2,7 +2,7 @@ import { environment } from '@/core/config/environment';
 import type { AppContext } from '@/core/state/app-context';
 import { StateHolder } from '@/core/state/state-holder';
 import { ValueObject } from '@/core/state/value-equality';
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { platform } from '@/platform/current-platform';
 
 export class WebsiteState extends ValueObject {

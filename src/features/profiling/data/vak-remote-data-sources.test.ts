@@ -34,7 +34,7 @@ const start = new StartVakPackageBody({
   versi_os: 'c',
 });
 
-describe('vak test endpoints', () => {
+describe('VAK test endpoints', () => {
   const api = new FakeApiClient();
   const source = new VakTestRemoteDataSourceImpl(api.asClient(), () => 'tok');
 

@@ -7,7 +7,7 @@ export interface SaveVakAnswerBodyFields extends AnswerSaveFields {
   kode_paket: string;
 }
 
-/** Saves one answer of the vak test; the answer is any JSON value, none clears it. */
+/** Saves one answer of the VAK test; the answer is any JSON value, none clears it. */
 export class SaveVakAnswerBody extends recordOf<SaveVakAnswerBodyFields, typeof AnswerSaveBody>(
   AnswerSaveBody,
 ) {

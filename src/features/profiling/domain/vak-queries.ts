@@ -1,7 +1,7 @@
 import type { QueryMap } from '@/core/network/api-client';
 import { recordOf } from '@/core/state/record';
 
-/** The only kind of student the vak test service is asked about. */
+/** The only kind of student the VAK test service is asked about. */
 export const jenisSiswa = 'EVENT';
 
 export interface VakQuestionQueryFields {

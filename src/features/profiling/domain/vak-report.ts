@@ -18,7 +18,7 @@ export interface VakReportFields {
   isi3: string | null;
 }
 
-/** The vak test result of one package. */
+/** The VAK test result of one package. */
 export class VakReport extends recordOf<VakReportFields>() {
   protected get props(): readonly unknown[] {
     return [

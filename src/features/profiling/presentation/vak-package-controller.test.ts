@@ -1,5 +1,6 @@
 import { ApiFailure } from '@/core/network/failures';
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { Student } from '@/features/session/domain/student';
 import { VakPackageModel } from '../data/vak-package-model';
 import { ProductTypeItem } from '../domain/product-type-item';
@@ -163,7 +164,7 @@ describe('the report', () => {
 describe('starting a package', () => {
   const pkg = VakPackageModel.fromJson(packageJson({ tahun_ajaran: '2025/2026' }));
 
-  it("sends the student's school year and the device texts, opens the untimed screen and reloads the list after it", async () => {
+  it("sends the student's school year and the device texts, opens the VAK test screen and reloads the list after it", async () => {
     const h = vakHarness(['/', '/home', '/profiling']);
     let close!: () => void;
     h.navigator.push = ((name: string, args: Record<string, unknown>) => {

@@ -2,9 +2,10 @@ import { routeNames } from '@/core/navigation/app-routes';
 import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import { ApiFailure } from '@/core/network/failures';
 import type { AppContext } from '@/core/state/app-context';
+import { BlocStatus } from '@/core/state/bloc-status';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import type { Student } from '@/features/session/domain/student';
 import { appVersionText, deviceBrandText, osVersionText } from '@/platform/device-texts';
@@ -151,7 +152,7 @@ export class VakPackageController extends StateHolder<VakPackageEvent, VakPackag
     void this.openBasicExamForPackage(event.student, event.idJenisProduk, event.namaJenisProduk, pkg);
   }
 
-  /** Opens the untimed screen for the package; the list is fetched again when it closes. */
+  /** Opens the VAK test screen for the package; the list is fetched again when it closes. */
   async openBasicExamForPackage(
     student: Student | null,
     idJenisProduk: number,
@@ -160,7 +161,7 @@ export class VakPackageController extends StateHolder<VakPackageEvent, VakPackag
   ): Promise<void> {
     const navigator = this.navigator();
     if (!navigator) return;
-    await navigator.push(routeNames.basicExam, {
+    await navigator.push(routeNames.vakTest, {
       kodePaket: pkg.kode_paket,
       listKelompokUjian: pkg.list_kelompok_ujian,
       tahunAjaran: pkg.tahun_ajaran,

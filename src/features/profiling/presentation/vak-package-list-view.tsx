@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
 import { EmptyStateView } from '@/core/ui/controls/empty-state-view';
@@ -6,7 +7,6 @@ import { LogoHeader } from '@/core/ui/controls/logo-header';
 import { completeRefresh, RefreshController } from '@/core/ui/controls/refresh-controller';
 import { RefreshHeader } from '@/core/ui/controls/refresh-header';
 import { SkeletonList } from '@/core/ui/controls/skeleton-list';
-import { BlocStatus } from '@/core/ui/enums';
 import { illustrationAssetUrl } from '@/core/ui/illustration-url';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { ScrollController } from '@/core/ui/scroll-controller';

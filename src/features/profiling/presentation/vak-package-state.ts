@@ -1,5 +1,5 @@
+import { BlocStatus } from '@/core/state/bloc-status';
 import { recordOf } from '@/core/state/record';
-import { BlocStatus } from '@/core/ui/enums';
 import type { ProductTypeItem } from '../domain/product-type-item';
 import type { VakPackage } from '../domain/vak-package';
 

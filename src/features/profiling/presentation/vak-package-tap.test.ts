@@ -1,4 +1,4 @@
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { VakPackageModel } from '../data/vak-package-model';
 import { packageJson } from '../test/vak-fixtures';
 import { vakHarness } from '../test/vak-harness';

@@ -1,4 +1,4 @@
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { showConfirmation } from '@/core/ui/overlays/message-bars/message-bars';
 import type { Student } from '@/features/session/domain/student';
 import type { VakPackage } from '../domain/vak-package';

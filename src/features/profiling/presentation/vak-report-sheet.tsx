@@ -13,9 +13,9 @@ import { textStyle } from '@/core/ui/theme/text-styles';
 import { backgroundColor, onBackgroundColor, secondaryColor } from '@/core/ui/theme/theme-accessors';
 import type { Student } from '@/features/session/domain/student';
 import type { VakReport } from '../domain/vak-report';
-import { adviceHeading, learningStyleSentence } from './learning-style-texts';
 import { VakPackageController } from './vak-package-controller';
 import { LoadVakReportEvent } from './vak-package-events';
+import { adviceHeading, vakReportSentence } from './vak-report-texts';
 
 export interface VakReportSheetProps {
   wide: boolean;
@@ -26,7 +26,7 @@ export interface VakReportSheetProps {
 
 const illustration = () => illustrationAssetUrl('ilustrasi_profiling.png');
 
-/** The vak test result: points, the style sentence and up to three pieces of advice. */
+/** The VAK test result: points, the style sentence and up to three pieces of advice. */
 export function VakReportSheet({ wide, student, report, kodePaket }: VakReportSheetProps) {
   const controller = useHolder(VakPackageController);
   const navigator = useNavigator();
@@ -159,7 +159,7 @@ function VakAdvice({ report }: { report: VakReport }) {
   return (
     <div>
       <HeadingWithLine text="Saran Belajar" level="titleLarge" />
-      <p style={body}>{learningStyleSentence(report.kecenderungan)}</p>
+      <p style={body}>{vakReportSentence(report.kecenderungan)}</p>
       {items.map(([n, title, text]) => (
         <div key={n}>
           <HeadingWithLine text={adviceHeading(n, title ?? '')} level="titleMedium" />

@@ -1,4 +1,4 @@
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { saveRefusedText } from '@/features/exam/presentation/answers/answer-save-step';
 import { Student } from '@/features/session/domain/student';
 import type { SaveVakAnswerBody } from '../domain/vak-bodies';
@@ -6,7 +6,7 @@ import type { VakQuestionQuery, VakSavedAnswerQuery } from '../domain/vak-querie
 import { subtestsOf } from '../test/vak-events';
 import { questionJson } from '../test/vak-fixtures';
 import { vakHarness } from '../test/vak-harness';
-import { BasicExamActions } from './vak-test-actions';
+import { VakTestActions } from './vak-test-actions';
 
 const student = new Student({
   noRegister: '240312120001',
@@ -38,7 +38,7 @@ async function opened(options: { student?: Student | null; confirm?: boolean; gr
       questionJson('q2', 2),
     ],
   });
-  const actions = new BasicExamActions(
+  const actions = new VakTestActions(
     h.test,
     route,
     options.student === undefined ? student : options.student,
@@ -51,7 +51,7 @@ async function opened(options: { student?: Student | null; confirm?: boolean; gr
 
 const question = (h: ReturnType<typeof vakHarness>, i = 0) => h.test.state.questions![i];
 
-describe('the untimed screen requests', () => {
+describe('the VAK test screen requests', () => {
   it('open the package with the route values, the product word and subtest 1', async () => {
     const { h } = await opened();
     const [, questions] = h.testSource.calls.find(([n]) => n === 'questions')!;

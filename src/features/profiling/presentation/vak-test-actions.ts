@@ -15,7 +15,7 @@ import {
 } from './vak-test-events';
 import type { VakTestState } from './vak-test-state';
 
-export interface BasicExamRoute {
+export interface VakTestRoute {
   kodePaket: string;
   listKelompokUjian: readonly VakSubtest[];
   tahunAjaran: string;
@@ -23,11 +23,11 @@ export interface BasicExamRoute {
   isBlockingTime: boolean;
 }
 
-/** The untimed screen's requests: each turns a tap into an event of the vak test holder. */
-export class BasicExamActions {
+/** The VAK test screen's requests: each turns a tap into an event of the VAK test holder. */
+export class VakTestActions {
   constructor(
     private readonly controller: VakTestController,
-    private readonly route: BasicExamRoute,
+    private readonly route: VakTestRoute,
     private readonly student: Student | null,
     private readonly confirmSubmit: () => Promise<boolean>,
   ) {}

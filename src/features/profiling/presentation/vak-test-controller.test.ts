@@ -1,5 +1,6 @@
 import { ApiFailure, genericErrorText } from '@/core/network/failures';
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { FinishVakTestBody, ProcessVakAnswersBody } from '../domain/vak-bodies';
 import type { VakQuestionQuery, VakSavedAnswerQuery } from '../domain/vak-queries';
 import { deferred } from '../test/fake-vak-sources';
@@ -140,7 +141,7 @@ describe('loading a subtest', () => {
   it.each([
     ['a server message', new ApiFailure('Paket belum dimulai.'), 'Paket belum dimulai.'],
     ['any other failure', new Error('broken reply'), genericErrorText],
-  ])('shows %s when a load fails, then closes the untimed screen', async (_, error, text) => {
+  ])('shows %s when a load fails, then closes the VAK test screen', async (_, error, text) => {
     const h = vakHarness();
     h.testSource.questions = () => {
       throw error;

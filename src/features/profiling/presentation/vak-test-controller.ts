@@ -1,9 +1,10 @@
 import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import { failureMessage } from '@/core/network/failures';
 import type { AppContext } from '@/core/state/app-context';
+import { BlocStatus } from '@/core/state/bloc-status';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
 import { savedAnswerSetFromJson } from '@/features/exam/domain/saved-answer-model';
@@ -24,7 +25,7 @@ import {
   ProcessVakAnswersUseCase,
   SaveVakAnswerUseCase,
 } from '../domain/vak-test-use-cases';
-import { closeBasicExamScreen } from './close-own-screen';
+import { closeVakTestScreen } from './close-vak-test-screen';
 import { mergeVakSavedAnswers } from './vak-saved-answers';
 import {
   FinishVakTestEvent,
@@ -48,7 +49,7 @@ export const finishRefusedText = 'Gagal selesaikan VAK';
 type Emit = (state: VakTestState) => void;
 
 /**
- * The holder of the untimed question screen: loads a subtest with the saved answers, moves
+ * The holder of the VAK test screen: loads a subtest with the saved answers, moves
  * between questions, marks doubt locally, saves answers and submits the package.
  */
 export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
@@ -134,7 +135,7 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
       if (generation !== this.loadGeneration) return;
       emit(copyVakTestState(this.state, BlocStatus.failed));
       void this.bars.showToast(failureMessage(error), { type: DialogType.error });
-      closeBasicExamScreen(this.navigator());
+      closeVakTestScreen(this.navigator());
     }
   }
 

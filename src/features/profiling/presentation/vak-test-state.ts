@@ -1,5 +1,5 @@
+import { BlocStatus } from '@/core/state/bloc-status';
 import { recordOf } from '@/core/state/record';
-import { BlocStatus } from '@/core/ui/enums';
 import { copyQuestionWithAnswer, type QuestionItem } from '@/features/exam/domain/question-item';
 import type { VakSubtest } from '../domain/vak-subtest';
 
@@ -15,7 +15,7 @@ export interface VakTestStateFields {
   subtests: readonly VakSubtest[] | null;
 }
 
-/** The state of the untimed question screen. */
+/** The state of the VAK test screen. */
 export class VakTestState extends recordOf<VakTestStateFields>() {
   static initial(): VakTestState {
     return new VakTestState({

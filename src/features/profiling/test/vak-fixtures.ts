@@ -28,7 +28,7 @@ export const packageJson = (extra: JsonMap = {}): JsonMap => ({
   ...extra,
 });
 
-/** A vak test statement as the question reply carries it. */
+/** A VAK test statement as the question reply carries it. */
 export const questionJson = (id: string, nomor: number | undefined, extra: JsonMap = {}): JsonMap => ({
   id_soal: id,
   ...(nomor === undefined ? {} : { nomor_soal: nomor }),

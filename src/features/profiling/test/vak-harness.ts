@@ -15,7 +15,7 @@ import type { VakTestState } from '../presentation/vak-test-state';
 import { registerProfilingDependencies } from '../register-profiling-dependencies';
 import { FakeVakPackageSource, FakeVakTestSource } from './fake-vak-sources';
 
-/** Splash, home, the profiling screen and the untimed screen. */
+/** Splash, home, the profiling screen and the VAK test screen. */
 export const vakRouteStack = ['/', '/home', '/profiling', '/soal-basic'];
 
 function locatorWith(testSource: FakeVakTestSource, packageSource: FakeVakPackageSource): ServiceLocator {

@@ -1,7 +1,7 @@
 import type { QueryMap } from '@/core/network/api-client';
 import type { JsonMap } from '@/core/network/api-reply';
-import { BlocStatus } from '@/core/ui/enums';
-import { FetchLatestReportUseCase, FetchReportUseCase } from '@/features/tryout/domain/report-use-cases';
+import { BlocStatus } from '@/core/state/bloc-status';
+import { FetchLatestReportUseCase, FetchReportUseCase } from '@/features/report/domain/report-use-cases';
 import { TryoutRemoteDataSource } from '@/features/tryout/domain/tryout-remote-data-source';
 import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';
 import { ReportModel } from '../data/report-model';

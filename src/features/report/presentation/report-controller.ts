@@ -1,8 +1,8 @@
 import { UnexpectedReplyError } from '@/core/network/failures';
 import type { AppContext } from '@/core/state/app-context';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { StateHolder } from '@/core/state/state-holder';
-import { BlocStatus } from '@/core/ui/enums';
-import { FetchLatestReportUseCase, FetchReportUseCase } from '@/features/tryout/domain/report-use-cases';
+import { FetchLatestReportUseCase, FetchReportUseCase } from '@/features/report/domain/report-use-cases';
 import { ReportModel } from '../data/report-model';
 import type { Report } from '../domain/report';
 import { LoadLatestReportEvent, LoadReportEvent, type ReportEvent } from './report-events';

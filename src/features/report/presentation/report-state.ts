@@ -1,5 +1,5 @@
+import type { BlocStatus } from '@/core/state/bloc-status';
 import { ValueObject } from '@/core/state/value-equality';
-import type { BlocStatus } from '@/core/ui/enums';
 import type { Report } from '../domain/report';
 
 /** An event report with the cache key (student and event) it was loaded under. */

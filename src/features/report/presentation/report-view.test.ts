@@ -1,4 +1,4 @@
-import { BlocStatus } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { TryoutEvent } from '@/features/tryout/domain/tryout-event';
 import { ReportModel } from '../data/report-model';
 import { ReportType } from '../domain/report-type';

@@ -1,4 +1,4 @@
-import { BlocStatus } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
 import type { TryoutEvent } from '@/features/tryout/domain/tryout-event';
 import type { Report } from '../domain/report';
 import { ReportType } from '../domain/report-type';

@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/core/network/api-reply';
-import { BlocStatus } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { type FakeAppContext, fakeAppContext } from '@/test/fake-app-context';
 import { studentOf } from '@/test/student-fixture';
-import { FetchSolutionUseCase } from '../domain/fetch-solution-use-case';
+import { FetchSolutionUseCase } from '../domain/report-use-cases';
 import { SolutionController, solutionKey } from './solution-controller';
 import { SelectSolutionQuestionEvent, ToggleSolutionEvent } from './solution-events';
 

@@ -1,10 +1,10 @@
 import { UnexpectedReplyError } from '@/core/network/failures';
 import type { AppContext } from '@/core/state/app-context';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { StateHolder } from '@/core/state/state-holder';
-import { BlocStatus } from '@/core/ui/enums';
 import type { Student } from '@/features/session/domain/student';
 import { SolutionModel } from '../data/solution-model';
-import { FetchSolutionUseCase } from '../domain/fetch-solution-use-case';
+import { FetchSolutionUseCase } from '../domain/report-use-cases';
 import { Solution } from '../domain/solution';
 import {
   LoadSolutionEvent,

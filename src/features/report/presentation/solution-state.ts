@@ -1,5 +1,5 @@
+import { BlocStatus } from '@/core/state/bloc-status';
 import { ValueObject } from '@/core/state/value-equality';
-import { BlocStatus } from '@/core/ui/enums';
 import type { Solution } from '../domain/solution';
 
 export class SolutionState extends ValueObject {

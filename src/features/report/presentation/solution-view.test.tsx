@@ -7,7 +7,7 @@ import { HolderRegistry } from '@/core/state/holder-registry';
 import { serviceLocator } from '@/core/state/service-locator';
 import { SessionController } from '@/features/session/presentation/session-controller';
 import { loadTestEnvironment } from '@/test/test-environment';
-import { FetchSolutionUseCase, type SolutionSource } from '../domain/fetch-solution-use-case';
+import { FetchSolutionUseCase, type SolutionSource } from '../domain/report-use-cases';
 import { SolutionController } from './solution-controller';
 import { noSolutionText, SolutionView, solutionFailedText } from './solution-view';
 

@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
-import { BlocStatus } from '@/core/ui/enums';
 import { FadeThroughSwitcher } from '@/core/ui/fade-through-switcher';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-context';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
 import { storageService } from '@/core/storage/storage-service';
@@ -9,7 +10,6 @@ import { BackArrowIcon } from '@/core/ui/controls/control-icons';
 import { ResponsiveLayout } from '@/core/ui/controls/responsive-layout';
 import { ScaleDownToFit } from '@/core/ui/controls/scale-down-to-fit';
 import { VersionFooter } from '@/core/ui/controls/version-footer';
-import { BlocStatus } from '@/core/ui/enums';
 import { Spacing } from '@/core/ui/metrics/spacing';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';

@@ -1,8 +1,9 @@
 import { FakeNavigator } from '@/core/navigation/fake-navigator';
 import type { JsonMap } from '@/core/network/api-reply';
 import { ApiFailure, genericErrorText } from '@/core/network/failures';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { NOREG_KEY, storageService, TOKEN_KEY, USER_KEY } from '@/core/storage/storage-service';
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import type { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
 import { installPlatform } from '@/platform/current-platform';
 import { FakePlatform } from '@/platform/fake-platform';

@@ -1,6 +1,7 @@
 import { ApiFailure, genericErrorText } from '@/core/network/failures';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { Completer } from '@/core/state/completer';
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { SubjectModel } from '../data/subject-model';
 import { studentOf, subjectHarness } from '../test/subject-harness';
 import { refusedSubjectsText, savedSubjectsText, subjectCacheKey } from './chosen-subject-controller';

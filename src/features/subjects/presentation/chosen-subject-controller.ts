@@ -1,9 +1,10 @@
 import { readInt, readList, readMap } from '@/core/json/json-read';
 import { genericErrorText } from '@/core/network/failures';
 import type { AppContext } from '@/core/state/app-context';
+import { BlocStatus } from '@/core/state/bloc-status';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import type { Student } from '@/features/session/domain/student';
 import { SubjectModel } from '../data/subject-model';

@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { localDayText } from '@/core/format/date-id';
 import { routeNames } from '@/core/navigation/app-routes';
 import { RouteContext, useNavigator } from '@/core/navigation/navigator-context';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { clock } from '@/core/state/clock';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
@@ -11,7 +12,6 @@ import { completeRefresh, RefreshController } from '@/core/ui/controls/refresh-c
 import { RefreshHeader } from '@/core/ui/controls/refresh-header';
 import { SkeletonList } from '@/core/ui/controls/skeleton-list';
 import { SwipeBackGuard } from '@/core/ui/controls/swipe-back-guard';
-import { BlocStatus } from '@/core/ui/enums';
 import { illustrationAssetUrl } from '@/core/ui/illustration-url';
 import { SessionController } from '@/features/session/presentation/session-controller';
 import type { TryoutEvent } from '../domain/tryout-event';

@@ -1,4 +1,4 @@
-import type { RouteArguments } from '@/core/navigation/navigator-key';
+import type { ArgumentsOf, routeNames } from '@/core/navigation/app-routes';
 import type { TryoutEvent } from '../domain/tryout-event';
 import type { TryoutPackage } from '../domain/tryout-package';
 
@@ -7,7 +7,7 @@ export function timedExamArguments(
   pkg: TryoutPackage,
   event: TryoutEvent | null,
   tanggalMulai: string | null,
-): RouteArguments {
+): ArgumentsOf<typeof routeNames.timedExam> {
   return {
     withAnimation: true,
     urutan: pkg.is_selesai ? 1 : (pkg.urutan_aktif ?? 1),

@@ -46,7 +46,7 @@ describe('AppDialog', () => {
 
   it('closes with the result its button chooses', async () => {
     const nav = new Navigator((s) => new PageRoute(() => null, s, 'none'));
-    void nav.push('/soal');
+    void nav.pushUnchecked('/soal');
     render(<NavigatorHost navigator={nav} />);
     let result!: Promise<boolean | undefined>;
     act(() => {

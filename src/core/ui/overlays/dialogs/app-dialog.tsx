@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { Navigator } from '@/core/navigation/navigator';
 import { showModal } from '@/core/navigation/show-modal';
-import { DialogActionType } from '@/core/ui/enums';
 import { LottieAnimation } from '@/core/ui/lottie-animation';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
+import { DialogActionType } from '@/core/ui/overlays/dialog-type';
 import { cssColor } from '@/core/ui/theme/color';
 import { textStyle } from '@/core/ui/theme/text-styles';
 import { onFillColor } from '../message-bars/bar-style';

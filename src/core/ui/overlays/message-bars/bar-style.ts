@@ -1,4 +1,4 @@
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { appGreenSwatch } from '@/core/ui/theme/palette';
 import { errorSlotColor, secondaryColor, tertiaryColor } from '@/core/ui/theme/theme-accessors';
 

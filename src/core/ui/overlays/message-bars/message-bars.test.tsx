@@ -7,8 +7,8 @@ import { handleSystemBack } from '@/core/navigation/system-back';
 import { setClock, systemClock } from '@/core/state/clock';
 import { Completer } from '@/core/state/completer';
 import { FakeClock } from '@/core/state/fake-clock';
-import { DialogType } from '@/core/ui/enums';
 import { refreshScreenSize } from '@/core/ui/metrics/screen-size';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { MessageBarOverlay } from './message-bar-overlay';
 import { showAlert, showConfirmation, showLoadingDialog, showToast } from './message-bars';
 

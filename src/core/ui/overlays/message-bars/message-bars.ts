@@ -1,5 +1,5 @@
 import { Completer } from '@/core/state/completer';
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 
 export const defaultAlertTitle = 'Ravelo RUVA';
 export const defaultToastMs = 2000;

@@ -1,20 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { BuildErrorBoundary } from '@/core/ui/build-error-boundary';
+import { answerControlFor, answerTypeOf, onTimedAnswerChanged } from '@/features/exam/answer-types';
+import { AnswerControlView } from '@/features/exam/answer-types/answer-controls';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
-import {
-  type AnswerControl,
-  answerControlFor,
-  callbackKindOf,
-  onTimedAnswerChanged,
-} from './answer-dispatch';
 import type { SaveOptions } from './answer-save-step';
-import { EssayAnswer } from './essay-answer';
-import { MatchingAnswer } from './matching-answer';
-import { MultiChoiceAnswer } from './multi-choice-answer';
-import { MultiEssayAnswer, multiEssayFirstFillMs } from './multi-essay-answer';
-import { ReasonedChoiceAnswer } from './reasoned-choice-answer';
-import { SingleChoiceAnswer } from './single-choice-answer';
-import { TableChoiceAnswer } from './table-choice-answer';
+import { multiEssayFirstFillMs } from './multi-essay-answer';
 
 /** Sends one answer of `question`; resolves true once the server has stored it, false otherwise. */
 export type SaveAnswerStep = (
@@ -36,8 +26,8 @@ export interface AnswerInputProps {
   readOnly: boolean;
   /** Review with keys: the choice controls mark the key. */
   review: boolean;
-  /** The untimed screen: matching statements are always read in their answer-mode form. */
-  basic?: boolean;
+  /** The VAK test screen: matching statements are always read in their answer-mode form. */
+  vakTest?: boolean;
 }
 
 /**
@@ -46,18 +36,18 @@ export interface AnswerInputProps {
  * values turned into none, to `onSave` under this question. The control starts over
  * whenever `id_soal` changes.
  */
-export function AnswerInput({ question, onSave, readOnly, review, basic = false }: AnswerInputProps) {
+export function AnswerInput({ question, onSave, readOnly, review, vakTest = false }: AnswerInputProps) {
   const control = useMemo(
-    () => answerControlFor({ question, readOnly, review, basic }),
+    () => answerControlFor({ question, readOnly, review, vakTest }),
     // Questions compare without their answer, so the answer is a dependency of its own.
-    [question, question?.jawabanSiswa, question?.kunciJawaban, readOnly, review, basic],
+    [question, question?.jawabanSiswa, question?.kunciJawaban, readOnly, review, vakTest],
   );
   const report = useMemo(() => {
     if (readOnly || !question) return undefined;
-    const kind = callbackKindOf[control.kind];
+    const kind = answerTypeOf(question.tipe_soal).reported;
     return (value: unknown, options?: SaveOptions) =>
       onSave(question, onTimedAnswerChanged(kind, value), options);
-  }, [question, readOnly, onSave, control.kind]);
+  }, [question, readOnly, onSave]);
   // A multi-essay control fills its fields 300 ms after it first shows, at once when it follows another.
   const shown = useRef<{ id: string; kind: string } | null>(null);
   const followsMultiEssay = shown.current?.kind === 'multiEssay' && shown.current.id !== question?.id_soal;
@@ -74,78 +64,4 @@ export function AnswerInput({ question, onSave, readOnly, review, basic = false 
       />
     </BuildErrorBoundary>
   );
-}
-
-type Report = ((value: unknown) => Promise<boolean>) | undefined;
-
-function AnswerControlView({
-  control,
-  report,
-  fillDelayMs,
-}: {
-  control: AnswerControl;
-  report: Report;
-  fillDelayMs: number;
-}) {
-  switch (control.kind) {
-    case 'single':
-    case 'generic':
-      return (
-        <SingleChoiceAnswer
-          options={control.options}
-          entries={control.kind === 'single' ? 'entry' : 'text'}
-          stored={control.stored}
-          answerKey={control.key}
-          review={control.review}
-          onChanged={report}
-        />
-      );
-    case 'multi':
-    case 'limited':
-      return (
-        <MultiChoiceAnswer
-          kind={control.kind}
-          options={control.options}
-          stored={control.stored}
-          answerKey={control.key}
-          review={control.review}
-          limit={control.limit}
-          onChanged={report}
-        />
-      );
-    case 'matching':
-      return (
-        <MatchingAnswer
-          data={control.data}
-          stored={control.stored}
-          readOnly={control.readOnly}
-          onChanged={report}
-        />
-      );
-    case 'table':
-      return (
-        <TableChoiceAnswer
-          data={control.data}
-          stored={control.stored}
-          answerKey={control.key}
-          review={control.review}
-          onChanged={report}
-        />
-      );
-    case 'reasoned':
-      return <ReasonedChoiceAnswer options={control.options} stored={control.stored} onChanged={report} />;
-    case 'essay':
-      return <EssayAnswer stored={control.stored} keyboard={control.keyboard} onChanged={report} />;
-    case 'multiEssay':
-      return (
-        <MultiEssayAnswer
-          items={control.items}
-          stored={control.stored}
-          fillDelayMs={fillDelayMs}
-          onChanged={report}
-        />
-      );
-    default:
-      return null;
-  }
 }

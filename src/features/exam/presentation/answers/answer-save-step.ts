@@ -1,7 +1,7 @@
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { showAlert } from '@/core/ui/overlays/message-bars/message-bars';
+import { isValidAnswerValue } from '@/features/exam/answer-types';
 import { groupIdOf } from '@/features/exam/domain/answer-save-body';
-import { isValidAnswerValue } from '@/features/exam/domain/answer-values';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
 
 export const saveRefusedText = 'Gagal menyimpan jawaban. Coba lagi ya, sobat';

@@ -1,4 +1,4 @@
-import { mapOf, textOf } from './answer-data';
+import { mapOf, textOf } from '@/features/exam/answer-types/answer-data';
 
 const emptyTexts = new Set(['', '-', '<p></p>', '<p>-</p>']);
 

@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { showAlert, showToast } from '@/core/ui/overlays/message-bars/message-bars';
 import type { EssayType } from '@/features/exam/domain/essay-type';
 import {

@@ -11,7 +11,7 @@ import {
 } from '@/core/ui/theme/theme-accessors';
 import { normalizedContentHtml } from '@/features/content/domain/cleaned-content';
 import { HtmlContent } from '@/features/content/presentation/html-content';
-import type { MatchingAnswerData } from './answer-data';
+import type { MatchingAnswerData } from '@/features/exam/answer-types/answer-data';
 import { assignMatchingOption, matchingColour } from './matching-placement';
 import { MatchingOptionChip, MatchingStatementSlot } from './matching-tiles';
 import { type AnswerReport, usePendingAnswer } from './use-pending-answer';

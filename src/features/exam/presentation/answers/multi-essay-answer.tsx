@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '@/core/network/api-reply';
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { showAlert, showToast } from '@/core/ui/overlays/message-bars/message-bars';
+import { textOf } from '@/features/exam/answer-types/answer-data';
 import { EssayType } from '@/features/exam/domain/essay-type';
-import { textOf } from './answer-data';
 import {
   essayEmptyText,
   essayReadOnlyText,

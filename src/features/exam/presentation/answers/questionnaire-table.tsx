@@ -2,9 +2,15 @@ import { memo, useId, useMemo } from 'react';
 import { cssColor } from '@/core/ui/theme/color';
 import { backgroundColor } from '@/core/ui/theme/theme-accessors';
 import { HtmlContent } from '@/features/content/presentation/html-content';
+import { onTimedAnswerChanged } from '@/features/exam/answer-types';
+import {
+  integers,
+  mapOf,
+  type TableAnswerData,
+  tableData,
+  textOf,
+} from '@/features/exam/answer-types/answer-data';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
-import { mapOf, type TableAnswerData, tableData, textOf } from './answer-data';
-import { integers, onTimedAnswerChanged } from './answer-dispatch';
 import type { SaveAnswerStep } from './answer-input';
 import { TableHeaderRow, TableRadioCell } from './table-answer-parts';
 import { unansweredRows } from './table-choice';
@@ -18,7 +24,7 @@ interface QuestionnaireTableProps {
   onChanged?: AnswerReport;
 }
 
-/** `QuestionnaireTable`: the vak test table, the statement above and one radio per answer title. */
+/** `QuestionnaireTable`: the VAK test table, the statement above and one radio per answer title. */
 export const QuestionnaireTable = memo(function QuestionnaireTable({
   data,
   stored,
@@ -81,7 +87,7 @@ export interface QuestionnaireTableInputProps {
 }
 
 /**
- * `buildQuestionnaireTable`: the untimed screen places this in place of `AnswerInput` for the
+ * `buildQuestionnaireTable`: the VAK test screen places this in place of `AnswerInput` for the
  * VAK product; nothing when the question's table data is empty.
  */
 export function QuestionnaireTableInput({

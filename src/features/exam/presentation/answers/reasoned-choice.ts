@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/network/api-reply';
-import { listOf, mapOf, textOf } from './answer-data';
+import { listOf, mapOf, textOf } from '@/features/exam/answer-types/answer-data';
 import { isEmptyOptionEntry } from './choice-options';
 
 export interface ReasonedOption {

@@ -4,10 +4,10 @@ import { TableChoiceAnswer } from './table-choice-answer';
 
 const data = { headers: ['Pernyataan', 'Ya', 'Tidak'], bodies: ['<p>Satu</p>', '<p>Dua</p>'] };
 
-// The vak test table shows every title but the statement as a column; the table one skips its first.
+// The VAK test table shows every title but the statement as a column; the table one skips its first.
 const tables = [
   [
-    'vak test table',
+    'VAK test table',
     QuestionnaireTable,
     'Tidak, baris 2',
     [-1, 1],

@@ -3,7 +3,7 @@ import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { backgroundColor, onBackgroundColor } from '@/core/ui/theme/theme-accessors';
 import { HtmlContent } from '@/features/content/presentation/html-content';
-import type { TableAnswerData } from './answer-data';
+import type { TableAnswerData } from '@/features/exam/answer-types/answer-data';
 import { TableHeaderRow, TableRadioCell } from './table-answer-parts';
 import { unansweredRows } from './table-choice';
 import { type AnswerReport, usePendingAnswer } from './use-pending-answer';

@@ -1,5 +1,6 @@
 import { genericErrorText } from '@/core/network/failures';
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import { AnswerSaveQueue } from '@/features/exam/domain/answer-save-queue';
 

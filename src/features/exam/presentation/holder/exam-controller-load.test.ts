@@ -1,4 +1,5 @@
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { ExamSessionQuery, type QuestionQuery } from '@/features/exam/domain/exam-queries';
 import {
   loadEvent,

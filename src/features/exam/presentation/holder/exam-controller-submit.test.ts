@@ -1,8 +1,9 @@
 import { localDayText } from '@/core/format/date-id';
 import { genericErrorText } from '@/core/network/failures';
 import { forgetNtpOffset, setNtpOffsetMs } from '@/core/network/network-time';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { FakeClock } from '@/core/state/fake-clock';
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import {
   FinishExamBody,
   ProcessAnswersBody,

@@ -1,9 +1,10 @@
 import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import type { AppContext } from '@/core/state/app-context';
+import { BlocStatus } from '@/core/state/bloc-status';
 import type { Clock } from '@/core/state/clock';
 import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import { answerKeyItemFromJson } from '@/features/exam/data/answer-key-item-model';
 import { questionSetFromJson } from '@/features/exam/data/question-set-model';

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/core/network/api-reply';
+import { answerTypeOf } from '@/features/exam/answer-types';
 import type { AnswerKeyItemModel } from '@/features/exam/data/answer-key-item-model';
 import { copyQuestionWithAnswer, type QuestionItem } from '@/features/exam/domain/question-item';
 import type { SavedAnswerSetModel } from '@/features/exam/domain/saved-answer-model';
@@ -20,28 +20,7 @@ export function mergeSavedAnswers(
   return merged;
 }
 
-/**
- * The review form of a matching question's statements: element i becomes
- * {pertanyaan, jodoh: the key's option index as text}. None when the options or the
- * key do not have that shape; the given options are never changed.
- */
-export function rebuildMatchingOptions(opsi: JsonMap | null | undefined, key: unknown): JsonMap | null {
-  if (!opsi) return null;
-  const statements = opsi.opsi;
-  if (!Array.isArray(statements) || !Array.isArray(key) || key.length < statements.length) return null;
-  const rebuilt: JsonMap[] = [];
-  for (let i = 0; i < statements.length; i++) {
-    const element = statements[i];
-    const entry = isJsonMap(element) ? element[String(i)] : undefined;
-    const index = key[i];
-    if (!isJsonMap(entry) || !('pertanyaan' in entry)) return null;
-    if (typeof index !== 'number' || !Number.isInteger(index)) return null;
-    rebuilt.push({ pertanyaan: entry.pertanyaan, jodoh: String(index) });
-  }
-  return { ...opsi, opsi: rebuilt };
-}
-
-/** Each key row, in order, gives its questions the recorded answer, the key and, for matching, the review options. */
+/** Each key row, in order, gives its questions the recorded answer, the key and the review options of its type. */
 export function mergeAnswerKeys(
   questions: readonly QuestionItem[],
   keys: readonly AnswerKeyItemModel[],
@@ -51,7 +30,7 @@ export function mergeAnswerKeys(
     if (row.id_soal === null) continue;
     merged = merged.map((q) => {
       if (q.id_soal !== row.id_soal) return q;
-      const opsi = row.tipe_soal === 'PBM' ? rebuildMatchingOptions(q.opsi, row.kunci_jawaban) : null;
+      const opsi = answerTypeOf(row.tipe_soal).reviewOptions?.(q.opsi, row.kunci_jawaban) ?? null;
       return copyQuestionWithAnswer(q, row.jawaban, { kunciJawaban: row.kunci_jawaban, opsi });
     });
   }

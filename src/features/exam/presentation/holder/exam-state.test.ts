@@ -1,4 +1,4 @@
-import { BlocStatus } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { makeQuestion } from '@/features/exam/test/question-fixtures';
 import { copyExamState, currentQuestion, ExamState, examStateWithAnswer } from './exam-state';
 

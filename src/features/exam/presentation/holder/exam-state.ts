@@ -1,5 +1,5 @@
+import { BlocStatus } from '@/core/state/bloc-status';
 import { ValueObject } from '@/core/state/value-equality';
-import { BlocStatus } from '@/core/ui/enums';
 import { copyQuestionWithAnswer, type QuestionItem } from '@/features/exam/domain/question-item';
 import type { SubtestGroup } from '@/features/tryout/domain/subtest-group';
 

@@ -3,7 +3,7 @@ import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import { networkNow } from '@/core/network/network-time';
 import type { Clock } from '@/core/state/clock';
 import type { ServiceLocator } from '@/core/state/service-locator';
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
 import { FinishExamUseCase, ProcessAnswersUseCase } from '@/features/exam/domain/exam-use-cases';
 import type { Student } from '@/features/session/domain/student';

@@ -53,7 +53,7 @@ function ArrowButton(props: {
   enabled: boolean;
   onPress: () => void;
   glyph: number;
-  /** The button's own shape: a ringed circle on the timed bar, bare on the untimed one. */
+  /** The button's own shape: a ringed circle on the timed bar, bare on the VAK test's. */
   shape: (color: string) => CSSProperties;
 }) {
   const color = cssColor(props.enabled ? primaryColor() : themeDisabledColor());
@@ -181,14 +181,14 @@ export function ExamBottomBar(props: ExamBottomBarProps) {
   );
 }
 
-export interface BasicExamBottomBarProps extends Omit<ExamBottomBarProps, 'isBlockingTime'> {
+export interface VakTestBottomBarProps extends Omit<ExamBottomBarProps, 'isBlockingTime'> {
   /** Review: the pill sits on the grey. */
   review: boolean;
   phone: boolean;
 }
 
-/** The untimed screen's bar: a shadowed panel with bare arrows and a smaller pill. */
-export function BasicExamBottomBar(props: BasicExamBottomBarProps) {
+/** The VAK test screen's bar: a shadowed panel with bare arrows and a smaller pill. */
+export function VakTestBottomBar(props: VakTestBottomBarProps) {
   const m = useMetrics();
   const { phone } = props;
   const inner = Math.min(m.w(8), 14);
@@ -208,7 +208,7 @@ export function BasicExamBottomBar(props: BasicExamBottomBarProps) {
   if (props.loading) {
     const side = phone ? { w: m.w(30), h: m.w(24) } : { w: m.w(15), h: m.w(16) };
     return (
-      <div data-basic-bottom-bar="" style={{ ...panel, paddingLeft: 16, paddingRight: 16 }}>
+      <div data-vak-test-bottom-bar="" style={{ ...panel, paddingLeft: 16, paddingRight: 16 }}>
         <SkeletonBox width={side.w} height={side.h} borderRadius={m.w(8)} />
         <SkeletonBox width={m.w(170)} height={phone ? m.w(24) : m.w(16)} borderRadius={16} />
         <SkeletonBox width={side.w} height={side.h} borderRadius={m.w(8)} />
@@ -217,7 +217,7 @@ export function BasicExamBottomBar(props: BasicExamBottomBarProps) {
   }
   const glyph = phone ? m.w(24) : m.w(14);
   return (
-    <div data-basic-bottom-bar="" style={panel}>
+    <div data-vak-test-bottom-bar="" style={panel}>
       <ArrowButton
         forward={false}
         enabled={props.canGoBack}

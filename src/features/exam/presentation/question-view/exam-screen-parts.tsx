@@ -20,7 +20,7 @@ export interface ExamScreenFrameProps {
   review: boolean;
   phone: boolean;
   /** The attribute that marks which question screen this is. */
-  marker: 'data-basic-exam' | 'data-timed-exam';
+  marker: 'data-vak-test' | 'data-timed-exam';
   /** Room kept clear above, for the phone's notch. */
   paddingTop?: string;
   onSwipe: () => void;
@@ -56,7 +56,7 @@ export function ExamScreenFrame(props: ExamScreenFrameProps) {
 /** The panel behind the question area of both question screens. */
 export const examPanelGrey = 0xfff5f5f5;
 
-export function ExamSideColumn({ gap, children }: { gap: number; children: ReactNode }) {
+export function ExamSideColumn({ gap = 0, children }: { gap?: number; children: ReactNode }) {
   return (
     <aside
       style={{

@@ -2,9 +2,9 @@ import { memo, type Ref } from 'react';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
+import { answerTypeOf } from '@/features/exam/answer-types';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
 import { QuestionNumberCell, type QuestionNumberCellProps } from './question-number-cell';
-import { isAnsweredValue } from './question-number-colours';
 
 export interface QuestionNumbersProps {
   questions: readonly QuestionItem[] | null;
@@ -15,13 +15,11 @@ export interface QuestionNumbersProps {
   onSelect: (index: number) => void;
   boxRef: Ref<HTMLDivElement>;
   /**
-   * The untimed screen: any answer but none counts as answered, and the grid keeps four
+   * The vakTest screen: any answer but none counts as answered, and the grid keeps four
    * columns at every width.
    */
-  untimed?: boolean;
+  vakTest?: boolean;
 }
-
-const isGivenValue = (answer: unknown) => answer !== null && answer !== undefined;
 
 type IndexedCellProps = Omit<QuestionNumberCellProps, 'onTap'> & {
   index: number;
@@ -37,9 +35,13 @@ const IndexedCell = memo(function IndexedCell({ index, onSelect, ...cell }: Inde
   );
 });
 
+const isAnswered = (q: QuestionItem, vakTest = false) => {
+  const type = answerTypeOf(q.tipe_soal);
+  return vakTest ? type.isAnsweredInVakTest(q.jawabanSiswa) : type.isAnswered(q.jawabanSiswa);
+};
+
 function cells(props: QuestionNumbersProps, diameter: number) {
   const list = props.questions ?? [];
-  const answered = props.untimed ? isGivenValue : isAnsweredValue;
   return list.map((q, i) => (
     <IndexedCell
       key={q.id_soal + String(i)}
@@ -47,7 +49,7 @@ function cells(props: QuestionNumbersProps, diameter: number) {
       onSelect={props.onSelect}
       label={q.nomor_soal}
       diameter={diameter}
-      answered={answered(q.jawabanSiswa)}
+      answered={isAnswered(q, props.vakTest)}
       doubtful={q.isRagu}
       locked={q.sudahDikumpulkan || props.review}
       current={i === props.currentIndex}
@@ -60,6 +62,9 @@ function cells(props: QuestionNumbersProps, diameter: number) {
 export const QuestionNumberStrip = memo(function QuestionNumberStrip(props: QuestionNumbersProps) {
   const m = useMetrics();
   const diameter = Math.min(m.w(46), 46);
+  // The vak test strip follows each cell with W(8), the last one too.
+  const gap = props.vakTest ? m.w(8) : 10;
+  const side = props.vakTest ? m.w(16) : 16;
   return (
     <nav aria-label="Nomor soal" style={{ height: 70, display: 'flex', alignItems: 'center' }}>
       <div
@@ -68,11 +73,13 @@ export const QuestionNumberStrip = memo(function QuestionNumberStrip(props: Ques
         data-number-strip=""
         style={{
           display: 'flex',
-          gap: 10,
+          gap,
           overflowX: 'auto',
-          padding: '0 16px',
+          padding: props.vakTest ? `0 ${side + gap}px 0 ${side}px` : '0 16px',
           scrollbarWidth: 'none',
           width: '100%',
+          // Its side space inside the screen's width, so the last cell can scroll fully into view.
+          boxSizing: 'border-box',
         }}
       >
         {props.loading
@@ -88,7 +95,7 @@ export const QuestionNumberStrip = memo(function QuestionNumberStrip(props: Ques
 /** Wide screens: the question numbers as a grid of 4 columns (6 at desktop widths) in a white panel. */
 export const QuestionNumberGrid = memo(function QuestionNumberGrid(props: QuestionNumbersProps) {
   const m = useMetrics();
-  const desktop = m.isDesktopWidth && !props.untimed;
+  const desktop = m.isDesktopWidth && !props.vakTest;
   const columns = desktop ? 6 : 4;
   const diameter = Math.min(m.w(46), 48);
   return (
@@ -112,8 +119,8 @@ export const QuestionNumberGrid = memo(function QuestionNumberGrid(props: Questi
           justifyItems: 'center',
           alignContent: 'start',
           rowGap: 12,
-          columnGap: props.untimed ? 12 : undefined,
-          padding: props.untimed ? '16px 20px' : 12,
+          columnGap: props.vakTest ? 12 : undefined,
+          padding: props.vakTest ? '16px 20px' : 12,
           overflowY: 'auto',
           flex: 1,
         }}

@@ -38,7 +38,7 @@ describe('difficulty marks and placeholder', () => {
   });
 });
 
-describe('vak test table', () => {
+describe('VAK test table', () => {
   beforeEach(() => {
     loadTestEnvironment();
     new FakeMessageBars().install();

@@ -17,7 +17,7 @@ beforeEach(() => {
   setClock(clock);
   nav = new Navigator((s) => new PageRoute(() => <p>page {s.name}</p>, s, 'none'));
   void nav.push('/home');
-  void nav.push('/soal-screen/timer');
+  void nav.pushUnchecked('/soal-screen/timer');
   render(
     <>
       <NavigatorHost navigator={nav} />

@@ -1,4 +1,4 @@
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { showConfirmation } from '@/core/ui/overlays/message-bars/message-bars';
 
 export const submitTitle = 'Apakah sobat sudah selesai mengerjakan soal?';

@@ -14,8 +14,8 @@ export interface SubtestSheetProps {
   onSelect: (index: number) => void;
   isBlockingTime: boolean;
   isBolehLihatSolusi: boolean;
-  /** The untimed screen's sheet: rows in body medium, the current row grey in review too. */
-  untimed?: boolean;
+  /** The vakTest screen's sheet: rows in body medium, the current row grey in review too. */
+  vakTest?: boolean;
 }
 
 /** The package's subtests; the others can be chosen only when the package is not blocking, or in review. */
@@ -25,9 +25,9 @@ export function SubtestSheet({
   onSelect,
   isBlockingTime,
   isBolehLihatSolusi,
-  untimed = false,
+  vakTest = false,
 }: SubtestSheetProps) {
-  const greyCurrent = isBlockingTime || (untimed && isBolehLihatSolusi);
+  const greyCurrent = isBlockingTime || (vakTest && isBolehLihatSolusi);
   const rows = subtestSheetRows(subtests, currentIndex, { isBlockingTime, isBolehLihatSolusi });
   return (
     <div
@@ -61,7 +61,7 @@ export function SubtestSheet({
             ? { background: lockedPillColor, color: backgroundColor() }
             : { background: null, color: currentRowRed };
           const style = {
-            ...textStyle(untimed ? 'bodyMedium' : 'bodyLarge', { weight: row.current ? 700 : 400 }),
+            ...textStyle(vakTest ? 'bodyMedium' : 'bodyLarge', { weight: row.current ? 700 : 400 }),
             width: '100%',
             textAlign: 'center' as const,
             border: 'none',

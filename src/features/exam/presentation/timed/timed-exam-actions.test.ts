@@ -1,7 +1,8 @@
 import { FakeNavigator } from '@/core/navigation/fake-navigator';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { setClock, systemClock } from '@/core/state/clock';
 import { FakeClock, flushMicrotasks } from '@/core/state/fake-clock';
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
 import { showAlert } from '@/core/ui/overlays/message-bars/message-bars';
 import { student, subtests } from '@/features/exam/test/exam-fixtures';

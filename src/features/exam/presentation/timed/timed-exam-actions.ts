@@ -1,7 +1,7 @@
 import { routeNames } from '@/core/navigation/app-routes';
 import type { NavigatorApi } from '@/core/navigation/navigator-key';
 import { clock } from '@/core/state/clock';
-import { DialogType } from '@/core/ui/enums';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { closeActiveMessageBar, showAlert, showToast } from '@/core/ui/overlays/message-bars/message-bars';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
 import { LogoutType } from '@/features/session/domain/logout-type';

@@ -1,4 +1,5 @@
-import { BlocStatus, DialogType } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
+import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { FakeMessageBars } from '@/core/ui/overlays/message-bars/fake-message-bars';
 import { student, subtests } from '@/features/exam/test/exam-fixtures';
 import { makeQuestion } from '@/features/exam/test/question-fixtures';

@@ -1,4 +1,4 @@
-import { BlocStatus } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { makeQuestion } from '@/features/exam/test/question-fixtures';
 import { SubtestGroup } from '@/features/tryout/domain/subtest-group';
 import { ExamState } from '../holder/exam-state';

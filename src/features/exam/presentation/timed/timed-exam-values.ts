@@ -1,4 +1,4 @@
-import { BlocStatus } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
 import type { SubtestGroup } from '@/features/tryout/domain/subtest-group';
 import { currentQuestion, type ExamState } from '../holder/exam-state';
 

@@ -20,33 +20,35 @@ import { AnswerInput } from '../answers/answer-input';
 import type { SaveOptions } from '../answers/answer-save-step';
 import { QuestionnaireTableInput } from '../answers/questionnaire-table';
 import { DifficultyStars } from '../question-view/difficulty-stars';
-import { BasicExamBottomBar } from '../question-view/exam-bottom-bar';
-import { openSubtestSheet } from '../question-view/exam-layers';
+import { VakTestBottomBar } from '../question-view/exam-bottom-bar';
 import { ExamHtml, ExamScreenFrame, ExamSideColumn, examPanelGrey } from '../question-view/exam-screen-parts';
 import { glide, scrollChildIntoView } from '../question-view/number-cell-scroll';
 import { QuestionNumberGrid, QuestionNumberStrip } from '../question-view/question-numbers';
 import { QuestionSkeleton } from '../question-view/question-skeleton';
+import { openSubtestSheet } from '../question-view/subtest-sheet-layer';
 import { TimedSubmitButton } from '../timed/timed-submit-button';
-import type { BasicExamArguments, BasicExamSession, BasicExamState } from './basic-exam-session';
+import type { VakTestArguments, VakTestScreenState, VakTestSession } from './vak-test-session';
 import {
-  basicQuestionCounter,
-  basicSubtestName,
-  canShowNextBasicQuestion,
-  canShowPreviousBasicQuestion,
-  chosenBasicSubtest,
-  currentBasicQuestion,
-  isBasicExamLoading,
+  canShowNextVakTestQuestion,
+  canShowPreviousVakTestQuestion,
+  chosenVakTestSubtest,
+  currentVakTestQuestion,
   isBasicExamReviewMode,
-} from './basic-exam-values';
+  isVakTestLoading,
+  vakTestQuestionCounter,
+  vakTestSubtestName,
+} from './vak-test-values';
 
-/** The VAK product: its questions are answered in the vak test table. */
+/** The VAK product: its questions are answered in the VAK test table. */
 const vakProduct = 65;
+/** The phone list's space around the question text and the worked solution. */
+const listInsets = '24px 24px 8px';
 
-export interface BasicExamScreenProps extends BasicExamArguments {
-  session: BasicExamSession;
+export interface BasicExamScreenProps extends VakTestArguments {
+  session: VakTestSession;
 }
 
-/** "/soal-basic": a vak test package, one untimed subtest at a time, every answer saved as given. */
+/** "/soal-basic": a VAK test package, one subtest at a time with no clock, every answer saved as given. */
 export function BasicExamScreen(props: BasicExamScreenProps) {
   const { session } = props;
   const navigator = useNavigator();
@@ -64,10 +66,10 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
     setStarted(true);
   }, [session]);
 
-  const state = useHolderState<BasicExamState>(session);
-  const loading = !started || isBasicExamLoading(state);
+  const state = useHolderState<VakTestScreenState>(session);
+  const loading = !started || isVakTestLoading(state);
   const review = started && isBasicExamReviewMode(state, props.isBolehLihatSolusi);
-  const question = loading ? null : currentBasicQuestion(state);
+  const question = loading ? null : currentVakTestQuestion(state);
   const onSave = useCallback(
     (q: QuestionItem, answer: unknown, options?: SaveOptions) => session.saveAnswer(q, answer, options),
     [session],
@@ -86,8 +88,8 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
       subtests: props.listKelompokUjian.map((s) => new SubtestGroup({ ...s })),
       isBlockingTime: props.isBlockingTime,
       isBolehLihatSolusi: reviewAtOpen,
-      onSelect: (index) => session.loadSubtest(chosenBasicSubtest(session.state, index), false),
-      untimed: true,
+      onSelect: (index) => session.loadSubtest(chosenVakTestSubtest(session.state, index), false),
+      vakTest: true,
     });
   };
   const swipeBack = () => {
@@ -103,9 +105,10 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
     loading,
     onSelect: onSelectQuestion,
     boxRef: numbersBox,
-    untimed: true,
+    vakTest: true,
   };
   const onPrimary = cssColor(onPrimaryColor());
+  const gap = (design: number) => <div aria-hidden="true" style={{ height: m.h(design), flexShrink: 0 }} />;
   const subtestTitle = loading ? (
     phone ? (
       <>
@@ -116,7 +119,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
     ) : (
       <>
         <span style={textStyle('labelLarge', { color: onPrimary })}>Mata Uji Saat Ini</span>
-        <div style={{ height: m.h(12) }} />
+        {gap(12)}
         <SkeletonBox width={m.screenWidth * 0.35 - 40} height={m.w(10)} borderRadius={10} />
       </>
     )
@@ -126,7 +129,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
         Mata Uji Saat Ini
       </span>
       <h1 style={{ ...textStyle('labelLarge', { weight: 700, color: onPrimary }), margin: 0 }}>
-        {basicSubtestName(state)}
+        {vakTestSubtestName(state)}
       </h1>
     </>
   );
@@ -135,13 +138,13 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
   );
   const stars = <DifficultyStars count={question?.tingkat_kesulitan ?? 1} loading={loading} />;
   const bottomBar = (
-    <BasicExamBottomBar
+    <VakTestBottomBar
       loading={loading}
       phone={phone}
-      subtestName={basicSubtestName(state)}
+      subtestName={vakTestSubtestName(state)}
       review={review}
-      canGoBack={!loading && canShowPreviousBasicQuestion(state)}
-      canGoForward={!loading && canShowNextBasicQuestion(state)}
+      canGoBack={!loading && canShowPreviousVakTestQuestion(state)}
+      canGoForward={!loading && canShowNextVakTestQuestion(state)}
       onBack={() => move(state.questionIndex - 1)}
       onForward={() => move(state.questionIndex + 1)}
       onOpenSheet={openSheet}
@@ -156,7 +159,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
         onSave={onSave}
         readOnly={review}
         review={props.isBolehLihatSolusi}
-        basic
+        vakTest
       />
     );
   const passage = question?.wacana ? (
@@ -205,10 +208,12 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
       />
       {doubtRow}
       {passage}
-      <div style={{ padding: '8px 24px' }}>{question && <ExamHtml text={question.soal} />}</div>
+      <div data-question-text="" style={{ padding: listInsets }}>
+        {question && <ExamHtml text={question.soal} />}
+      </div>
       <div style={{ padding: '0 16px 16px' }}>{answer}</div>
       {review && props.idJenisProduk !== vakProduct && (
-        <div style={{ padding: '0 16px 16px' }}>
+        <div data-solution-box="" style={{ padding: listInsets }}>
           <SolutionView questionId={question?.id_soal ?? ''} />
         </div>
       )}
@@ -242,7 +247,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
             padding: '16px 8px 8px',
             background: onPrimary,
             borderRadius: 16,
-            boxShadow: '0 2px 8px -4px rgba(0, 0, 0, 0.3)',
+            boxShadow: `0 2px 8px -4px ${cssColor(onSecondaryColor())}`,
           }}
         >
           {passage}
@@ -259,7 +264,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
       loading={loading}
       review={review}
       phone={phone}
-      marker="data-basic-exam"
+      marker="data-vak-test"
       onSwipe={swipeBack}
       onWillPop={() => false}
     >
@@ -295,17 +300,23 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
         </>
       ) : (
         <>
-          <ExamSideColumn gap={m.h(12)}>
+          <ExamSideColumn>
             {subtestTitle}
+            {gap(12)}
             {!loading && <div>{submit}</div>}
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            {gap(12)}
+            <div
+              data-side-marks=""
+              style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+            >
               {stars}
               {!loading && (
                 <span style={textStyle('labelLarge', { color: onPrimary })}>
-                  {basicQuestionCounter(state)}
+                  {vakTestQuestionCounter(state)}
                 </span>
               )}
             </div>
+            {gap(24)}
             <QuestionNumberGrid {...numbers} />
           </ExamSideColumn>
           <section

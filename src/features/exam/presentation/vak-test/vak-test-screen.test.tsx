@@ -3,16 +3,16 @@ import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/navigator-host';
 import { PageRoute } from '@/core/navigation/page-route';
 import { appContext } from '@/core/state/app-context';
+import { BlocStatus } from '@/core/state/bloc-status';
 import { HolderRegistryProvider } from '@/core/state/holder-context';
 import { HolderRegistry } from '@/core/state/holder-registry';
-import { BlocStatus } from '@/core/ui/enums';
 import { refreshScreenSize } from '@/core/ui/metrics/screen-size';
 import { QuestionItem } from '@/features/exam/domain/question-item';
 import { SolutionController } from '@/features/report/presentation/solution-controller';
 import { SessionController } from '@/features/session/presentation/session-controller';
 import { loadTestEnvironment } from '@/test/test-environment';
-import { BasicExamScreen } from './basic-exam-screen';
-import type { BasicExamSession, BasicExamState } from './basic-exam-session';
+import { BasicExamScreen } from './vak-test-screen';
+import type { VakTestScreenState, VakTestSession } from './vak-test-session';
 
 const earlier = new QuestionItem({
   id_soal: 'old',
@@ -21,8 +21,8 @@ const earlier = new QuestionItem({
 } as never);
 
 /** A holder that still shows the package opened before, until the new load is asked for. */
-function sessionOf(onLoad: () => void): BasicExamSession {
-  let state: BasicExamState = {
+function sessionOf(onLoad: () => void): VakTestSession {
+  let state: VakTestScreenState = {
     status: BlocStatus.success,
     finishStatus: BlocStatus.initial,
     questions: [earlier],
@@ -30,7 +30,7 @@ function sessionOf(onLoad: () => void): BasicExamSession {
     questionIndex: 0,
     subtests: null,
   };
-  const listeners = new Set<(s: BasicExamState) => void>();
+  const listeners = new Set<(s: VakTestScreenState) => void>();
   return {
     get state() {
       return state;
@@ -51,7 +51,7 @@ function sessionOf(onLoad: () => void): BasicExamSession {
   };
 }
 
-describe('the untimed screen', () => {
+describe('the VAK test screen', () => {
   it('never shows the questions of the package opened before its own load', () => {
     const seen: number[] = [];
     // The number cells draw straight from the questions the holder holds.
@@ -75,19 +75,19 @@ describe('the untimed screen', () => {
           'none',
         ),
     );
-    void nav.push('/soal-basic');
+    void nav.pushUnchecked('/soal-basic');
     render(<NavigatorHost navigator={nav} />);
     expect(seen).toEqual([0]);
     expect(screen.queryByRole('button', { name: /^Soal 1, / })).toBeNull();
   });
 });
 
-describe('the untimed screen in review', () => {
+describe('the VAK test screen in review', () => {
   beforeEach(() => loadTestEnvironment({ BASE_URL_BANK_SOAL: 'http://127.0.0.1:9/bank-soal' }));
 
   /** A finished package of one question, already loaded. */
-  function reviewSession(): BasicExamSession {
-    const state: BasicExamState = {
+  function reviewSession(): VakTestSession {
+    const state: VakTestScreenState = {
       status: BlocStatus.success,
       finishStatus: BlocStatus.success,
       questions: [earlier],
@@ -129,7 +129,7 @@ describe('the untimed screen in review', () => {
           'none',
         ),
     );
-    void nav.push('/soal-basic');
+    void nav.pushUnchecked('/soal-basic');
     render(
       <HolderRegistryProvider registry={holders}>
         <NavigatorHost navigator={nav} />

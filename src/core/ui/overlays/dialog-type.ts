@@ -1,10 +1,4 @@
-export enum BlocStatus {
-  initial = 'initial',
-  loading = 'loading',
-  success = 'success',
-  failed = 'failed',
-}
-
+/** The look of a dialog or toast. */
 export enum DialogType {
   error = 'error',
   info = 'info',
@@ -12,6 +6,7 @@ export enum DialogType {
   warning = 'warning',
 }
 
+/** The look of a dialog's button. */
 export enum DialogActionType {
   Filled = 'Filled',
 }

@@ -1,4 +1,4 @@
-import { rebuildMatchingOptions } from './exam-merges';
+import { rebuildMatchingOptions } from './matching-type';
 
 describe('rebuildMatchingOptions', () => {
   const opsi = () => ({

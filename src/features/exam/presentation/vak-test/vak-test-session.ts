@@ -1,9 +1,9 @@
-import type { BlocStatus } from '@/core/ui/enums';
+import type { BlocStatus } from '@/core/state/bloc-status';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
 import type { SaveOptions } from '../answers/answer-save-step';
 
-/** A subtest of the package on the untimed screen. */
-export interface BasicExamSubtest {
+/** A subtest of the package on the VAK test screen. */
+export interface VakTestSubtest {
   readonly id_kelompok_ujian: number;
   readonly nama_kelompok_ujian: string;
   readonly urutan: number;
@@ -12,8 +12,8 @@ export interface BasicExamSubtest {
   readonly is_selesai: boolean;
 }
 
-/** What the untimed screen shows. */
-export interface BasicExamState {
+/** What the VAK test screen shows. */
+export interface VakTestScreenState {
   readonly status: BlocStatus;
   /** Success: the package was submitted, the screen is in review. */
   readonly finishStatus: BlocStatus;
@@ -21,16 +21,16 @@ export interface BasicExamState {
   /** `urutan` of the subtest on screen, from 1. */
   readonly subtestNumber: number;
   readonly questionIndex: number;
-  readonly subtests: readonly BasicExamSubtest[] | null;
+  readonly subtests: readonly VakTestSubtest[] | null;
 }
 
 /**
- * The untimed screen's holder and its requests, as the profiling feature hands them over
+ * The VAK test screen's holder and its requests, as the profiling feature hands them over
  * (the app composes the two): the screen only reads the state and calls these.
  */
-export interface BasicExamSession {
-  readonly state: BasicExamState;
-  subscribe(listener: (state: BasicExamState) => void): () => void;
+export interface VakTestSession {
+  readonly state: VakTestScreenState;
+  subscribe(listener: (state: VakTestScreenState) => void): () => void;
   loadSubtest(subtestNumber: number, askActiveSubtest: boolean): void;
   selectQuestion(index: number): void;
   toggleDoubt(question: QuestionItem, isRagu: boolean): void;
@@ -41,9 +41,9 @@ export interface BasicExamSession {
 }
 
 /** The route's arguments as the route table reads them. */
-export interface BasicExamArguments {
+export interface VakTestArguments {
   kodePaket: string;
-  listKelompokUjian: readonly BasicExamSubtest[];
+  listKelompokUjian: readonly VakTestSubtest[];
   tahunAjaran: string;
   idJenisProduk: number;
   namaJenisProduk: string;

@@ -1,14 +1,14 @@
-import { BlocStatus } from '@/core/ui/enums';
+import { BlocStatus } from '@/core/state/bloc-status';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
-import type { BasicExamState } from './basic-exam-session';
+import type { VakTestScreenState } from './vak-test-session';
 import {
-  basicQuestionCounter,
-  basicSubtestName,
-  canShowNextBasicQuestion,
-  canShowPreviousBasicQuestion,
-  chosenBasicSubtest,
+  canShowNextVakTestQuestion,
+  canShowPreviousVakTestQuestion,
+  chosenVakTestSubtest,
   isBasicExamReviewMode,
-} from './basic-exam-values';
+  vakTestQuestionCounter,
+  vakTestSubtestName,
+} from './vak-test-values';
 
 const { initial, loading, success, failed } = BlocStatus;
 const questions = (n: number) => Array.from({ length: n }, (_, i) => ({ id_soal: `q${i}` }) as QuestionItem);
@@ -20,7 +20,7 @@ const subtest = (urutan: number, nama: string) => ({
   waktu_pengerjaan: 0,
   is_selesai: false,
 });
-const state = (changes: Partial<BasicExamState> = {}): BasicExamState => ({
+const state = (changes: Partial<VakTestScreenState> = {}): VakTestScreenState => ({
   status: success,
   finishStatus: initial,
   questions: questions(3),
@@ -30,7 +30,7 @@ const state = (changes: Partial<BasicExamState> = {}): BasicExamState => ({
   ...changes,
 });
 
-describe('untimed screen values', () => {
+describe('VAK test screen values', () => {
   it.each([
     ['loading, even after a submission', { status: loading, finishStatus: success }, true, false],
     ['after a successful submission', { finishStatus: success }, false, true],
@@ -46,21 +46,21 @@ describe('untimed screen values', () => {
     ['an empty subtest', { questions: [] }, false, false],
     ['no questions loaded', { questions: null }, false, false],
   ])('moves from %s', (_, changes, back, forward) => {
-    expect([canShowPreviousBasicQuestion(state(changes)), canShowNextBasicQuestion(state(changes))]).toEqual([
-      back,
-      forward,
-    ]);
+    expect([
+      canShowPreviousVakTestQuestion(state(changes)),
+      canShowNextVakTestQuestion(state(changes)),
+    ]).toEqual([back, forward]);
   });
 
   it('counts the loaded questions and names the subtest on screen', () => {
-    expect(basicQuestionCounter(state({ questionIndex: 2, questions: questions(20) }))).toBe('No 3/20');
-    expect(basicQuestionCounter(state({ questions: null }))).toBe('No 1/0');
-    expect(basicSubtestName(state({ subtestNumber: 2 }))).toBe('Bagian 2');
-    expect(basicSubtestName(state({ subtestNumber: 4 }))).toBe('-');
+    expect(vakTestQuestionCounter(state({ questionIndex: 2, questions: questions(20) }))).toBe('No 3/20');
+    expect(vakTestQuestionCounter(state({ questions: null }))).toBe('No 1/0');
+    expect(vakTestSubtestName(state({ subtestNumber: 2 }))).toBe('Bagian 2');
+    expect(vakTestSubtestName(state({ subtestNumber: 4 }))).toBe('-');
   });
 
   it('loads the chosen row by its own order, 1 without a list', () => {
-    expect(chosenBasicSubtest(state(), 1)).toBe(5);
-    expect(chosenBasicSubtest(state({ subtests: null }), 1)).toBe(1);
+    expect(chosenVakTestSubtest(state(), 1)).toBe(5);
+    expect(chosenVakTestSubtest(state({ subtests: null }), 1)).toBe(1);
   });
 });

@@ -14,12 +14,8 @@ export function columnLabelFromTitle(judul: unknown): string {
   return (close < 0 ? title.charAt(open + 1) : title.slice(open + 1, close)).trim();
 }
 
-/**
- * For a table question ("PBT"): drops the heading column from `opsi.kolom` (in the given
- * map) and gives the labels of the answer columns; none for every other type.
- */
-export function tableColumnLabels(tipeSoal: string, opsi: JsonMap): string[] | null {
-  if (tipeSoal !== 'PBT') return null;
+/** Drops the heading column from `opsi.kolom` (in the given map) and gives the labels of the answer columns. */
+export function tableColumnLabels(opsi: JsonMap): string[] {
   const columns = opsi.kolom ?? [];
   if (!Array.isArray(columns)) throw new UnexpectedReplyError('"opsi.kolom" is not a list');
   if (columns.length === 0) return [];
@@ -31,9 +27,8 @@ export function tableColumnLabels(tipeSoal: string, opsi: JsonMap): string[] | n
   });
 }
 
-/** For "PBT" each key index becomes its column label (" " for a negative one); other keys stay as they are. */
-export function tableKeyLabels(tipeSoal: string, key: unknown, labels: unknown): unknown {
-  if (tipeSoal !== 'PBT') return key;
+/** Each key index becomes its column label (" " for a negative one). */
+export function tableKeyLabels(key: unknown, labels: unknown): unknown {
   if (key === null || key === undefined) return null;
   if (!Array.isArray(key) || !Array.isArray(labels)) {
     throw new UnexpectedReplyError('a table answer key needs a list of indices and labels');

@@ -6,7 +6,7 @@ export function describeLearningStyle(kecenderungan: string): string {
   return parts[0];
 }
 
-export function learningStyleSentence(kecenderungan: string): string {
+export function vakReportSentence(kecenderungan: string): string {
   return (
     `Dari hasil tes VAK kamu, Rovi menyimpulkan kalau gaya belajar kamu cenderung ${describeLearningStyle(kecenderungan)}` +
     '. Rovi punya saran nih buat kamu Sobat QJ agar belajar lebih optimal lohh! Coba simak saran dari Rovi yaa'

@@ -1,5 +1,5 @@
-import { makeQuestion } from '../test/question-fixtures';
-import { defaultAnswerValue, isValidAnswerValue } from './answer-values';
+import { makeQuestion } from '@/features/exam/test/question-fixtures';
+import { defaultAnswerValue, isValidAnswerValue } from '.';
 
 describe('isValidAnswerValue', () => {
   it.each([

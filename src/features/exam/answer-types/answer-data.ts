@@ -1,5 +1,4 @@
 import { isJsonMap, type JsonMap } from '@/core/network/api-reply';
-import type { QuestionItem } from '@/features/exam/domain/question-item';
 
 // Readers that take what the data holds and never throw: data of another shape shows what it can.
 export const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
@@ -33,6 +32,8 @@ export interface LimitedChoiceData {
   opsi: unknown;
 }
 
+export type OptionEntries = readonly (readonly [key: string, value: unknown])[];
+
 export type AnswerData =
   JsonMap | readonly unknown[] | TableAnswerData | MatchingAnswerData | LimitedChoiceData;
 
@@ -49,42 +50,33 @@ export function tableData(opsi: JsonMap): TableAnswerData {
   };
 }
 
-function matchingData(opsi: JsonMap, readOnly: boolean): MatchingAnswerData {
-  return {
-    statement: listOf(opsi.opsi).map((row, i) => {
-      // In review the key loader has already unwrapped each statement.
-      const entry = readOnly ? mapOf(row) : mapOf(mapOf(row)[String(i)]);
-      return { index: i, statement: textOf(entry.pertanyaan), jodoh: textOf(entry.jodoh) };
-    }),
-    option: listOf(opsi.jodoh).map((entry, i) => ({ index: i, option: textOf(mapOf(entry).jodoh) })),
-  };
-}
-
-/** The data the answer control of `question` is built from; type names compare exactly. */
-export function timedAnswerData(question: QuestionItem | null | undefined, readOnly: boolean): AnswerData {
-  const opsi = mapOf(question?.opsi);
-  switch (question?.tipe_soal) {
-    case 'ESSAY MAJEMUK':
-      return listOf(opsi.soal).filter(isJsonMap);
-    case 'PBCT':
-      return { max: opsi.maxpilih, opsi: opsi.opsi };
-    case 'PBT':
-      return tableData(opsi);
-    case 'PBM':
-      return matchingData(opsi, readOnly);
-    case 'PBB':
-      return listOf(opsi.opsi);
-    default:
-      return opsi;
-  }
-}
-
-/** The untimed screen's twin: matching statements always in their answer-mode form. */
-export function basicAnswerData(question: QuestionItem | null | undefined): AnswerData {
-  return timedAnswerData(question, false);
-}
-
 /** No entries: a list without items or a map without keys. */
 export function isEmptyAnswerData(data: AnswerData): boolean {
   return Array.isArray(data) ? data.length === 0 : Object.keys(data).length === 0;
 }
+
+/** One-entry maps merged in order; a later duplicate key keeps its first place. */
+export function mergedOptions(list: unknown): OptionEntries {
+  const merged = new Map<string, unknown>();
+  for (const entry of listOf(list))
+    for (const [key, value] of Object.entries(mapOf(entry))) merged.set(key, value);
+  return [...merged.entries()];
+}
+
+export const textOrNone = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const nonEmptyList = (value: unknown): readonly unknown[] | null =>
+  Array.isArray(value) && value.length > 0 ? value : null;
+export const texts = (value: unknown): string[] | null => nonEmptyList(value)?.map(textOf) ?? null;
+/** A stored list as integers (-1 for an entry that is none), none when it is not a non-empty list. */
+export const integers = (value: unknown): number[] | null =>
+  nonEmptyList(value)
+    ?.map((v) => (typeof v === 'number' && Number.isInteger(v) ? v : Number.parseInt(textOf(v), 10)))
+    .map((v) => (Number.isNaN(v) ? -1 : v)) ?? null;
+
+// Shapes of a saved answer, as the server accepts them.
+export const isText = (v: unknown): v is string => typeof v === 'string';
+export const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+export const isListOf = (v: unknown, item: (x: unknown) => boolean): boolean =>
+  Array.isArray(v) && v.every(item);
+export const isTextKeyedMap = (v: unknown): boolean =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;

@@ -1,7 +1,6 @@
 import { EssayType } from '@/features/exam/domain/essay-type';
 import { makeQuestion } from '@/features/exam/test/question-fixtures';
-import { timedAnswerData } from './answer-data';
-import { answerControlFor, onTimedAnswerChanged } from './answer-dispatch';
+import { answerControlFor, onTimedAnswerChanged, timedAnswerData } from '.';
 
 const pgbOpsi = {
   opsi: [{ A: { text: '<p>a</p>' } }, { B: { text: '<p>b</p>' } }, { A: { text: '<p>a2</p>' } }],

@@ -1,6 +1,6 @@
-import { adviceHeading, describeLearningStyle, learningStyleSentence } from './learning-style-texts';
 import { schoolClassOf } from './school-class-table';
 import { vakBadgeCode, vakCardDateText } from './vak-card-texts';
+import { adviceHeading, describeLearningStyle, vakReportSentence } from './vak-report-texts';
 
 describe('card texts', () => {
   it.each([
@@ -51,7 +51,7 @@ describe('report texts', () => {
   });
 
   it('build the style sentence around the phrase', () => {
-    expect(learningStyleSentence('Visual Auditori')).toMatch(
+    expect(vakReportSentence('Visual Auditori')).toMatch(
       /^Dari hasil tes VAK kamu, Rovi menyimpulkan kalau gaya belajar kamu cenderung Visual & Auditori\. Rovi punya saran/,
     );
   });
