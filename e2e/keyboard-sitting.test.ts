@@ -1,28 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
+import { press, tabTo } from './support/keys';
 import { localApi, openHome } from './support/local-api';
 import { finishPath } from './support/tryout';
 
 // A student who cannot use a pointer: sign-in, the package, every answer and the submission by keys alone.
 const savePath = '/mobile/v1/ruva/simpan-jawaban';
 const noRegister = '240306060003';
-
-/** Presses Tab until `target` has the focus; fails after `most` presses. */
-async function tabTo(page: Page, target: Locator, most = 200) {
-  await target.waitFor();
-  const handle = await target.elementHandle();
-  for (let i = 0; i <= most; i++) {
-    if (await page.evaluate((el) => document.activeElement === el, handle)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`no focus on ${target} after ${most} presses`);
-}
-
-async function press(page: Page, target: Locator, key = 'Enter') {
-  await tabTo(page, target);
-  await page.keyboard.press(key);
-}
 
 async function saved(): Promise<Array<{ id: string; answer: unknown }>> {
   return (await localApi.requests(savePath, 'POST')).map((r) => {

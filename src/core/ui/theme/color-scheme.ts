@@ -66,16 +66,26 @@ export const appColorScheme: Readonly<AppColorScheme> = Object.freeze({
 
 export const hintColor = 0x89000000;
 export const disabledColor = 0x61000000;
-/** An opaque grey for locked fills that carry the background colour as text (the translucent one reads at 2.7:1; this 4.5:1). */
-export const lockedFillColor = 0xff757575;
+/** An opaque grey for locked fills (the translucent one reads at 2.7:1 under its text). */
+export const lockedFillColor = 0xff767676;
+/** The text on a locked fill: white reads 4.54:1 on it, the near-white background colour only 4.45:1. */
+export const onLockedFillColor = 0xffffffff;
+/**
+ * The primary red a step darker: it and white on it still read 4.5:1 through a faint red layer
+ * (its own 10 % tint, the 10 % watermark logo over the question area).
+ */
+export const deepPrimaryColor = 0xffcb2b36;
 export const dividerColor = 0x42000000;
 
 export type InteractionState = 'pressed' | 'hovered' | 'focused' | 'selected' | 'disabled';
 
-/** Radio fill: red when pressed, hovered, focused or selected (even if disabled), else the disabled grey. */
+/**
+ * Radio fill: the primary red when pressed, hovered, focused or selected (even if disabled), else
+ * the disabled grey. The primary, not the brand's red 500: the radios drawn take the primary.
+ */
 export function selectedFillColor(states: ReadonlySet<InteractionState>): number {
   for (const state of ['pressed', 'hovered', 'focused', 'selected'] as const) {
-    if (states.has(state)) return redSwatch[500];
+    if (states.has(state)) return appColorScheme.primary;
   }
   return disabledColor;
 }

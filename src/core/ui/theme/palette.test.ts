@@ -28,9 +28,9 @@ describe('colour helpers', () => {
     expect(cssColor(withOpacity(0xffffffff, 0.54))).toBe('rgba(255, 255, 255, 0.541)');
   });
 
-  it('fills a radio red in any of the four states, even when disabled', () => {
-    expect(selectedFillColor(new Set(['selected', 'disabled']))).toBe(0xffed323e);
-    expect(selectedFillColor(new Set(['hovered']))).toBe(0xffed323e);
+  it('fills a radio in the primary red in any of the four states, even when disabled', () => {
+    expect(selectedFillColor(new Set(['selected', 'disabled']))).toBe(0xffdc2e3a);
+    expect(selectedFillColor(new Set(['hovered']))).toBe(0xffdc2e3a);
     expect(selectedFillColor(new Set(['disabled']))).toBe(0x61000000);
     expect(selectedFillColor(new Set())).toBe(0x61000000);
   });

@@ -1,12 +1,10 @@
 import { cssColor, cssColorAt } from '@/core/ui/theme/color';
+import { deepPrimaryColor, onLockedFillColor } from '@/core/ui/theme/color-scheme';
 import { textStyle } from '@/core/ui/theme/text-styles';
 import { backgroundColor, primaryColor, themeDisabledColor } from '@/core/ui/theme/theme-accessors';
 import type { SubtestGroup } from '@/features/tryout/domain/subtest-group';
 import { lockedPillColor } from './exam-bottom-bar';
 import { subtestSheetRows } from './subtest-sheet-rows';
-
-/** The primary red darkened to 4.5:1 on its own 10 % tint, for the current row. */
-const currentRowRed = 0xffcb2b36;
 
 export interface SubtestSheetProps {
   currentIndex: number;
@@ -58,8 +56,8 @@ export function SubtestSheet({
       >
         {rows.map((row, i) => {
           const currentLook = greyCurrent
-            ? { background: lockedPillColor, color: backgroundColor() }
-            : { background: null, color: currentRowRed };
+            ? { background: lockedPillColor, color: onLockedFillColor }
+            : { background: null, color: deepPrimaryColor };
           const style = {
             ...textStyle(vakTest ? 'bodyMedium' : 'bodyLarge', { weight: row.current ? 700 : 400 }),
             width: '100%',
