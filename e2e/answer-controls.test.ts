@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { openTimedExam } from './support/exam-route';
 import { expect, test } from './support/fixtures';
-import { focusedName, press, saveSettled, tabTo } from './support/keys';
+import { closeToast, focusedName, press, saveSettled, tabTo } from './support/keys';
 import { localApi, openHome, signIn, sizes, storedValue } from './support/local-api';
 
 // The answer controls on real questions of the local API server, on a test-only page that
@@ -505,8 +505,11 @@ const keyCases: KeyCase[] = [
       await tabTo(page, q.getByRole('textbox', { name: 'Jawaban' }));
       await page.keyboard.type('Komodo hidup di Nusa Tenggara');
       await page.keyboard.press('Enter');
-      await expect(page.getByText('Jawaban essay untuk soal ini telah disimpan')).toBeVisible();
       await expectSaves('303003', ['Komodo hidup di Nusa Tenggara']);
+      // The toast holds the keys while it is up; Escape closes it. The field gave up the focus on
+      // Enter (the on-screen keyboard closes), so the page's main region has it.
+      await closeToast(page, 'Jawaban essay untuk soal ini telah disimpan');
+      await expect(page.locator('main[data-route="/showcase/answers"]')).toBeFocused();
     },
   },
   {

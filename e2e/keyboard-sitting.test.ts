@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
-import { press, tabTo } from './support/keys';
+import { closeToast, press, tabTo } from './support/keys';
 import { localApi, openHome, sizes } from './support/local-api';
 import { finishPath } from './support/tryout';
 
@@ -57,6 +57,7 @@ for (const { name, viewport } of sizes) {
       await page.keyboard.type('24');
       await page.keyboard.press('Enter');
       await expect(page.getByText('Jawaban essay untuk soal ini telah disimpan')).toBeVisible();
+      await closeToast(page, 'Jawaban essay untuk soal ini telah disimpan');
       await expectAccessible(page, `essay on the exam screen ${name}`);
 
       // The subtest sheet: its pill, then the next subtest's row.
@@ -81,6 +82,7 @@ for (const { name, viewport } of sizes) {
       await page.keyboard.type('Ayo kita jaga kebersihan kelas!');
       await page.keyboard.press('Enter');
       await expect(page.getByText('Jawaban essay untuk soal ini telah disimpan')).toBeVisible();
+      await closeToast(page, 'Jawaban essay untuk soal ini telah disimpan');
 
       await expect.poll(saved).toEqual([
         { id: '501001', answer: 'A' },

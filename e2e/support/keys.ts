@@ -22,5 +22,12 @@ export async function saveSettled(page: Page) {
   await expect(page.locator('[data-modal-route="loading-dialog"]')).toHaveCount(0, { timeout: 8000 });
 }
 
+/** A toast holds the keys while it is up: Escape closes it, as a tap beside it does. */
+export async function closeToast(page: Page, text: string) {
+  await expect(page.getByText(text)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText(text)).toHaveCount(0);
+}
+
 export const focusedName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');

@@ -28,6 +28,15 @@ export function measurePaintedContrast(page: Page): Promise<ContrastResult> {
   return page.evaluate(() => {
     type Rgba = [number, number, number, number];
     const parse = (css: string): Rgba => {
+      // A colour mixed in CSS (color-mix) computes to the srgb form, channels from 0 to 1.
+      const srgb = css.match(/color\(srgb ([^)]+)\)/);
+      if (srgb) {
+        const p = srgb[1]
+          .split(/[\s/]+/)
+          .filter(Boolean)
+          .map(Number);
+        return [p[0] * 255, p[1] * 255, p[2] * 255, p.length > 3 ? p[3] : 1];
+      }
       const m = css.match(/rgba?\(([^)]+)\)/);
       if (!m) return [0, 0, 0, 0];
       const p = m[1]

@@ -10,7 +10,7 @@ import { addPendingEssay } from './pending-essays';
 export const essayPauseMs = 1000;
 
 /** The hint colour a step darker: 11 px under the field reads at 4.5:1 on the exam's grey panel. */
-const essayNoteColor = 0x8a000000;
+const essayNoteColor = 0x8b000000;
 
 export type EssayPause = (text: string) => Promise<boolean> | undefined;
 
