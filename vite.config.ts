@@ -61,6 +61,21 @@ function contentSecurityPolicyTag(envText: () => string | null): Plugin {
   };
 }
 
+/** Long cache life for what the build names by content hash; everything else is asked again. */
+export const HASHED_ASSET_CACHE = 'public, max-age=31536000, immutable';
+
+function hashedAssetsCached(): Plugin {
+  return {
+    name: 'hashed-assets-cached',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.startsWith('/assets/')) res.setHeader('Cache-Control', HASHED_ASSET_CACHE);
+        next();
+      });
+    },
+  };
+}
+
 /** The mode of the browser tests' build: the app plus the test-only pages. */
 export const BROWSER_TEST_MODE = 'browser-tests';
 const TEST_PAGES_DIR = 'e2e/showcase';
@@ -76,7 +91,12 @@ function testPages(): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), environmentAsset(), contentSecurityPolicyTag(readPackedEnvironment)],
+  plugins: [
+    react(),
+    environmentAsset(),
+    hashedAssetsCached(),
+    contentSecurityPolicyTag(readPackedEnvironment),
+  ],
   define: {
     // The route opener of the browser tests: compiled in only for them, or when asked at build.
     __TEST_HOOKS__: JSON.stringify(mode === BROWSER_TEST_MODE || process.env.RUVA_TEST_HOOKS === 'true'),

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { examPaths, faults, openTimedExam } from './support/exam-route';
+import {
+  examPaths,
+  faults,
+  listedPackage,
+  openTimedExam,
+  storedStudent,
+  studentCall,
+} from './support/exam-route';
 import { expect, test } from './support/fixtures';
 import { localApi, openHome, sampleStudent, signIn } from './support/local-api';
 import { green, openEventList, openPackages, packageCard, tagColour } from './support/tryout';
@@ -26,6 +33,9 @@ const loaded = (page: Page) =>
 const countdown = (page: Page) => exam(page).locator('[data-countdown]');
 const refusedToast = (page: Page) => page.getByText(/Ada kesalahan sistem yang terjadi/);
 const saves = () => localApi.requests(examPaths.save, 'POST');
+const heading = (page: Page) => exam(page).getByRole('heading', { level: 1 });
+const timeUpNotice = (page: Page) => page.getByText('Waktu telah habis, sobat');
+const loadingDialog = (page: Page) => page.locator('[data-modal-route="loading-dialog"]');
 
 type Stored = { id_soal: string; jawaban: unknown };
 /** The answers the server holds for a package of the sample student, by subtest. */
@@ -52,6 +62,17 @@ async function sitting(page: Page, options: { clock?: boolean } = {}) {
   await signIn(page);
   await openTimedExam(page, 1204, 'US12-P1', { start: true });
   await loaded(page);
+}
+
+/** SNBT3-P2, blocking, resumed at its second subtest; the third, "Penalaran Matematika", opens with 305001. */
+async function blockingSitting(page: Page): Promise<number> {
+  await page.clock.install();
+  await openHome(page);
+  await signIn(page);
+  await openTimedExam(page, 1203, 'SNBT3-P2');
+  await loaded(page);
+  await expect(heading(page)).toHaveText('Literasi dalam Bahasa Inggris');
+  return Number(await countdown(page).getAttribute('data-seconds'));
 }
 
 async function submit(page: Page) {
@@ -221,6 +242,102 @@ test.describe('answers under faults', () => {
       .toEqual([{ id_soal: '305003', jawaban: ['18000', ''] }]);
     await expect(cellAt(page, 2)).toHaveAttribute('data-answered', 'true');
     await expect(field).toHaveValue('18000');
+  });
+
+  test('a save held over a blocking time-up: the next subtest takes answers at once, and the held one is told as not saved', async ({
+    page,
+  }) => {
+    const seconds = await blockingSitting(page);
+    await page.clock.fastForward((seconds - 4) * 1000);
+    await faults.hang(examPaths.save);
+    await tap(page, 'B');
+    await expect.poll(async () => (await saves()).length).toBe(1);
+    await expect(loadingDialog(page)).toHaveCount(1);
+    await faults.advanceServerClock(seconds * 1000);
+    await page.clock.fastForward(5000);
+    await expect(timeUpNotice(page)).toBeVisible();
+    const noticeAt = Date.now();
+    // The student taps the notice away, as any toast, and answers the first question.
+    await page.locator('[data-modal-route="toast"] [data-barrier]').click({ timeout: 1000 });
+    await expect(heading(page)).toHaveText('Penalaran Matematika', { timeout: 1000 });
+    await exam(page).getByRole('button', { name: /^B / }).click({ timeout: 1000 });
+    await expect(cellAt(page, 0)).toHaveAttribute('data-answered', 'true', { timeout: 1000 });
+    expect(Date.now() - noticeAt).toBeLessThan(1000);
+    await expect(loadingDialog(page)).toHaveCount(0);
+    expect(await storedAnswers('SNBT3-P2', 3)).toEqual([{ id_soal: '305001', jawaban: 'B' }]);
+
+    // The held save runs on to the client's time-out; it is told as not saved, over the new subtest.
+    await page.clock.fastForward(61_000);
+    await expect(refusedToast(page)).toBeVisible();
+    await expect(heading(page)).toHaveText('Penalaran Matematika');
+    await expect(cellAt(page, 0)).toHaveAttribute('data-answered', 'true');
+    await expect.poll(() => pressed(page)).toEqual(['B']);
+    expect((await storedAnswers('SNBT3-P2', 2)).map((a) => a.id_soal)).not.toContain('304001');
+  });
+
+  test('a blocking subtest that ends offline is never open again; back online, the student is on the next subtest with the server’s time', async ({
+    page,
+    context,
+  }) => {
+    const seconds = await blockingSitting(page);
+    // The same page element throughout: the screen is never left for the home.
+    await exam(page).evaluate((el) => el.setAttribute('data-first-screen', ''));
+    await faults.advanceServerClock(seconds * 1000);
+    await context.setOffline(true);
+    await page.clock.fastForward((seconds + 1) * 1000);
+    await expect(timeUpNotice(page)).toBeVisible();
+    const endedSubtestShown = async () => {
+      await expect(exam(page).locator('[data-timed-exam]')).toHaveAttribute('aria-busy', 'true');
+      await expect(countdown(page)).toHaveCount(0);
+      await expect(exam(page).getByRole('button', { name: /^A / })).toHaveCount(0);
+      await expect(heading(page)).toHaveCount(0);
+    };
+    await endedSubtestShown();
+    await faults.advanceServerClock(10_000);
+    await page.clock.fastForward(10_000);
+    await endedSubtestShown();
+    await expect(exam(page)).toHaveAttribute('data-first-screen', '');
+
+    await context.setOffline(false);
+    await expect(heading(page)).toHaveText('Penalaran Matematika');
+    await loaded(page);
+    const { pkg } = await listedPackage(page, 1203, 'SNBT3-P2');
+    const { data } = (await studentCall(page, 'GET', examPaths.active, {
+      no_register: sampleStudent.noRegister,
+      kode_paket: 'SNBT3-P2',
+      kode_tob: '1203',
+      tahun_ajaran: (await storedStudent(page)).tahunAjaran,
+      tanggal_mulai: String(pkg.tanggal_mulai),
+      is_blocking_time: 'true',
+    })) as { data: { urutan_aktif: number; sisa_waktu: number } };
+    expect(data.urutan_aktif).toBe(3);
+    const shown = Number(await countdown(page).getAttribute('data-seconds'));
+    expect(Math.abs(shown - data.sisa_waktu * 60)).toBeLessThan(5);
+    expect(shown).toBeLessThan(12 * 60 - 10);
+    await expect(exam(page)).toHaveAttribute('data-first-screen', '');
+    await expect(page.getByText('Kamu tidak memiliki koneksi internet, sobat!')).toHaveCount(0);
+  });
+
+  test('an answer stored elsewhere while the tab was behind shows as soon as it comes back to the front', async ({
+    page,
+  }) => {
+    await sitting(page);
+    await tap(page, 'B');
+    await expect(cellAt(page, 0)).toHaveAttribute('data-answered', 'true');
+    const [mine] = await saves();
+    // Another device of the same student: no tab of this browser hears of it.
+    const reply = await studentCall(page, 'POST', examPaths.save, {
+      ...(mine.body as Record<string, unknown>),
+      jawaban: 'D',
+    });
+    expect((reply._meta as { code: number }).code).toBe(201);
+    await expect.poll(() => pressed(page)).toEqual(['B']);
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await expect.poll(() => pressed(page)).toEqual(['D']);
+    await expect(cellAt(page, 0)).toHaveAttribute('data-answered', 'true');
+    await tap(page, 'E');
+    await expect.poll(() => storedAnswers('US12-P1')).toEqual([{ id_soal: '305001', jawaban: 'E' }]);
+    await expect.poll(() => pressed(page)).toEqual(['E']);
   });
 
   test('two expired packages on one list are each handed in, in order, and both show as done', async ({

@@ -116,7 +116,8 @@ for (const { name, viewport } of sizes) {
       await expectAccessible(page, `report ${name}`);
       await page.screenshot({ path: `/tmp/report-detail-${name}.png` });
       expect(charts().length).toBeGreaterThan(0);
-      expect(pdfium()).toEqual([]);
+      // PDFium comes while the student reads a report that has a ZRM, before "Lihat ZRM".
+      await expect.poll(() => pdfium().length).toBe(1);
 
       // Opening it again is answered from the run's cache; a pull goes to the server.
       await page.goBack();
@@ -128,6 +129,8 @@ for (const { name, viewport } of sizes) {
       await expect.poll(() => localApi.requests(reportPath, 'GET').then((r) => r.length)).toBe(2);
       await expect(reportPage(page).getByText('DETAIL JAWABAN', { exact: true })).toBeVisible();
 
+      const pie = reportPage(page).locator('[data-answer-item]').first();
+      const kept = await pie.elementHandle();
       await reportPage(page).getByRole('tab', { name: 'Profil Nilai' }).click();
       await expect(reportPage(page).getByText('PROFIL NILAI', { exact: true })).toBeVisible();
       await expect(reportPage(page).getByText('1050')).toBeVisible();
@@ -172,6 +175,12 @@ for (const { name, viewport } of sizes) {
         await expect(page.locator('[data-report-page="1"] canvas')).toHaveCount(0);
       }
       await expect(reportPage(page).getByText('PROFIL NILAI', { exact: true })).toBeVisible();
+
+      // The details were kept while the profile showed: back on their tab, the same pies at once.
+      await reportPage(page).getByRole('tab', { name: 'Detail Nilai' }).click();
+      await expect(pie.getByText('83%')).toBeVisible();
+      expect(await kept!.evaluate((el) => el.isConnected)).toBe(true);
+      await expect(reportPage(page).getByText('PROFIL NILAI', { exact: true })).toBeHidden();
     });
   });
 }
@@ -256,6 +265,10 @@ for (const { name, viewport } of sizes) {
     test('an unscored report, an empty file name and an empty reply give the alert or the empty state', async ({
       page,
     }) => {
+      const wasm: string[] = [];
+      page.on('request', (r) => {
+        if (/\.wasm$/.test(new URL(r.url()).pathname)) wasm.push(r.url());
+      });
       await signedIn(page);
       const [two, three, one] = await eventsJson(page, seri2, seri3, seri1);
 
@@ -295,6 +308,8 @@ for (const { name, viewport } of sizes) {
       await expectZrmAlert(page);
       await expectAccessible(page, `empty report ${name}`);
       await page.screenshot({ path: `/tmp/report-empty-${name}.png` });
+      // A report that offers no ZRM fetches no PDFium.
+      expect(wasm.filter((u) => u.includes('pdfium'))).toEqual([]);
     });
 
     test('the latest report has no source: its empty state stays, also after a pull, and nothing is asked', async ({

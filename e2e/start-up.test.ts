@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
-import { sizes } from './support/local-api';
+import { localApi, sizes } from './support/local-api';
 
 /** The route names on the navigator's stack, bottom first (pages only). */
 function stackNames(page: Page) {
@@ -11,6 +11,41 @@ function stackNames(page: Page) {
 }
 
 test.describe('start-up', () => {
+  test('draws the home beneath the splash out of reach, and opens that same page at the hand-over', async ({
+    page,
+  }) => {
+    // The page's time stands still until the test moves it, so the splash waits while the
+    // drawing beneath it is looked at.
+    const now = Date.now();
+    await page.clock.install({ time: now });
+    await page.clock.pauseAt(now + 1000);
+    await page.goto('/');
+    const beneath = page.locator('[data-route="/home"][data-prepared]');
+    await expect(beneath).toBeAttached();
+    await expect(beneath.getByText('Ravelo (RUVA)').first()).toBeAttached();
+    await expect(beneath).toBeHidden();
+    await expect(beneath).toHaveAttribute('inert', '');
+    await expect(beneath).toHaveAttribute('aria-hidden', 'true');
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[data-route="/home"]'))).toBe(false);
+    await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
+    // Opening it is the hand-over: nothing of the home's asking has gone out yet.
+    expect(await localApi.requests('/mobile/v1/ptn/ptn-pilihan', 'GET')).toEqual([]);
+    await beneath.evaluate((el) => {
+      el.dataset.drawnAhead = 'yes';
+    });
+
+    await page.clock.runFor(2000);
+    const home = page.locator('[data-route="/home"]');
+    await expect(home).toBeVisible();
+    await expect(home).toHaveAttribute('data-drawn-ahead', 'yes');
+    await expect(home).not.toHaveAttribute('data-prepared');
+    await expect(home.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect.poll(() => localApi.requests('/mobile/v1/ptn/ptn-pilihan', 'GET')).toHaveLength(1);
+    await page.clock.runFor(500);
+    await expect.poll(() => stackNames(page)).toEqual(['/home']);
+  });
+
   test('without the environment file the splash still shows, blank, and then "/home"', async ({ page }) => {
     await page.route('**/app.env', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('/');

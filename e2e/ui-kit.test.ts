@@ -101,7 +101,8 @@ test('message bars answer, the loader ignores back, and dialog animations load o
 }) => {
   const lottie: string[] = [];
   page.on('request', (r) => {
-    if (r.url().includes('lottie')) lottie.push(r.url());
+    // The wrapper that loads the player on demand is a chunk of its own, not an animation.
+    if (r.url().includes('lottie') && !/\/lottie-animation-[\w-]+\.js$/.test(r.url())) lottie.push(r.url());
   });
   await open(page, 'bars');
   await page.getByRole('button', { name: 'Alert', exact: true }).click();

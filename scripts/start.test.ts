@@ -103,8 +103,12 @@ describe('npm start', () => {
       const page = await fetch(app);
       expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
       const main = (await page.text()).match(/<script type="module"[^>]* src="([^"]+)"/)?.[1];
-      const code = await (await fetch(new URL(main!, app))).text();
+      const script = await fetch(new URL(main!, app));
+      const code = await script.text();
       expect(code.includes('test-hooks')).toBe(hooks);
+      // What is named by its hash is kept for a year; the page itself is asked again.
+      expect(script.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      expect(page.headers.get('cache-control')).not.toContain('max-age');
 
       started = descendants(child.pid!);
       expect(started.length).toBeGreaterThanOrEqual(3);

@@ -95,12 +95,31 @@ export async function startPackage(page: Page, kodeTob: number, listed: ListedPa
   expect((reply._meta as Json).code, JSON.stringify(reply)).toBe(200);
 }
 
-/** Opens "/soal-screen/timer" with the arguments the package list gives for that package. */
+/** Starts and submits a package through the API, so the package after it may start. */
+export async function submitPackage(page: Page, kodeTob: number, kodePaket: string): Promise<void> {
+  await startPackage(page, kodeTob, await listedPackage(page, kodeTob, kodePaket));
+  const { noRegister, tahunAjaran } = await storedStudent(page);
+  const who = {
+    no_register: noRegister,
+    tahun_ajaran: tahunAjaran,
+    kode_tob: kodeTob,
+    kode_paket: kodePaket,
+  };
+  for (const [path, body] of [
+    ['/mobile/v1/ruva/olah-data-jawaban', { ...who, nama_jenis_produk: 'e-RUVA' }],
+    ['/mobile/v1/ruva/selesai', who],
+  ] as const) {
+    const reply = await studentCall(page, 'POST', path, body);
+    expect((reply._meta as Json).code, JSON.stringify(reply)).toBe(201);
+  }
+}
+
+/** Opens "/soal-screen/timer" with the arguments the package list gives for that package; `urutan` opens another subtest. */
 export async function openTimedExam(
   page: Page,
   kodeTob: number,
   kodePaket: string,
-  options: { start?: boolean; review?: boolean } = {},
+  options: { start?: boolean; review?: boolean; urutan?: number } = {},
 ): Promise<ListedPackage> {
   let listed = await listedPackage(page, kodeTob, kodePaket);
   if (options.start) {
@@ -110,7 +129,7 @@ export async function openTimedExam(
   const { event, pkg } = listed;
   await page.waitForFunction(() => !!window.__ruvaTest);
   await page.evaluate(
-    ({ event, pkg, review }) => {
+    ({ event, pkg, review, urutan }) => {
       const subtests = (pkg.list_kelompok_ujian as unknown[]).map((json) => ({
         $record: 'SubtestGroup',
         json,
@@ -120,7 +139,8 @@ export async function openTimedExam(
         kodeTOB: pkg.kode_tob ?? event.kode_tob,
         isBlockingTime: pkg.is_blocking_time === true,
         isBolehLihatSolusi: review,
-        urutan: typeof pkg.urutan_aktif === 'number' && pkg.urutan_aktif > 0 ? pkg.urutan_aktif : 1,
+        urutan:
+          urutan ?? (typeof pkg.urutan_aktif === 'number' && pkg.urutan_aktif > 0 ? pkg.urutan_aktif : 1),
         listKelompokUjian: subtests,
         tanggalMulai: pkg.tanggal_mulai ?? '',
         totalWaktuPaket: pkg.total_waktu_paket ?? 0,
@@ -129,7 +149,7 @@ export async function openTimedExam(
         selectedPaket: { $record: 'TryoutPackage', json: pkg },
       });
     },
-    { event, pkg, review: options.review ?? pkg.is_selesai === true },
+    { event, pkg, review: options.review ?? pkg.is_selesai === true, urutan: options.urutan },
   );
   await expect(page.locator('[data-route="/soal-screen/timer"]:not([inert])')).toBeVisible();
   return listed;

@@ -81,7 +81,10 @@ export async function signIn(page: Page, noRegister = sampleStudent.noRegister):
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByLabel('Nomor Registrasi *').fill(noRegister);
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0, { timeout: 8000 });
+  // The loading dialog hides both buttons while the request is still on its way: wait for the
+  // login screen to go, then for a home with no login button.
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
 }
 
 /** Drags the Home tab's content down with the mouse, far enough to start a refresh. */

@@ -1,10 +1,7 @@
 import { type AppContext, appContext } from '../core/state/app-context';
 import { HolderRegistry } from '../core/state/holder-registry';
-import { DreamCampusController } from '../features/campus/presentation/dream-campus-controller';
-import {
-  LoadDreamCampusEvent,
-  ResetDreamCampusEvent,
-} from '../features/campus/presentation/dream-campus-events';
+import { loadDreamCampus } from '../features/campus/presentation/dream-campus-access';
+import type { DreamCampusController } from '../features/campus/presentation/dream-campus-controller';
 import type { ExamController } from '../features/exam/presentation/holder/exam-controller';
 import { RemainingTimeController } from '../features/exam/presentation/holder/remaining-time-controller';
 import { HomeController } from '../features/home/presentation/home-controller';
@@ -20,6 +17,7 @@ import type { SessionNeighbours } from '../features/session/presentation/session
 import type { ChosenSubjectController } from '../features/subjects/presentation/chosen-subject-controller';
 import type { EventListController } from '../features/tryout/presentation/event-list-controller';
 import type { PackageController } from '../features/tryout/presentation/package-controller';
+import { platform } from '../platform/current-platform';
 
 // Holders provided by name load their code with their screens; the calls between them load it too.
 const packageEvents = () => import('../features/tryout/presentation/package-events');
@@ -32,8 +30,7 @@ const examController = (holders: HolderRegistry) =>
 /** What the session holder tells the others; each line is wired as its holder arrives. */
 function sessionNeighbours(holders: HolderRegistry): SessionNeighbours {
   return {
-    loadDreamCampus: (student) =>
-      void holders.get(DreamCampusController).add(new LoadDreamCampusEvent(student)),
+    loadDreamCampus: (student) => void loadDreamCampus(holders, student),
     loadLatestReport: (noRegister, tahunAjaran) =>
       void latestReportRequest().then((m) => m.askForLatestReport(holders, noRegister, tahunAjaran)),
     // A package list nobody opened has nothing to reset.
@@ -68,10 +65,10 @@ export function createAppHolders(context: AppContext = appContext): HolderRegist
     SessionController,
     () => new SessionController(context, { neighbours: sessionNeighbours(holders) }),
   );
-  holders.provide(DreamCampusController, () => {
-    const campus = new DreamCampusController(context);
+  holders.provideNamed<typeof DreamCampusController>('DreamCampusController', (C) => {
+    const campus = new C(context);
     // Choices belong to the student: every sign-out (profile, examination, expired) empties them.
-    onSignOut(holders.get(SessionController), () => void campus.add(new ResetDreamCampusEvent()));
+    onSignOut(holders.get(SessionController), () => campus.forgetStudent());
     return campus;
   });
   holders.provideNamed<typeof EventListController>('EventListController', (C) => new C(context));
@@ -114,6 +111,7 @@ export function createAppHolders(context: AppContext = appContext): HolderRegist
           void Promise.all([packageController(holders), packageEvents()]).then(([packages, m]) =>
             packages.add(new m.CompletePackageEvent(student, day, pkg)),
           ),
+        device: platform(),
       }),
   );
   holders.provide(VideoTeaserController, () => new VideoTeaserController(context));
@@ -129,7 +127,10 @@ export function createAppHolders(context: AppContext = appContext): HolderRegist
           ),
       }),
   );
-  holders.provideNamed<typeof VakTestController>('VakTestController', (C) => new C(context));
+  holders.provideNamed<typeof VakTestController>(
+    'VakTestController',
+    (C) => new C(context, { device: platform() }),
+  );
   holders.provide(RemainingTimeController, () => new RemainingTimeController());
   // chosen subjects: last, after the VAK test holders
   holders.provideNamed<typeof ChosenSubjectController>('ChosenSubjectController', (C) => new C(context));

@@ -1,4 +1,13 @@
-/** The Indonesian date data is built into the browser's Intl; warming it keeps the first format fast. */
-export async function loadDateFormatData(): Promise<void> {
-  new Intl.DateTimeFormat('id-ID', { dateStyle: 'medium', timeStyle: 'short' }).format(0);
+/** The Indonesian date data is built into the browser's Intl: there is nothing to load. */
+export async function loadDateFormatData(): Promise<void> {}
+
+/**
+ * The formatter's first use costs a while on a slow device; the splash has it warmed once
+ * the home is in place, so it holds up neither of them.
+ */
+export function warmDateFormat(): void {
+  const warm = () =>
+    void new Intl.DateTimeFormat('id-ID', { dateStyle: 'medium', timeStyle: 'short' }).format(0);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 5000 });
+  else setTimeout(warm, 0);
 }

@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { loadEnvironmentFile } from '../core/config/environment';
-import { loadHttpLibrary } from '../core/network/api-client';
 import { storageService } from '../core/storage/storage-service';
 import { StudentModel } from '../features/session/data/student-model';
 import { BrowserPlatform } from '../platform/browser-platform';
@@ -52,5 +51,4 @@ export async function main(): Promise<void> {
   installTestHooksWhenBuilt();
   const root = createRoot(document.getElementById('root') as HTMLElement);
   root.render(<AppRoot />);
-  void loadHttpLibrary().catch(() => undefined);
 }

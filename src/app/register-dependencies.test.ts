@@ -13,9 +13,11 @@ import { StoreLookupClient } from './update/store-lookup-client';
 /** A locator that logs registrations and the factories it runs. */
 class RecordingLocator extends ServiceLocator {
   readonly registered: string[] = [];
+  readonly keys: ServiceKey<unknown>[] = [];
   readonly made: string[] = [];
   override registerLazySingleton<T>(key: ServiceKey<T>, factory: () => T): void {
     this.registered.push(key.name);
+    this.keys.push(key);
     super.registerLazySingleton(key, () => {
       this.made.push(key.name);
       return factory();
@@ -24,60 +26,15 @@ class RecordingLocator extends ServiceLocator {
 }
 
 describe('registerDependencies', () => {
-  it('registers in the fixed order and builds nothing until looked up', () => {
+  it('registers each name once, builds nothing until looked up, and can build every entry', () => {
     const locator = new RecordingLocator();
     registerDependencies(locator);
-    expect(locator.registered).toEqual([
-      'ApiClient',
-      'StoreLookupClient',
-      'AuthRemoteDataSource',
-      'LoginUseCase',
-      'FetchStudentDetailUseCase',
-      'LogoutUseCase',
-      'CampusRemoteDataSource',
-      'FetchDreamCampusUseCase',
-      'FetchUniversitiesUseCase',
-      'FetchProgrammesUseCase',
-      'FetchProgrammeDetailUseCase',
-      'SaveDreamCampusUseCase',
-      'HomeRemoteDataSource',
-      'FetchCarouselUseCase',
-      'TryoutRemoteDataSource',
-      'FetchEventsUseCase',
-      'FetchPackagesUseCase',
-      'PackageRemoteDataSource',
-      'FetchBlueprintUseCase',
-      'StartPackageUseCase',
-      'ExamRemoteDataSource',
-      'FetchQuestionsUseCase',
-      'FetchActiveSubtestUseCase',
-      'SaveAnswerUseCase',
-      'FetchAnswerKeysUseCase',
-      'ProcessAnswersUseCase',
-      'FinishExamUseCase',
-      'FetchSavedAnswersUseCase',
-      'FetchReportUseCase',
-      'FetchLatestReportUseCase',
-      'FetchSolutionUseCase',
-      'VideoTeaserRemoteDataSource',
-      'FetchVideoTeasersUseCase',
-      'VakPackageRemoteDataSource',
-      'FetchVakPackagesUseCase',
-      'FetchVakReportUseCase',
-      'StartVakPackageUseCase',
-      'VakTestRemoteDataSource',
-      'FetchVakActiveSubtestUseCase',
-      'FetchVakQuestionsUseCase',
-      'FetchVakSavedAnswersUseCase',
-      'SaveVakAnswerUseCase',
-      'ProcessVakAnswersUseCase',
-      'FinishVakTestUseCase',
-      'ChosenSubjectRemoteDataSource',
-      'FetchChosenSubjectsUseCase',
-      'FetchSubjectOptionsUseCase',
-      'SaveChosenSubjectsUseCase',
-    ]);
+    expect(locator.registered.length).toBeGreaterThan(0);
+    expect(new Set(locator.registered).size).toBe(locator.registered.length);
     expect(locator.made).toEqual([]);
+    // A use case whose data source is missing fails here, not at its first tap.
+    for (const key of locator.keys) expect(locator.get(key)).toBeDefined();
+    expect([...new Set(locator.made)].sort()).toEqual([...locator.registered].sort());
   });
 
   it('builds a use case on its data source on the one shared API client', () => {

@@ -19,8 +19,9 @@ import {
 import { StoreLookupClient } from './update/store-lookup-client';
 
 /**
- * Lazy singletons in a fixed order: the API client, the store lookup of the update check,
- * then each feature's data source followed by its use cases. Nothing is built here.
+ * Lazy singletons: the API client, the store lookup of the update check, then each feature's
+ * data source with its use cases (the report's sit on the tryout and examination sources).
+ * Nothing is built here.
  */
 export function registerDependencies(locator: ServiceLocator = serviceLocator): void {
   locator.registerLazySingleton(ApiClient, () => new ApiClient());

@@ -16,6 +16,7 @@ import {
 } from '../core/navigation/route-arguments';
 import { LazyScreenHost, lazyScreen, ScreenChunk } from '../core/ui/lazy-screen';
 import { CampusChoice } from '../features/campus/domain/campus-choice';
+import { preloadSignedInHome } from '../features/home/presentation/home-lazy-parts';
 import { HomeScreen, type HomeScreenProps } from '../features/home/presentation/home-screen';
 import { OpenWebsiteEvent, WebsiteController } from '../features/home/presentation/website-controller';
 import { VakSubtestModel } from '../features/profiling/data/vak-subtest-model';
@@ -173,9 +174,11 @@ export const readVakTestArguments = (a: RouteArgs) => ({
 });
 
 // Every screen but the splash and home is its own chunk, fetched when first pushed.
-const LoginScreen = lazyScreen(() =>
-  import('../features/session/presentation/login-screen').then((m) => m.LoginScreen),
-);
+// A login leads to the signed-in home: its parts are fetched beside the login's own code.
+const LoginScreen = lazyScreen(() => {
+  preloadSignedInHome();
+  return import('../features/session/presentation/login-screen').then((m) => m.LoginScreen);
+});
 const BasicExamScreen = lazyScreen(() => import('./vak-test-route').then((m) => m.VakTestRouteScreen));
 const ProfilingScreen = lazyScreen(() =>
   import('../features/profiling/presentation/profiling-screen').then((m) => m.ProfilingScreen),
@@ -237,6 +240,11 @@ export function generateRoute(
   table: ReadonlyArray<RouteEntry> = routeTable,
 ): AppPageRoute {
   setCurrentRouteName(settings.name ?? '');
+  return buildRoute(settings, table);
+}
+
+/** Builds a page without recording its name: for a page drawn before it is pushed. */
+export function buildRoute(settings: RouteInfo, table: ReadonlyArray<RouteEntry> = routeTable): AppPageRoute {
   const args = settings.arguments;
   if (args !== undefined && args !== null && !isArgumentMap(args)) {
     throw new RouteArgumentError('route arguments must be a map');

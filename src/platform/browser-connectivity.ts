@@ -1,4 +1,4 @@
-import type { LifecycleState } from './platform';
+import type { LifecycleState, WindowChannel } from './platform';
 
 export function isOnline(): boolean {
   return navigator.onLine;
@@ -19,4 +19,23 @@ export function onLifecycleChanged(listener: (state: LifecycleState) => void): (
   const changed = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
   document.addEventListener('visibilitychange', changed);
   return () => document.removeEventListener('visibilitychange', changed);
+}
+
+export function onWindowFocused(listener: () => void): () => void {
+  const focused = () => listener();
+  window.addEventListener('focus', focused);
+  return () => window.removeEventListener('focus', focused);
+}
+
+/** A broadcast channel; where there is none (an old WebView) nothing is sent or heard. */
+export function windowChannel(name: string): WindowChannel {
+  const channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(name) : null;
+  return {
+    post: (message) => channel?.postMessage(message),
+    onMessage: (listener) => {
+      const heard = (event: MessageEvent) => listener(event.data);
+      channel?.addEventListener('message', heard);
+      return () => channel?.removeEventListener('message', heard);
+    },
+  };
 }

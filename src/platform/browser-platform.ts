@@ -1,5 +1,11 @@
 import { setClipboardText } from './browser-clipboard';
-import { isOnline, onConnectivityChanged, onLifecycleChanged } from './browser-connectivity';
+import {
+  isOnline,
+  onConnectivityChanged,
+  onLifecycleChanged,
+  onWindowFocused,
+  windowChannel,
+} from './browser-connectivity';
 import { canOpenExternalUrl, openExternalUrl, quitApp } from './browser-links';
 import { networkTimeOffset } from './browser-network-time';
 import { setPreferredOrientations, setScreenCaptureProtection } from './browser-screen';
@@ -69,6 +75,8 @@ export class BrowserPlatform implements Platform {
   isOnline = isOnline;
   onConnectivityChanged = onConnectivityChanged;
   onLifecycleChanged = onLifecycleChanged;
+  onWindowFocused = onWindowFocused;
+  windowChannel = windowChannel;
   quitApp = quitApp;
   canOpenExternalUrl = canOpenExternalUrl;
   openExternalUrl = openExternalUrl;

@@ -1,5 +1,11 @@
 import type { Clock } from '@/core/state/clock';
-import type { LifecycleState, Orientation, StoreListing, StoreLookupRequest } from './platform';
+import type {
+  LifecycleState,
+  Orientation,
+  StoreListing,
+  StoreLookupRequest,
+  WindowChannel,
+} from './platform';
 
 /** How a fake time source answers: an offset after a delay on `timers`, a failure, or never. */
 export type FakeTimeAnswer = { offsetMs: number; afterMs?: number } | { error: Error } | 'silent';
@@ -19,6 +25,10 @@ export class FakeDeviceServices {
   online = true;
   private readonly connectivityListeners = new Set<(online: boolean) => void>();
   private readonly lifecycleListeners = new Set<(state: LifecycleState) => void>();
+  private readonly focusListeners = new Set<() => void>();
+  /** What this window posted, by channel name. */
+  readonly posted = new Map<string, unknown[]>();
+  private readonly channelListeners = new Map<string, Set<(message: unknown) => void>>();
 
   quitCount = 0;
   openableSchemes = ['http:', 'https:'];
@@ -62,6 +72,32 @@ export class FakeDeviceServices {
 
   emitLifecycle(state: LifecycleState): void {
     for (const listener of [...this.lifecycleListeners]) listener(state);
+  }
+
+  onWindowFocused(listener: () => void): () => void {
+    this.focusListeners.add(listener);
+    return () => this.focusListeners.delete(listener);
+  }
+
+  emitWindowFocus(): void {
+    for (const listener of [...this.focusListeners]) listener();
+  }
+
+  windowChannel(name: string): WindowChannel {
+    const listeners = this.channelListeners.get(name) ?? new Set();
+    this.channelListeners.set(name, listeners);
+    return {
+      post: (message) => this.posted.set(name, [...(this.posted.get(name) ?? []), message]),
+      onMessage: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+  }
+
+  /** A message of another window on that channel. */
+  receive(name: string, message: unknown): void {
+    for (const listener of [...(this.channelListeners.get(name) ?? [])]) listener(message);
   }
 
   async quitApp(): Promise<void> {

@@ -44,6 +44,13 @@ export type Orientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';
 
 export type LifecycleState = 'paused' | 'resumed';
 
+/** Messages between the windows (tabs) of the app in this browser; the sender hears none of its own. */
+export interface WindowChannel {
+  post(message: unknown): void;
+  /** Returns the unsubscribe. */
+  onMessage(listener: (message: unknown) => void): () => void;
+}
+
 /** What the store page offers; null members are missing from the page. */
 export interface StoreListing {
   version: string | null;
@@ -77,6 +84,10 @@ export interface Platform {
   onConnectivityChanged(listener: (online: boolean) => void): () => void;
   /** The app going to the background (paused) and coming back (resumed). */
   onLifecycleChanged(listener: (state: LifecycleState) => void): () => void;
+  /** The window taking the focus again without having been hidden (another window was in front). */
+  onWindowFocused(listener: () => void): () => void;
+  /** The channel of that name between this window and the app's other windows. */
+  windowChannel(name: string): WindowChannel;
 
   /** Ends the application. */
   quitApp(): Promise<void>;

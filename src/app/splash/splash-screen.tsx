@@ -4,12 +4,14 @@ import { useNavigator } from '@/core/navigation/navigator-context';
 import { useHolder } from '@/core/state/holder-context';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { holdImageCache } from '@/core/ui/network-image/network-image-loader';
+import { loadLaterFontWeights } from '@/core/ui/theme/app-theme-provider';
 import { cssColor } from '@/core/ui/theme/color';
 import { backgroundColor } from '@/core/ui/theme/theme-accessors';
 import { SessionController } from '@/features/session/presentation/session-controller';
+import { warmDateFormat } from '../date-format-data';
 import { setOrientationForDevice, startSplash } from './splash-steps';
 
-const IMAGE_CACHE_HOLD_MS = 8000;
+const HOME_WAIT_MS = 8000;
 
 /** The splash picture's address; none (nothing shown) while the base is unknown. */
 export function splashImageUrl(assetBaseUrl: string | undefined, phone: boolean): string | null {
@@ -56,10 +58,19 @@ export function SplashScreen() {
   const [assetBase, setAssetBase] = useState<{ value: string | undefined } | null>(null);
 
   useEffect(() => startSplash(session, navigator), [session, navigator]);
-  // The image cache starts once the splash has gone, when the home is in place; or after a while.
+  // What would compete with the home starts once the splash has gone, the home in place (or
+  // after a while): the image cache, the other font weights, the date formatter.
   useEffect(() => {
-    const release = holdImageCache();
-    const timer = setTimeout(release, IMAGE_CACHE_HOLD_MS);
+    const releaseImages = holdImageCache();
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      releaseImages();
+      void loadLaterFontWeights();
+      warmDateFormat();
+    };
+    const timer = setTimeout(release, HOME_WAIT_MS);
     return () => {
       clearTimeout(timer);
       release();

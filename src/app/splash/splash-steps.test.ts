@@ -78,6 +78,36 @@ describe('startSplash', () => {
     },
   );
 
+  it.each([
+    ['nobody stored: the home drawn beneath the splash is the one pushed', false, true],
+    ['a stored student: nothing drawn ahead, a fresh home pushed', true, false],
+  ])('%s', async (_n, stored, ahead) => {
+    if (stored) await storageService.saveStudent(StudentModel.fromJson({ no_register: '050820230001' }));
+    const navigator = splashOnStack();
+    startSplash(new SessionController(appContext), navigator);
+    const prepared = navigator.prepared;
+    expect(prepared !== null).toBe(ahead);
+    expect(prepared?.name ?? null).toBe(ahead ? '/home' : null);
+    // Drawing it ahead is not going there: the hand-over still finds the splash current.
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    await time.advance(2000);
+    expect(navigator.prepared).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.routes[0] === prepared).toBe(ahead);
+    expect(navigator.routes[0].name).toBe('/home');
+  });
+
+  it('a student stored during the splash gets a fresh home, not the signed-out one drawn ahead', async () => {
+    const navigator = splashOnStack();
+    startSplash(new SessionController(appContext), navigator);
+    const prepared = navigator.prepared;
+    await storageService.saveStudent(StudentModel.fromJson({ no_register: '050820230001' }));
+    await time.advance(2000);
+    expect(navigator.prepared).toBeNull();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(navigator.routes[0]).not.toBe(prepared);
+  });
+
   it('a later session state, with a page opened over "/home", leaves the stack alone', async () => {
     const navigator = splashOnStack();
     const session = new SessionController(appContext);
@@ -108,6 +138,7 @@ describe('startSplash', () => {
     const session = new SessionController(appContext);
     const stop = startSplash(session, navigator);
     stop();
+    expect(navigator.prepared).toBeNull();
     await time.advance(3000);
     expect(session.state.status).toBe(BlocStatus.initial);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);

@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect } from 'react';
-import { useNavigator } from '@/core/navigation/navigator-context';
+import type { ReactNode } from 'react';
+import { useNavigator, useOpenEffect } from '@/core/navigation/navigator-context';
 import { checkStoreVersion, isNewerStoreVersion } from './store-version';
 
 /** Shows its child; once per home screen, offers the update when the store has a newer version. */
 export function UpdateChecker({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
-  useEffect(() => {
+  useOpenEffect(() => {
     let live = true;
     void checkStoreVersion().then((info) => {
       if (!live || !info || !isNewerStoreVersion(info)) return;

@@ -1,9 +1,18 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import {
+  createContext,
+  type DependencyList,
+  type EffectCallback,
+  useContext,
+  useEffect,
+  useRef,
+} from 'react';
 import type { Navigator } from './navigator';
 import type { PopGuard, Route } from './route';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const RouteContext = createContext<Route | null>(null);
+/** False while the route is drawn ahead of its push (see `Navigator.prepare`). */
+export const RouteOpenedContext = createContext(true);
 
 /** The navigator that holds the calling screen. */
 export function useNavigator(): Navigator {
@@ -32,4 +41,14 @@ export function usePopGuard(guard: PopGuard | undefined): void {
     if (!route || !active) return;
     return route.addGuard(() => (latest.current ? latest.current() : true));
   }, [route, active]);
+}
+
+/**
+ * An effect of a screen's opening (requests, offers): held back while its route is drawn
+ * ahead of the push, run once it is on the stack.
+ */
+export function useOpenEffect(effect: EffectCallback, deps: DependencyList): void {
+  const opened = useContext(RouteOpenedContext);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's own dependencies
+  useEffect(() => (opened ? effect() : undefined), [opened, ...deps]);
 }

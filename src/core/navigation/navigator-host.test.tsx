@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClock, systemClock } from '../state/clock';
 import { FakeClock } from '../state/fake-clock';
 import { Navigator } from './navigator';
-import { useNavigator, usePopGuard, useRoute } from './navigator-context';
+import { useNavigator, useOpenEffect, usePopGuard, useRoute } from './navigator-context';
 import { NavigatorHost } from './navigator-host';
 import type { RouteInfo } from './navigator-key';
 import { PageRoute } from './page-route';
@@ -25,6 +25,17 @@ function Counter() {
 let renders = 0;
 function Counted() {
   renders++;
+  return <Counter />;
+}
+
+const opened: string[] = [];
+let mounts = 0;
+/** A page that asks for something when it opens, and counts its mounts. */
+function Opening({ name }: { name: string }) {
+  useState(() => mounts++);
+  useOpenEffect(() => {
+    opened.push(name);
+  }, [name]);
   return <Counter />;
 }
 
@@ -163,5 +174,41 @@ describe('NavigatorHost', () => {
     expect(window.history.state).toEqual({ ruvaBackSentinel: true });
     expect(window.history.length).toBe(depth + 3);
     uninstall();
+  });
+
+  it('draws a prepared page hidden and inert, holds its opening back, and keeps it as it is when pushed', async () => {
+    mounts = 0;
+    opened.length = 0;
+    const nav = setup();
+    const home = document.querySelector('[data-route="/home"]') as HTMLElement;
+    const next = new PageRoute(() => <Opening name="/tob" />, { name: '/tob', arguments: undefined }, 'fade');
+    await act(async () => nav.prepare(next));
+    const layer = document.querySelector('[data-route="/tob"]') as HTMLElement;
+    expect(layer).toHaveStyle({ visibility: 'hidden' });
+    expect(layer.hasAttribute('inert')).toBe(true);
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(home.hasAttribute('inert')).toBe(false);
+    expect(mounts).toBe(1);
+    expect(opened).toEqual([]);
+
+    act(() => void nav.pushRoute(next));
+    const shown = document.querySelector('[data-route="/tob"]:not([data-prepared])') as HTMLElement;
+    expect(shown).toBe(layer);
+    expect(layer.hasAttribute('inert')).toBe(false);
+    expect(opened).toEqual(['/tob']);
+    expect(mounts).toBe(1);
+    await act(() => clock.advance(300));
+    expect(home).toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it('drops a prepared page that is never pushed', async () => {
+    const nav = setup();
+    await act(async () =>
+      nav.prepare(new PageRoute(() => <Counter />, { name: '/tob', arguments: undefined })),
+    );
+    expect(document.querySelector('[data-route="/tob"]')).not.toBeNull();
+    await act(async () => nav.prepare(null));
+    expect(document.querySelector('[data-route="/tob"]')).toBeNull();
   });
 });

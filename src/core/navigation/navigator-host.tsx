@@ -1,9 +1,19 @@
-import { type CSSProperties, memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { clock } from '../state/clock';
 import { ModalRoute } from './modal-route';
 import type { Navigator, StackEntry } from './navigator';
-import { NavigatorContext, RouteContext } from './navigator-context';
-import type { RouteTransition } from './route';
+import { NavigatorContext, RouteContext, RouteOpenedContext } from './navigator-context';
+import type { Route, RouteTransition } from './route';
 import { type EntryLayout, stackLayout } from './stack-layout';
 
 const hostStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
@@ -16,21 +26,48 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
     (listener) => navigator.subscribe(listener),
     () => navigator.snapshot,
   );
+  const prepared = usePreparedRoute(navigator);
   const layout = stackLayout(entries);
+  // Drawn last, where its push will put it, so the push keeps it mounted; a push that came
+  // before its drawing simply draws it then.
+  const drawn = entries.map((entry, i) => ({ entry, layout: layout[i], prepared: false }));
+  if (prepared && !entries.some((e) => e.route === prepared)) {
+    drawn.push({
+      entry: { route: prepared, status: 'active', entered: prepared.enterMs <= 0 },
+      layout: { hidden: true, inert: true },
+      prepared: true,
+    });
+  }
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={hostStyle} data-navigator="">
-        {entries.map((entry, i) => (
-          <RouteView key={entry.route.id} entry={entry} layout={layout[i]} navigator={navigator} />
+        {drawn.map((d) => (
+          <RouteView key={d.entry.route.id} {...d} navigator={navigator} />
         ))}
       </div>
     </NavigatorContext.Provider>
   );
 }
 
+/** The navigator's prepared route, drawn as a transition: in slices, never holding up the page on screen. */
+function usePreparedRoute(navigator: Navigator): Route | null {
+  const [prepared, setPrepared] = useState(() => navigator.prepared);
+  useEffect(() => {
+    const follow = () => {
+      const next = navigator.prepared;
+      startTransition(() => setPrepared(next));
+    };
+    follow();
+    return navigator.subscribe(follow);
+  }, [navigator]);
+  return prepared;
+}
+
 interface RouteViewProps {
   entry: StackEntry;
   layout: EntryLayout;
+  /** Built ahead of its push: hidden, and its effects wait for the push. */
+  prepared: boolean;
   navigator: Navigator;
 }
 
@@ -40,29 +77,32 @@ const RouteView = memo(
   (a: RouteViewProps, b: RouteViewProps) =>
     a.entry === b.entry &&
     a.navigator === b.navigator &&
+    a.prepared === b.prepared &&
     a.layout.hidden === b.layout.hidden &&
     a.layout.inert === b.layout.inert,
 );
 
-function RouteLayer({ entry, layout, navigator }: RouteViewProps) {
+function RouteLayer({ entry, layout, prepared, navigator }: RouteViewProps) {
   const { route } = entry;
   // Built once per route: a layer going hidden or inert does not re-render the page inside it.
   const body = useMemo(
     () => <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>,
     [route],
   );
+  // A prepared page is laid out but hidden; its opening effects wait for the push.
+  const shown = <RouteOpenedContext.Provider value={!prepared}>{body}</RouteOpenedContext.Provider>;
   const layer = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const enteredAtMount = useRef(entry.entered);
 
   useLayoutEffect(() => {
-    if (enteredAtMount.current) return;
+    if (prepared || enteredAtMount.current) return;
     const ms = route.enterMs;
     play(route.transition, 'enter', ms, layer.current, barrier.current, content.current);
     const timer = clock().setTimeout(() => navigator.didEnter(route), ms);
     return () => clock().clear(timer);
-  }, [navigator, route]);
+  }, [navigator, route, prepared]);
 
   const exiting = entry.status === 'exiting';
   useLayoutEffect(() => {
@@ -121,7 +161,7 @@ function RouteLayer({ entry, layout, navigator }: RouteViewProps) {
           }}
         >
           <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', display: 'flex' }}>
-            {body}
+            {shown}
           </div>
         </div>
       </div>
@@ -136,8 +176,9 @@ function RouteLayer({ entry, layout, navigator }: RouteViewProps) {
       inert={layout.inert}
       aria-hidden={layout.inert || undefined}
       data-route={route.name ?? ''}
+      data-prepared={prepared || undefined}
     >
-      {body}
+      {shown}
     </main>
   );
 }

@@ -23,6 +23,7 @@ export type SystemBackOutcome = 'popped' | 'refused' | 'bubble';
  */
 export class Navigator implements NavigatorApi, RouteOwner {
   private entries: StackEntry[] = [];
+  private ahead: Route | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly generate: RouteFactory) {}
@@ -40,6 +41,11 @@ export class Navigator implements NavigatorApi, RouteOwner {
   /** The entries to draw, bottom first; a new array after every change. */
   get snapshot(): readonly StackEntry[] {
     return this.entries;
+  }
+
+  /** The route built ahead of its push, drawn hidden and inert under the stack; null when none. */
+  get prepared(): Route | null {
+    return this.ahead;
   }
 
   subscribe(listener: () => void): () => void {
@@ -61,6 +67,17 @@ export class Navigator implements NavigatorApi, RouteOwner {
 
   // --- pushing ---
 
+  /**
+   * Draws `route` before it is pushed: mounted but hidden, inert and with its effects held
+   * back, so that the push costs only its transition. Null drops the one prepared.
+   */
+  prepare(route: Route | null): void {
+    if (route?.owner) throw new Error('route is already on a navigator');
+    if (route === this.ahead) return;
+    this.ahead = route;
+    this.changed();
+  }
+
   push<N extends RouteName, T = unknown>(name: N, ...[args]: PushArguments<N>): Promise<T | undefined> {
     return this.pushUnchecked<T>(name, args as RouteArguments | undefined);
   }
@@ -72,6 +89,7 @@ export class Navigator implements NavigatorApi, RouteOwner {
   pushRoute<T>(route: Route<T>): Promise<T | undefined> {
     if (route.owner) throw new Error('route is already on a navigator');
     route.owner = this;
+    if (route === this.ahead) this.ahead = null;
     this.entries = [...this.entries, { route, status: 'active', entered: route.enterMs <= 0 }];
     this.settleRemoved();
     this.changed();

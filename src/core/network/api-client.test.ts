@@ -10,7 +10,7 @@ import { RequestHost } from './request-host';
 import { TransportError } from './transport-error';
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
-type Reply = { status: number; type?: string; body: string } | 'hang' | 'drop';
+type Reply = { status: number; type?: string; body: string } | 'hang' | 'drop' | 'stall';
 
 let server: Server;
 let base: string;
@@ -29,6 +29,11 @@ beforeAll(async () => {
       if (reply === 'hang') return;
       if (reply === 'drop') {
         req.socket.destroy();
+        return;
+      }
+      if (reply === 'stall') {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"data":');
         return;
       }
       res.writeHead(reply.status, reply.type ? { 'Content-Type': reply.type } : {});
@@ -114,20 +119,28 @@ describe('ApiClient transport failures', () => {
     expect(intercepted[0].carriedToken).toBe(true);
   });
 
-  it('counts no response headers within 60 s as a connection time-out', async () => {
+  it.each([
+    ['no response headers', 'hang', 'connectionTimeout'],
+    ['a body that stops coming after its first bytes', 'stall', 'receiveTimeout'],
+  ] as const)('counts %s for 60 s as a %s', async (_name, reply, kind) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      next = 'hang';
+      next = reply;
       const kinds: string[] = [];
       setTransportErrorListener((e) => {
         kinds.push(e.kind);
       });
       const pending = client.apiGet('/slow', 't').catch((e) => e);
       await vi.waitFor(() => expect(seen).toHaveLength(1), { timeout: 2000 });
-      await vi.advanceTimersByTimeAsync(60_000);
+      // Real time for the first bytes to arrive (the timers alone are fake); then the quiet minute.
+      const until = performance.now() + 300;
+      while (performance.now() < until) await new Promise((done) => setImmediate(done));
+      await vi.advanceTimersByTimeAsync(59_000);
+      expect(kinds).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1_000);
       const error = await pending;
       expect(error).toBeInstanceOf(TransportError);
-      expect(kinds).toEqual(['connectionTimeout']);
+      expect(kinds).toEqual([kind]);
     } finally {
       vi.useRealTimers();
     }

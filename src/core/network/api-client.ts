@@ -1,4 +1,3 @@
-import type { AxiosError, AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
 import { EnvironmentNotLoadedError, environment } from '../config/environment';
 import { type ApiReply, isJsonMap, type JsonMap } from './api-reply';
 import { AppInterceptor } from './app-interceptor';
@@ -21,54 +20,54 @@ function apiKey(): string {
   return environment.value('X_API_KEY_PROD') ?? '';
 }
 
-export function apiBaseOptions(): CreateAxiosDefaults {
+/** What every call starts from: the API key, the time-outs and the status acceptance. */
+export interface ApiBaseOptions {
+  headers: Record<string, string>;
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+  validateStatus: (status: number | undefined | null) => boolean;
+}
+
+export function apiBaseOptions(): ApiBaseOptions {
   const key = apiKey();
   return {
     headers: { 'x-api-key': key },
+    connectTimeoutMs: TIMEOUT_MS,
+    receiveTimeoutMs: TIMEOUT_MS,
     validateStatus: isAcceptedStatus,
-    responseType: 'json',
-    // axios would throw on a non-JSON body; keep the text instead.
-    transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
   };
 }
 
-let httpLibrary: Promise<AxiosStatic> | null = null;
-
-/**
- * The HTTP library is its own chunk, so the first page draws without it; start-up fetches it
- * while the splash shows, and the first request waits for it at most.
- */
-export function loadHttpLibrary(): Promise<AxiosStatic> {
-  httpLibrary ??= import('axios').then((m) => m.default);
-  return httpLibrary;
+/** A fresh client per call: its base options and its own interceptor. */
+export function createApiClient(): { options: ApiBaseOptions; interceptor: AppInterceptor } {
+  return { options: apiBaseOptions(), interceptor: new AppInterceptor() };
 }
 
-export async function createApiClient(): Promise<{
-  axios: AxiosStatic;
-  http: AxiosInstance;
-  interceptor: AppInterceptor;
-}> {
-  const options = apiBaseOptions();
-  const axios = await loadHttpLibrary();
-  return { axios, http: axios.create(options), interceptor: new AppInterceptor() };
-}
-
-function isJsonType(contentType: unknown): boolean {
-  const type = String(contentType ?? '')
-    .split(';')[0]
-    .trim()
-    .toLowerCase();
+function isJsonType(contentType: string | null): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
   return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
 }
 
-function decodeBody(data: unknown, contentType: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  if (!isJsonType(contentType)) return data;
+/** JSON when the reply says so and parses; its text otherwise. */
+function decodeBody(text: string, contentType: string | null): unknown {
+  if (!isJsonType(contentType)) return text;
   try {
-    return JSON.parse(data);
+    return JSON.parse(text);
   } catch {
-    return data;
+    return text;
   }
+}
+
+/** Standard form encoding (a blank as "+"); absent values are left out. */
+export function withQuery(url: string, query: QueryMap | null | undefined): string {
+  if (!query) return url;
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    if (value !== null && value !== undefined) params.append(key, String(value));
+  }
+  const encoded = params.toString();
+  if (!encoded) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${encoded}`;
 }
 
 /**
@@ -76,32 +75,46 @@ function decodeBody(data: unknown, contentType: unknown): unknown {
  * as the connection time-out, and 60 s without progress after the first bytes as the
  * receive time-out. Sending has no time-out.
  */
-function watchTimeouts(controller: AbortController, onKind: (kind: TransportErrorKind) => void) {
+function watchTimeouts(options: ApiBaseOptions, controller: AbortController) {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = (kind: TransportErrorKind) => {
+  let expired: TransportErrorKind | null = null;
+  const arm = (kind: TransportErrorKind, ms: number) => {
     clearTimeout(timer);
     timer = setTimeout(() => {
-      onKind(kind);
+      expired = kind;
       controller.abort();
-    }, TIMEOUT_MS);
+    }, ms);
   };
-  arm('connectionTimeout');
+  arm('connectionTimeout', options.connectTimeoutMs);
   return {
-    progress: () => arm('receiveTimeout'),
+    progress: () => arm('receiveTimeout', options.receiveTimeoutMs),
     stop: () => clearTimeout(timer),
+    get expired() {
+      return expired;
+    },
   };
 }
 
-function classify(
-  axios: AxiosStatic,
-  error: AxiosError,
-  timedOut: TransportErrorKind | null,
-): TransportErrorKind {
-  if (timedOut) return timedOut;
-  if (error.response) return 'badResponse';
-  if (axios.isCancel(error)) return 'cancel';
-  if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return 'connectionTimeout';
-  if (error.code === 'ERR_NETWORK' || error.request) return 'connectionError';
+/** The reply's text, read chunk by chunk so that each one counts as progress. */
+async function readText(response: Response, progress: () => void): Promise<string> {
+  progress();
+  if (!response.body) return response.text();
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    progress();
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+function classify(error: unknown, expired: TransportErrorKind | null): TransportErrorKind {
+  if (expired) return expired;
+  if (error instanceof DOMException && error.name === 'AbortError') return 'cancel';
+  if (error instanceof TypeError) return 'connectionError';
   return 'unknown';
 }
 
@@ -131,50 +144,17 @@ export class ApiClient {
     token: string | null | undefined,
     payload: { body?: JsonMap | null; query?: QueryMap | null },
   ): Promise<ApiReply> {
-    const { axios, http, interceptor } = await createApiClient();
+    const { options, interceptor } = createApiClient();
     const url = baseUrl + path;
+    const headers = new Headers(options.headers);
+    // Browsers trim the trailing blank of an empty "Bearer " themselves.
+    headers.set('Authorization', `Bearer ${token === undefined || token === null ? 'null' : token}`);
+    if (payload.body) headers.set('Content-Type', 'application/json');
     const controller = new AbortController();
-    let timedOut: TransportErrorKind | null = null;
-    const watch = watchTimeouts(controller, (kind) => {
-      timedOut = kind;
-    });
-    try {
-      const response = await http.request({
-        method,
-        url,
-        headers: {
-          // Browsers trim the trailing blank of an empty "Bearer " themselves.
-          Authorization: `Bearer ${token === undefined || token === null ? 'null' : token}`,
-          'X-API-KEY': apiKey(),
-          ...(payload.body ? { 'Content-Type': 'application/json' } : {}),
-        },
-        data: payload.body ?? undefined,
-        params: payload.query ?? undefined,
-        signal: controller.signal,
-        responseType: 'text',
-        transformResponse: (raw: unknown) => raw,
-        onDownloadProgress: watch.progress,
-      });
-      const reply = {
-        status: response.status,
-        data: decodeBody(response.data, response.headers['content-type']),
-      };
-      interceptor.onReply(reply, {
-        url,
-        token: carriesStoredToken(token, path) ? (token as string) : null,
-        isLogin: path === LOGIN_PATH,
-      });
-      return reply;
-    } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
-      const response = error.response
-        ? {
-            status: error.response.status,
-            data: decodeBody(error.response.data, error.response.headers['content-type']),
-          }
-        : undefined;
+    const watch = watchTimeouts(options, controller);
+    const fail = async (kind: TransportErrorKind, response?: ApiReply): Promise<never> => {
       const failure = new TransportError(
-        classify(axios, error, timedOut),
+        kind,
         url,
         response,
         carriesStoredToken(token, path),
@@ -184,8 +164,28 @@ export class ApiClient {
       const data = response?.data;
       if (isJsonMap(data) && typeof data.message === 'string') throw new ApiFailure(data.message);
       throw failure;
+    };
+    let reply: ApiReply;
+    try {
+      const response = await fetch(method === 'GET' ? withQuery(url, payload.query) : url, {
+        method,
+        headers,
+        body: payload.body ? JSON.stringify(payload.body) : undefined,
+        signal: controller.signal,
+      });
+      const text = await readText(response, watch.progress);
+      reply = { status: response.status, data: decodeBody(text, response.headers.get('content-type')) };
+    } catch (error) {
+      return fail(classify(error, watch.expired));
     } finally {
       watch.stop();
     }
+    if (!options.validateStatus(reply.status)) return fail('badResponse', reply);
+    interceptor.onReply(reply, {
+      url,
+      token: carriesStoredToken(token, path) ? (token as string) : null,
+      isLogin: path === LOGIN_PATH,
+    });
+    return reply;
   }
 }

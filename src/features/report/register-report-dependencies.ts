@@ -15,13 +15,6 @@ export function registerReportDependencies(
   locator: ServiceLocator,
   solutionSource: () => SolutionSource,
 ): void {
-  locator.registerLazySingleton(
-    FetchReportUseCase,
-    () => new FetchReportUseCase(locator.get(TryoutRemoteDataSource)),
-  );
-  locator.registerLazySingleton(
-    FetchLatestReportUseCase,
-    () => new FetchLatestReportUseCase(locator.get(TryoutRemoteDataSource)),
-  );
+  locator.registerUseCases(TryoutRemoteDataSource, [FetchReportUseCase, FetchLatestReportUseCase]);
   locator.registerLazySingleton(FetchSolutionUseCase, () => new FetchSolutionUseCase(solutionSource()));
 }

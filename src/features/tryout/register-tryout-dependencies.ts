@@ -17,14 +17,7 @@ export function registerTryoutDependencies(
     TryoutRemoteDataSource,
     () => new TryoutRemoteDataSourceImpl(locator.get(ApiClient), readToken),
   );
-  locator.registerLazySingleton(
-    FetchEventsUseCase,
-    () => new FetchEventsUseCase(locator.get(TryoutRemoteDataSource)),
-  );
-  locator.registerLazySingleton(
-    FetchPackagesUseCase,
-    () => new FetchPackagesUseCase(locator.get(TryoutRemoteDataSource)),
-  );
+  locator.registerUseCases(TryoutRemoteDataSource, [FetchEventsUseCase, FetchPackagesUseCase]);
 }
 
 /** The package detail and start rows of the service locator, in their order; nothing is built here. */

@@ -31,6 +31,3 @@ export function LoadingCard() {
     </div>
   );
 }
-
-/** The name the other screens use for it. */
-export const LoadingIndicator = LoadingCard;

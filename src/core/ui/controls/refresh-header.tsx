@@ -156,6 +156,8 @@ export function RefreshHeader({
   return (
     <div
       ref={scroller}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so keys can scroll it, also while it holds nothing else to focus
+      tabIndex={0}
       data-refresh-state={state}
       {...mouse}
       onPointerCancel={mouse.onPointerUp}

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef } from 'react';
+import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 
 /** Horizontal travel that turns the page; a shorter or mostly vertical drag scrolls instead. */
 const TURN_DISTANCE = 60;
@@ -12,14 +12,27 @@ export interface SwipeablePagesProps {
    * `data-tab-pages`; the box then also fills its parent's height.
    */
   keepDrags?: boolean;
+  /**
+   * Keeps a page once shown mounted but hidden (its layout and scroll kept), so that turning back
+   * to it is a paint, not a rebuild.
+   */
+  keepVisited?: boolean;
 }
 
 /**
- * Shows the selected page only (a page leaving the view is released, as tab pages are) and
- * turns to the neighbour on a horizontal swipe.
+ * Shows the selected page only (a page leaving the view is released, as tab pages are, unless
+ * `keepVisited`) and turns to the neighbour on a horizontal swipe.
  */
-export function SwipeablePages({ pages, selected, onSwipeTo, keepDrags = false }: SwipeablePagesProps) {
+export function SwipeablePages({
+  pages,
+  selected,
+  onSwipeTo,
+  keepDrags = false,
+  keepVisited = false,
+}: SwipeablePagesProps) {
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (keepVisited && !visited.has(selected)) setVisited(new Set(visited).add(selected));
   const onPointerUp = (event: PointerEvent) => {
     const s = start.current;
     start.current = null;
@@ -49,9 +62,29 @@ export function SwipeablePages({ pages, selected, onSwipeTo, keepDrags = false }
         touchAction: 'pan-y',
       }}
     >
-      <div role="tabpanel" key={selected} style={{ position: 'absolute', inset: 0 }}>
-        {pages[selected]}
-      </div>
+      {keepVisited ? (
+        pages.map((page, index) =>
+          index === selected || visited.has(index) ? (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: a page is known by its place
+              key={index}
+              role={index === selected ? 'tabpanel' : undefined}
+              inert={index !== selected}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                ...(index === selected ? {} : { contentVisibility: 'hidden', pointerEvents: 'none' }),
+              }}
+            >
+              {page}
+            </div>
+          ) : null,
+        )
+      ) : (
+        <div role="tabpanel" key={selected} style={{ position: 'absolute', inset: 0 }}>
+          {pages[selected]}
+        </div>
+      )}
     </div>
   );
 }

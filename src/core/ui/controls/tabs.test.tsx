@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { SwipeablePages } from './swipeable-pages';
 import { TabBar } from './tab-bar';
@@ -13,6 +14,11 @@ describe('TabBar', () => {
     expect(onSelect).toHaveBeenCalledWith(2);
   });
 });
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  return <button type="button" onClick={() => setN(n + 1)}>{`${name} ${n}`}</button>;
+}
 
 describe('SwipeablePages', () => {
   const pages = ['one', 'two', 'three'].map((p) => <p key={p}>{p}</p>);
@@ -58,5 +64,21 @@ describe('SwipeablePages', () => {
     fireEvent.pointerMove(panel, { pointerId: 1, clientX: 150, clientY: 300 });
     expect(onOutsideMove).toHaveBeenCalledTimes(outsideSees);
     expect(panel.parentElement?.hasAttribute('data-tab-pages')).toBe(marked);
+  });
+
+  it('keepVisited keeps a page shown once, with its state, hidden and inert beside the shown one', () => {
+    const kept = [<Counter key="a" name="a" />, <Counter key="b" name="b" />, <Counter key="c" name="c" />];
+    const { rerender } = render(
+      <SwipeablePages pages={kept} selected={0} onSwipeTo={() => {}} keepVisited />,
+    );
+    fireEvent.click(screen.getByText('a 0'));
+    rerender(<SwipeablePages pages={kept} selected={1} onSwipeTo={() => {}} keepVisited />);
+    expect(screen.getByRole('tabpanel').textContent).toBe('b 0');
+    const hidden = screen.getByText('a 1').parentElement as HTMLElement;
+    expect(hidden.hasAttribute('inert')).toBe(true);
+    expect(hidden.style.pointerEvents).toBe('none');
+    expect(screen.queryByText('c 0')).toBeNull();
+    rerender(<SwipeablePages pages={kept} selected={0} onSwipeTo={() => {}} keepVisited />);
+    expect(screen.getByRole('tabpanel').textContent).toBe('a 1');
   });
 });

@@ -1,7 +1,4 @@
 import '@fontsource/poppins/latin-400.css';
-import '@fontsource/poppins/latin-500.css';
-import '@fontsource/poppins/latin-600.css';
-import '@fontsource/poppins/latin-700.css';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useLayoutEffect } from 'react';
@@ -10,6 +7,16 @@ import { appTheme } from './app-theme';
 import { cssColor } from './color';
 import { appColorScheme } from './color-scheme';
 import { appFontFamily } from './text-styles';
+
+let laterWeights: Promise<unknown> | null = null;
+
+/** Fetches the font weights beyond the regular one; once, whoever asks. */
+export function loadLaterFontWeights(): Promise<unknown> {
+  laterWeights ??= import('./later-font-weights').catch(() => {
+    laterWeights = null;
+  });
+  return laterWeights;
+}
 
 const globalCss = {
   ':root': { '--text-scale': '1' },

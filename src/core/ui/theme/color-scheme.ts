@@ -76,16 +76,3 @@ export const onLockedFillColor = 0xffffffff;
  */
 export const deepPrimaryColor = 0xffcb2b36;
 export const dividerColor = 0x42000000;
-
-export type InteractionState = 'pressed' | 'hovered' | 'focused' | 'selected' | 'disabled';
-
-/**
- * Radio fill: the primary red when pressed, hovered, focused or selected (even if disabled), else
- * the disabled grey. The primary, not the brand's red 500: the radios drawn take the primary.
- */
-export function selectedFillColor(states: ReadonlySet<InteractionState>): number {
-  for (const state of ['pressed', 'hovered', 'focused', 'selected'] as const) {
-    if (states.has(state)) return appColorScheme.primary;
-  }
-  return disabledColor;
-}

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { cssColor, withOpacity } from './color';
-import { selectedFillColor } from './color-scheme';
 import { appGreenSwatch, redSwatch, yellowSwatch } from './palette';
 
 describe('palette', () => {
@@ -26,12 +25,5 @@ describe('colour helpers', () => {
     expect(cssColor(0xffed323e)).toBe('#ED323E');
     expect(cssColor(0x61000000)).toBe('rgba(0, 0, 0, 0.38)');
     expect(cssColor(withOpacity(0xffffffff, 0.54))).toBe('rgba(255, 255, 255, 0.541)');
-  });
-
-  it('fills a radio in the primary red in any of the four states, even when disabled', () => {
-    expect(selectedFillColor(new Set(['selected', 'disabled']))).toBe(0xffdc2e3a);
-    expect(selectedFillColor(new Set(['hovered']))).toBe(0xffdc2e3a);
-    expect(selectedFillColor(new Set(['disabled']))).toBe(0x61000000);
-    expect(selectedFillColor(new Set())).toBe(0x61000000);
   });
 });

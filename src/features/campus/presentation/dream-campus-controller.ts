@@ -85,6 +85,7 @@ export interface DreamCampusOptions {
 
 /** The student's two dream-campus choices, the paged searches and the picker's selection. */
 export class DreamCampusController extends StateHolder<DreamCampusEvent, DreamCampusState> {
+  static readonly holderName = 'DreamCampusController';
   private readonly locator: ServiceLocator;
   private readonly navigator: () => NavigatorApi | null;
   private readonly bars: MessageBars;
@@ -128,6 +129,11 @@ export class DreamCampusController extends StateHolder<DreamCampusEvent, DreamCa
       this.index = e.choiceIndex;
     });
     this.on(ResetDreamCampusEvent, (_e, emit) => this.onResetDreamCampus(emit));
+  }
+
+  /** A sign-out: the choices held were that student's (`ResetDreamCampusEvent`). */
+  forgetStudent(): void {
+    void this.add(new ResetDreamCampusEvent());
   }
 
   /** The choice being edited on wide screens (0 or 1). */

@@ -51,6 +51,11 @@ export class AnswerSaveQueue<B extends { readonly id_soal: string }> {
     }
   }
 
+  /** Settles once the saves of that question given so far have their replies. */
+  settledFor(idSoal: string): Promise<void> {
+    return this.chains.get(idSoal) ?? Promise.resolve();
+  }
+
   /** Settles once every save given so far (and any given while waiting) has its reply. */
   async settled(): Promise<void> {
     while (this.underWay.size > 0) await Promise.all([...this.underWay]);

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/core/network/api-reply';
 import { Student } from '@/features/session/domain/student';
 import { SubtestGroup } from '@/features/tryout/domain/subtest-group';
+import { SaveAnswerBody, type SaveAnswerFields } from '../domain/exam-bodies';
 import { QuestionQuery, SavedAnswerQuery } from '../domain/exam-queries';
 import { LoadExamEvent, type LoadExamFields } from '../presentation/holder/exam-events';
 
@@ -70,6 +71,24 @@ export function loadEvent(overrides: Partial<LoadExamFields> & { order?: number 
     isFirstLoad: true,
     hasAttempted: false,
     selectedPackage: null,
+    ...overrides,
+  });
+}
+
+/** The save of answer "A" to question S1a of subtest 1; override what a case needs. */
+export function saveBody(overrides: Partial<SaveAnswerFields> = {}): SaveAnswerBody {
+  return new SaveAnswerBody({
+    no_register: registration,
+    tahun_ajaran: schoolYear,
+    kode_tob: 7,
+    kode_paket: 'P01',
+    urutan: 1,
+    id_soal: 'S1a',
+    id_kelompok_ujian: 101,
+    nomor_soal_siswa: 1,
+    tipe_soal: 'PGB',
+    jawaban: 'A',
+    is_ragu: false,
     ...overrides,
   });
 }

@@ -4,6 +4,7 @@ import { type FakeClock, flushMicrotasks } from '@/core/state/fake-clock';
 import { ServiceLocator } from '@/core/state/service-locator';
 import type { Student } from '@/features/session/domain/student';
 import type { TryoutPackage } from '@/features/tryout/domain/tryout-package';
+import type { FakePlatform } from '@/platform/fake-platform';
 import { fakeAppContext } from '@/test/fake-app-context';
 import { ExamRemoteDataSource } from '../domain/exam-remote-data-source';
 import { ExamController } from '../presentation/holder/exam-controller';
@@ -16,7 +17,7 @@ import { FakeExamSource } from './fake-exam-source';
 export const examRouteStack = ['/', '/home', '/detail-ruva', '/soal-screen/timer'];
 
 /** An examination holder over a fake data source, fake bars and a fake root navigator. */
-export function examHarness(options: { clock?: FakeClock } = {}) {
+export function examHarness(options: { clock?: FakeClock; device?: FakePlatform } = {}) {
   const source = new FakeExamSource();
   const locator = new ServiceLocator();
   locator.registerLazySingleton(ApiClient, () => new ApiClient());
@@ -31,6 +32,7 @@ export function examHarness(options: { clock?: FakeClock } = {}) {
   const controller = new ExamController(app.context, {
     remainingTime: () => remaining,
     completePackage: (student, day, selectedPackage) => completed.push({ student, day, selectedPackage }),
+    device: options.device,
   });
   const states: ExamState[] = [];
   controller.subscribe((state) => states.push(state));

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { routeNames } from '@/core/navigation/app-routes';
 import { useNavigator } from '@/core/navigation/navigator-context';
 import { BlocStatus } from '@/core/state/bloc-status';
@@ -10,11 +10,13 @@ import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { currentMetrics, useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { textStyle } from '@/core/ui/theme/text-styles';
-import { DreamCampusCard } from '@/features/campus/presentation/dream-campus-card';
-import { DreamCampusController } from '@/features/campus/presentation/dream-campus-controller';
+import { useDreamCampusHolder } from '@/features/campus/presentation/dream-campus-access';
+import type { DreamCampusController } from '@/features/campus/presentation/dream-campus-controller';
+import type { DreamCampusState } from '@/features/campus/presentation/dream-campus-state';
 import type { Student } from '@/features/session/domain/student';
 import { SessionController } from '@/features/session/presentation/session-controller';
 import { HomeController } from './home-controller';
+import { DreamCampusCard } from './home-lazy-parts';
 
 const noticeFill = 0x1f000000;
 const noticeRed = 0xffbb2731;
@@ -45,14 +47,31 @@ function HomeInfoSkeleton() {
 
 /** What the application is, the rule about leaving a running examination, and from class 10 the dream campus. */
 export function HomeInfoView({ student }: { student: Student | null }) {
-  const m = useMetrics();
-  const campus = useHolder(DreamCampusController);
+  const campus = useDreamCampusHolder();
+  if (campus === 'asked') return <HomeInfoSkeleton />;
+  if (campus === null) return <HomeInfoBody student={student} campusState={null} />;
+  return <CampusHomeInfoView student={student} campus={campus} />;
+}
+
+function CampusHomeInfoView({ student, campus }: { student: Student | null; campus: DreamCampusController }) {
   const campusState = useHolderState(campus);
+  if (campusState.status === BlocStatus.loading) return <HomeInfoSkeleton />;
+  return <HomeInfoBody student={student} campusState={campusState} />;
+}
+
+/** Before any load of the choices (`campusState` null) the campus card has nothing to show. */
+function HomeInfoBody({
+  student,
+  campusState,
+}: {
+  student: Student | null;
+  campusState: DreamCampusState | null;
+}) {
+  const m = useMetrics();
   const home = useHolder(HomeController);
   const session = useHolder(SessionController);
   const navigator = useNavigator();
   const [loggedIn] = useState(() => session.state.isLoggedIn);
-  if (campusState.status === BlocStatus.loading) return <HomeInfoSkeleton />;
   const openDreamCampusFromHome = () => {
     if (currentMetrics().isPhone) void navigator.push(routeNames.dreamCampus);
     else home.pageStackController.jumpToPage(1);
@@ -96,7 +115,9 @@ export function HomeInfoView({ student }: { student: Student | null }) {
               </ButtonBase>
             )}
           </div>
-          <DreamCampusCard state={campusState} readOnly showEditIcon={false} />
+          <Suspense fallback={null}>
+            {campusState && <DreamCampusCard state={campusState} readOnly showEditIcon={false} />}
+          </Suspense>
         </section>
       )}
     </div>

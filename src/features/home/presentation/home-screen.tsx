@@ -1,23 +1,21 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 import { assetBaseUrl } from '@/core/config/environment';
-import { useNavigator } from '@/core/navigation/navigator-context';
-import { useHolder } from '@/core/state/holder-context';
+import { useNavigator, useOpenEffect } from '@/core/navigation/navigator-context';
+import { useHolder, useHolderRegistry } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
 import { ResponsiveLayout } from '@/core/ui/controls/responsive-layout';
 import { SwipeBackGuard } from '@/core/ui/controls/swipe-back-guard';
 import { currentMetrics } from '@/core/ui/metrics/use-metrics';
-import { DreamCampusController } from '@/features/campus/presentation/dream-campus-controller';
-import { LoadDreamCampusEvent } from '@/features/campus/presentation/dream-campus-events';
+import { loadDreamCampus } from '@/features/campus/presentation/dream-campus-access';
 import { SessionController } from '@/features/session/presentation/session-controller';
 import { LoadStudentDetailEvent } from '@/features/session/presentation/session-events';
 import { HomeController, LoadCarouselEvent } from './home-controller';
+import { WideHomeLayout } from './home-lazy-parts';
 import { HomeTabPage } from './home-tab-page';
 import { useLatestReportRequests } from './latest-report-requests';
 import { PhoneHomeLayout } from './phone-home-layout';
 import { ProductMenuPage } from './product-menu-page';
 import { ProfileTabPage } from './profile-tab-page';
-import { showQuitAppDialog } from './quit-app-dialog';
-import { WideHomeLayout } from './wide-home-layout';
 
 export interface HomeScreenProps {
   /** True after a login: the student's details were just loaded. */
@@ -27,7 +25,7 @@ export interface HomeScreenProps {
 /** The hub: greeting header, and the "Home", "Promosi" and "Profile" tabs. */
 export function HomeScreen({ detail_siswa_loaded }: HomeScreenProps) {
   const session = useHolder(SessionController);
-  const campus = useHolder(DreamCampusController);
+  const holders = useHolderRegistry();
   const home = useHolder(HomeController);
   const navigator = useNavigator();
   const loggedIn = useHolderState(session, (s) => s.isLoggedIn);
@@ -44,12 +42,12 @@ export function HomeScreen({ detail_siswa_loaded }: HomeScreenProps) {
   }, [home]);
 
   const [opened] = useState(() => ({ done: false }));
-  useEffect(() => {
+  useOpenEffect(() => {
     // Once per screen: a login or a saved choice has just loaded the details itself.
     if (opened.done || detail_siswa_loaded) return;
     opened.done = true;
-    void campus.add(new LoadDreamCampusEvent(student));
-  }, [opened, detail_siswa_loaded, campus, student]);
+    void loadDreamCampus(holders, student);
+  }, [opened, detail_siswa_loaded, holders, student]);
 
   const refreshHome = useCallback(() => {
     void home.add(new LoadCarouselEvent(true));
@@ -71,7 +69,7 @@ export function HomeScreen({ detail_siswa_loaded }: HomeScreenProps) {
     <ProfileTabPage key="profile" returnToHomeTab={returnToHomeTab} />,
   ];
 
-  const openQuitDialog = () => void showQuitAppDialog(navigator);
+  const openQuitDialog = () => void import('./quit-app-dialog').then((m) => m.showQuitAppDialog(navigator));
   return (
     <SwipeBackGuard
       onWillPop={() => {
@@ -93,15 +91,17 @@ export function HomeScreen({ detail_siswa_loaded }: HomeScreenProps) {
           />
         }
         wide={
-          <WideHomeLayout
-            loggedIn={loggedIn}
-            student={student}
-            assetBase={assetBase}
-            home={home}
-            tab={tab}
-            onTab={setTab}
-            pages={pages}
-          />
+          <Suspense fallback={null}>
+            <WideHomeLayout
+              loggedIn={loggedIn}
+              student={student}
+              assetBase={assetBase}
+              home={home}
+              tab={tab}
+              onTab={setTab}
+              pages={pages}
+            />
+          </Suspense>
         }
       />
     </SwipeBackGuard>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useOpenEffect } from '@/core/navigation/navigator-context';
 import { useHolderRegistry } from '@/core/state/holder-context';
 import type { Student } from '@/features/session/domain/student';
 import { platform } from '@/platform/current-platform';
@@ -12,7 +12,7 @@ const latestReportRequest = () => import('@/features/report/presentation/latest-
  */
 export function useLatestReportRequests(student: Student | null, detailsJustLoaded: boolean): void {
   const holders = useHolderRegistry();
-  useEffect(() => {
+  useOpenEffect(() => {
     const ask = () =>
       void latestReportRequest().then((m) =>
         m.askForLatestReport(holders, student?.noRegister ?? '', student?.tahunAjaran ?? ''),

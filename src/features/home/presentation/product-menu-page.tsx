@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useNavigator } from '@/core/navigation/navigator-context';
+import { useState } from 'react';
+import { useNavigator, useOpenEffect } from '@/core/navigation/navigator-context';
 import { BlocStatus } from '@/core/state/bloc-status';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
@@ -27,7 +27,7 @@ export function ProductMenuPage() {
   const [loggedIn] = useState(() => session.state.isLoggedIn);
   const [refresh] = useState(() => new RefreshController());
 
-  useEffect(() => {
+  useOpenEffect(() => {
     void menu.add(new LoadMenuEvent());
     completeRefresh(refresh);
   }, [menu, refresh]);

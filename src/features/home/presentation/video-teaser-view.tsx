@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { environment } from '@/core/config/environment';
+import { useOpenEffect } from '@/core/navigation/navigator-context';
 import { BlocStatus } from '@/core/state/bloc-status';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderState } from '@/core/state/holder-hooks';
@@ -34,7 +35,7 @@ export function VideoTeaserView() {
   const block = useRef<HTMLDivElement | null>(null);
   const mounted = useRef(false);
 
-  useEffect(() => {
+  useOpenEffect(() => {
     mounted.current = true;
     if (controller.state.cachedLink === null) {
       void controller.add(new LoadVideoTeaserEvent(session.state.student));

@@ -9,6 +9,7 @@ import type { VakTestController } from './vak-test-controller';
 import {
   FinishVakTestEvent,
   LoadVakSubtestEvent,
+  RereadVakAnswersEvent,
   SaveVakAnswerEvent,
   SelectVakQuestionEvent,
   ToggleVakDoubtEvent,
@@ -97,6 +98,11 @@ export class VakTestActions {
       },
       (body, settled) => this.controller.add(new SaveVakAnswerEvent(body, settled, options.quiet === true)),
     );
+  }
+
+  /** Back in front after another window: another tab may have stored answers meanwhile. */
+  rereadAnswers(): void {
+    void this.controller.add(new RereadVakAnswersEvent());
   }
 
   async submit(): Promise<void> {

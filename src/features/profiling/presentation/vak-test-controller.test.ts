@@ -7,8 +7,10 @@ import { deferred } from '../test/fake-vak-sources';
 import { loadEvent, saveBody, who } from '../test/vak-events';
 import { questionJson } from '../test/vak-fixtures';
 import { vakHarness } from '../test/vak-harness';
+import { storedVakAnswerChannel } from './vak-test-controller';
 import {
   FinishVakTestEvent,
+  RereadVakAnswersEvent,
   SaveVakAnswerEvent,
   SelectVakQuestionEvent,
   ToggleVakDoubtEvent,
@@ -334,5 +336,61 @@ describe('submitting', () => {
     const h = await loaded();
     await Promise.all([h.test.add(finishEvent()), h.test.add(finishEvent())]);
     expect(h.testSource.names()).toEqual(['process', 'finish']);
+  });
+});
+
+describe('the other tabs of the student', () => {
+  const held = (...answers: Array<[string, unknown, boolean?]>) => ({
+    list_jawaban_siswa: answers.map(([id_soal, jawaban_siswa, is_ragu = false]) => ({
+      id_soal,
+      jawaban_siswa,
+      is_ragu,
+    })),
+  });
+  const heard = (h: Awaited<ReturnType<typeof loaded>>, key = `${who.kode_paket} - ${who.no_register} - 1`) =>
+    h.device.receive(storedVakAnswerChannel, { storedAnswerOf: key });
+
+  it('tells them of a stored answer of the subtest only', async () => {
+    const h = await loaded();
+    h.testSource.save = () => false;
+    await h.test.add(new SaveVakAnswerEvent(saveBody('q1', [1])));
+    h.testSource.save = () => true;
+    await h.test.add(new SaveVakAnswerEvent(saveBody('q1', [2])));
+    expect(h.device.posted.get(storedVakAnswerChannel)).toEqual([
+      { storedAnswerOf: `${who.kode_paket} - ${who.no_register} - 1` },
+    ]);
+  });
+
+  it.each([
+    ['another tab stored an answer', (h: Awaited<ReturnType<typeof loaded>>) => heard(h)],
+    [
+      'the tab came back to the front',
+      (h: Awaited<ReturnType<typeof loaded>>) => void h.test.add(new RereadVakAnswersEvent()),
+    ],
+  ])(
+    'shows what the server holds when %s; a doubt mark changed here and a submitted answer stay',
+    async (_, trigger) => {
+      const h = await loaded();
+      await h.test.add(new SaveVakAnswerEvent(saveBody('q1', [0])));
+      await h.test.add(new ToggleVakDoubtEvent(true, null, 'q2'));
+      h.testSource.savedAnswers = () => held(['q1', [3], true], ['q2', [1]], ['q3', [2]]);
+      trigger(h);
+      await h.settle();
+      expect(h.answers()).toEqual([[3], [1], null]);
+      expect(h.test.state.questions?.map((q) => q.isRagu)).toEqual([true, true, false]);
+    },
+  );
+
+  it('leaves another subtest, another package and a failed read alone', async () => {
+    const h = await loaded();
+    await h.test.add(new SaveVakAnswerEvent(saveBody('q1', [0])));
+    h.testSource.savedAnswers = () => held(['q1', [3]]);
+    heard(h, `${who.kode_paket} - ${who.no_register} - 2`);
+    heard(h, `VAK-SMA-01 - ${who.no_register} - 1`);
+    h.testSource.savedAnswers = () => ({});
+    heard(h);
+    await h.settle();
+    expect(h.answers()).toEqual([[0], null, null]);
+    expect(h.testSource.calls.filter((c) => c[0] === 'saved')).toHaveLength(1);
   });
 });

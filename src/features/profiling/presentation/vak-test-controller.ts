@@ -6,14 +6,19 @@ import type { ServiceLocator } from '@/core/state/service-locator';
 import { StateHolder } from '@/core/state/state-holder';
 import { DialogType } from '@/core/ui/overlays/dialog-type';
 import type { MessageBars } from '@/core/ui/overlays/message-bars/message-bars';
-import type { QuestionItem } from '@/features/exam/domain/question-item';
-import { savedAnswerSetFromJson } from '@/features/exam/domain/saved-answer-model';
+import { copyQuestionWithAnswer, type QuestionItem } from '@/features/exam/domain/question-item';
+import { type SavedAnswerSetModel, savedAnswerSetFromJson } from '@/features/exam/domain/saved-answer-model';
 import { HolderAnswerSaves } from '@/features/exam/presentation/holder/answer-saves';
+import { sameAnswers, withServerAnswers } from '@/features/exam/presentation/holder/exam-merges';
+import { ServerAnswerReads } from '@/features/exam/presentation/holder/server-answer-reads';
+import { storedAnswerNewsOn } from '@/features/exam/presentation/holder/stored-answer-news';
+import type { Platform } from '@/platform/platform';
 import { vakQuestionSetFromJson } from '../data/vak-question-set-model';
 import { productWord } from '../domain/product-types';
 import type { SaveVakAnswerBody } from '../domain/vak-bodies';
 import {
   VakActiveSubtestQuery,
+  type VakSavedAnswerQuery,
   vakQuestionQueryWithUrutan,
   vakSavedAnswerQueryWithUrutan,
 } from '../domain/vak-queries';
@@ -30,6 +35,7 @@ import { mergeVakSavedAnswers } from './vak-saved-answers';
 import {
   FinishVakTestEvent,
   LoadVakSubtestEvent,
+  RereadVakAnswersEvent,
   SaveVakAnswerEvent,
   SelectVakQuestionEvent,
   ToggleVakDoubtEvent,
@@ -42,6 +48,13 @@ import {
   VakTestState,
   vakStateWithQuestionIndex,
 } from './vak-test-state';
+
+export const storedVakAnswerChannel = 'ruva-stored-vak-answers';
+
+export interface VakTestControllerDeps {
+  /** The channel to the other tabs, which hear of each stored answer and tell of theirs. */
+  device?: Pick<Platform, 'windowChannel'>;
+}
 
 export const processRefusedText = 'Gagal olah data jawaban';
 export const finishRefusedText = 'Gagal selesaikan VAK';
@@ -66,23 +79,42 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
   private readonly locator: ServiceLocator;
   private readonly bars: MessageBars;
   private readonly navigator: () => NavigatorApi | null;
+  /** The subtest on screen ("package - student - order"), and the query each subtest's saved answers were read with. */
+  private readKey = '';
+  private readonly savedQueries = new Map<string, VakSavedAnswerQuery>();
+  /** Questions of the subtest on screen whose doubt mark was changed here since their last save. */
+  private readonly doubtMarked = new Set<string>();
+  private readonly reads: ServerAnswerReads;
 
-  constructor(context: AppContext) {
+  constructor(context: AppContext, deps: VakTestControllerDeps = {}) {
     super(VakTestState.initial());
     this.locator = context.locator;
     this.bars = context.bars;
     this.navigator = context.navigator;
     this.saves = new HolderAnswerSaves(false, context.bars);
+    this.reads = new ServerAnswerReads({
+      readable: (key) => this.savedQueries.has(key),
+      read: async (key) => {
+        const data = await this.locator.get(FetchVakSavedAnswersUseCase).call(this.savedQueries.get(key)!);
+        return Array.isArray(data.list_jawaban_siswa) ? savedAnswerSetFromJson(data) : null;
+      },
+      show: (key, saved, keep) => this.showServerAnswers(key, saved, keep),
+      onScreen: (key) => key === this.readKey && this.state.status !== BlocStatus.loading,
+      settledFor: (idSoal) => this.saves.settledFor(idSoal),
+      news: deps.device && storedAnswerNewsOn(deps.device.windowChannel(storedVakAnswerChannel)),
+    });
     this.on(LoadVakSubtestEvent, (event, emit) => this.onLoadVakSubtest(event, emit));
     this.on(SelectVakQuestionEvent, (event, emit) =>
       emit(vakStateWithQuestionIndex(this.state, event.index)),
     );
     this.on(ToggleVakDoubtEvent, (event, emit) => {
+      this.doubtMarked.add(event.idSoal);
       emit(copyVakTestState(this.state, BlocStatus.initial));
       emit(applyVakDoubt(this.state, event.idSoal, event.isRagu, event.answer));
     });
     this.on(SaveVakAnswerEvent, (event, emit) => this.onSaveVakAnswer(event, emit));
     this.on(FinishVakTestEvent, (event, emit) => this.onFinishVakTest(event, emit));
+    this.on(RereadVakAnswersEvent, () => this.reads.reread(this.readKey));
   }
 
   private async onLoadVakSubtest(event: LoadVakSubtestEvent, emit: Emit): Promise<void> {
@@ -114,15 +146,17 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
       const questions = vakQuestionSetFromJson(
         await this.locator.get(FetchVakQuestionsUseCase).call(request),
       ).detail_soal;
+      const savedQuery = vakSavedAnswerQueryWithUrutan(event.answerRequest, request.urutan);
       const saved = savedAnswerSetFromJson(
-        await this.locator
-          .get(FetchVakSavedAnswersUseCase)
-          .call(vakSavedAnswerQueryWithUrutan(event.answerRequest, request.urutan)),
+        await this.locator.get(FetchVakSavedAnswersUseCase).call(savedQuery),
       );
       // An overtaken load (another subtest or package) leaves no trace.
       if (generation !== this.loadGeneration) return;
       const merged = mergeVakSavedAnswers(questions, saved.list_jawaban_siswa);
       this.questionCache.set(key, merged);
+      this.readKey = `${key} - ${request.urutan}`;
+      this.savedQueries.set(this.readKey, savedQuery);
+      this.doubtMarked.clear();
       emit(
         copyVakTestState(this.state, BlocStatus.success, {
           questions: merged,
@@ -131,6 +165,7 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
           subtests: event.subtests,
         }),
       );
+      this.reads.shown(this.readKey);
     } catch (error) {
       if (generation !== this.loadGeneration) return;
       emit(copyVakTestState(this.state, BlocStatus.failed));
@@ -145,10 +180,17 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
   }
 
   private onSaveVakAnswer(event: SaveVakAnswerEvent, emit: Emit): Promise<void> {
-    return this.saves.save({
+    const key = this.readKey;
+    // The body carries the doubt mark as it stands.
+    this.doubtMarked.delete(event.body.id_soal);
+    const done = this.reads.saveStarted(key, event.body.id_soal);
+    const save = this.saves.save({
       body: event.body,
       send: (b) => this.locator.get(SaveVakAnswerUseCase).call(b),
-      stored: (b) => this.showStored(b, emit),
+      stored: (b) => {
+        this.showStored(b, emit);
+        this.reads.stored(key);
+      },
       // A load shows its placeholders until it ends; a save does not cut that short.
       settle: (status) => {
         if (this.state.status !== BlocStatus.loading) emit(copyVakTestState(this.state, status));
@@ -156,6 +198,31 @@ export class VakTestController extends StateHolder<VakTestEvent, VakTestState> {
       settled: event.settled,
       quiet: event.quiet,
     });
+    return save.finally(done);
+  }
+
+  /**
+   * What the server holds, on the subtest on screen: a submitted question keeps its answer,
+   * and a doubt mark changed here and not yet saved stays.
+   */
+  private showServerAnswers(
+    key: string,
+    saved: SavedAnswerSetModel,
+    keep: (idSoal: string) => boolean,
+  ): void {
+    const { questions, status } = this.state;
+    if (key !== this.readKey || status === BlocStatus.loading || !questions) return;
+    const submitted = new Set(questions.filter((q) => q.sudahDikumpulkan === true).map((q) => q.id_soal));
+    const read = withServerAnswers(questions, saved, (id) => submitted.has(id) || keep(id)).map((q, i) =>
+      this.doubtMarked.has(q.id_soal) && q.isRagu !== questions[i].isRagu
+        ? copyQuestionWithAnswer(q, q.jawabanSiswa, { isRagu: questions[i].isRagu })
+        : q,
+    );
+    if (sameAnswers(read, questions)) return;
+    this.questionCache.set(this.cacheKey, read);
+    // States compare without answers, as for a stored one.
+    this.emit(copyVakTestState(this.state, BlocStatus.initial));
+    this.emit(copyVakTestState(this.state, BlocStatus.success, { questions: read }));
   }
 
   /** Shows the answer once the server has it. */

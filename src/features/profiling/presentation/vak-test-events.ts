@@ -67,6 +67,13 @@ export class SaveVakAnswerEvent extends VakTestEvent {
   }
 }
 
+/** The tab came back to the front: what the server holds replaces the answers on screen. */
+export class RereadVakAnswersEvent extends VakTestEvent {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
 export class FinishVakTestEvent extends VakTestEvent {
   constructor(
     readonly processBody: ProcessVakAnswersBody,

@@ -35,7 +35,8 @@ export function vakHarness(stack: string[] = vakRouteStack) {
   const app = fakeAppContext({ locator, navigator });
   const { bars } = app;
   const sheets: VakReportSheetRequest[] = [];
-  const test = new VakTestController(app.context);
+  const device = new FakePlatform();
+  const test = new VakTestController(app.context, { device });
   const packages = new VakPackageController(app.context, { showReportSheet: (r) => sheets.push(r) });
   const testStates: VakTestState[] = [];
   const packageStates: VakPackageState[] = [];
@@ -43,7 +44,6 @@ export function vakHarness(stack: string[] = vakRouteStack) {
   packages.subscribe((s) => packageStates.push(s));
   // The screen-side steps (the start confirmation, the save refusal alert) use the app's bars.
   bars.install();
-  const device = new FakePlatform();
   installPlatform(device);
   return {
     testSource,
@@ -55,6 +55,7 @@ export function vakHarness(stack: string[] = vakRouteStack) {
     sheets,
     bars,
     navigator,
+    device,
     settle: () => flushMicrotasks(300),
     toastTexts: () => bars.toasts.map((t) => t.message),
     answers: () => test.state.questions?.map((q) => q.jawabanSiswa) ?? null,

@@ -63,6 +63,14 @@ function ask<T>(
   });
 }
 
+/**
+ * Starts the worker and has it fetch and compile PDFium now, so that the document does not wait
+ * for it; a failure is left for the document's own request to meet (it tries again).
+ */
+export function warmPdfium(): void {
+  void ask({ type: 'warm' } as PdfiumRequest).catch(() => undefined);
+}
+
 /** Opens the document in the worker; fails with `UnreadablePdfError` when PDFium cannot read it. */
 export async function openPdfDocument(bytes: ArrayBuffer): Promise<PdfDocumentHandle> {
   const opened = await ask<{ doc: number; pages: PageSize[] }>({ type: 'open', bytes } as PdfiumRequest, [

@@ -1,5 +1,6 @@
 /** Messages between the PDF view and the PDFium worker. */
 export type PdfiumRequest =
+  | { type: 'warm'; id: number }
   | { type: 'open'; id: number; bytes: ArrayBuffer }
   | { type: 'render'; id: number; doc: number; index: number; width: number; height: number }
   | { type: 'close'; id: number; doc: number };

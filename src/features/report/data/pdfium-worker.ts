@@ -12,13 +12,28 @@ class Unreadable extends Error {}
 
 let engine: Promise<WrappedPdfiumModule> | null = null;
 
+/** The wasm compiled while it downloads (when served with its type), once per worker. */
+async function compiledWasm(): Promise<WebAssembly.Module> {
+  const response = await fetch(wasmUrl);
+  if (!response.ok) throw new Error(`pdfium.wasm: ${response.status}`);
+  if (response.headers.get('content-type')?.startsWith('application/wasm'))
+    return WebAssembly.compileStreaming(response);
+  return WebAssembly.compile(await response.arrayBuffer());
+}
+
 function pdfium(): Promise<WrappedPdfiumModule> {
-  engine ??= fetch(wasmUrl)
-    .then((r) => {
-      if (!r.ok) throw new Error(`pdfium.wasm: ${r.status}`);
-      return r.arrayBuffer();
-    })
-    .then((wasmBinary) => init({ wasmBinary }))
+  engine ??= compiledWasm()
+    .then(
+      (compiled) =>
+        new Promise<WrappedPdfiumModule>((resolve, reject) => {
+          init({
+            instantiateWasm(imports, receive) {
+              WebAssembly.instantiate(compiled, imports).then((instance) => receive(instance), reject);
+              return {};
+            },
+          }).then(resolve, reject);
+        }),
+    )
     .then((module) => {
       module.PDFiumExt_Init();
       return module;
@@ -104,7 +119,10 @@ scope.onmessage = async (event: MessageEvent<PdfiumRequest>) => {
   const request = event.data;
   const send = (reply: PdfiumReply, transfer: Transferable[] = []) => scope.postMessage(reply, transfer);
   try {
-    if (request.type === 'open') {
+    if (request.type === 'warm') {
+      await pdfium();
+      send({ id: request.id, ok: true });
+    } else if (request.type === 'open') {
       send({ id: request.id, ok: true, ...(await open(request.bytes)) });
     } else if (request.type === 'render') {
       const pixels = await render(request.doc, request.index, request.width, request.height);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { routeNames } from '@/core/navigation/app-routes';
 import { useNavigator } from '@/core/navigation/navigator-context';
 import { useHolder } from '@/core/state/holder-context';
@@ -70,13 +70,28 @@ export function ReportScreen({ tob, type, homePageController }: ReportScreenProp
     },
     [mode, reports, noRegister, kodeTob, tahunAjaran, refresh],
   );
-  const refreshReportScreen = () => reloadReport(true);
+  const refreshReportScreen = useCallback(() => reloadReport(true), [reloadReport]);
 
   // The profile tab's chart code comes while the student reads the details, not on the tap;
   // a failed fetch is tried again when the tab draws.
   useEffect(() => {
     scoreProfilePageChunk.fetch().catch(() => {});
   }, []);
+
+  // PDFium (2 MB) comes in idle time once the report offers a ZRM, so "Lihat ZRM" need not wait for it.
+  const offersZrm = view.report?.hasZrm ?? false;
+  useEffect(() => {
+    if (!offersZrm) return;
+    const warm = () => {
+      import('../data/pdfium-pages').then((m) => m.warmPdfium()).catch(() => {});
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(warm, { timeout: 2000 });
+      return () => cancelIdleCallback(idle);
+    }
+    const later = setTimeout(warm, 500);
+    return () => clearTimeout(later);
+  }, [offersZrm]);
 
   // Opening only: later loads are the student's refreshes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once per screen
@@ -107,29 +122,41 @@ export function ReportScreen({ tob, type, homePageController }: ReportScreenProp
   };
 
   const tabBar = <TabBar names={reportTabNames} selected={tab} onSelect={setTab} look="pill" />;
-  const detail = (controller: RefreshController) => (
-    <AnswerDetailList
-      report={view.report}
-      eventName={view.eventName}
-      refreshController={controller}
-      onRefresh={refreshReportScreen}
-    />
-  );
-  const profile =
-    view.profileReady && view.report?.irtReport ? (
-      <LazyScreenHost
-        chunk={scoreProfilePageChunk}
-        props={{
-          eventName: view.profileName,
-          chosenProgrammes: view.report.irtReport.chosenProgrammes,
-          subtestScores: view.report.irtReport.subtestScores,
-          onRefresh: refreshReportScreen,
-          refreshController: refresh.profile,
-        }}
+  const report = view.report;
+  const eventName = view.eventName;
+  const detail = useCallback(
+    (controller: RefreshController) => (
+      <AnswerDetailList
+        report={report}
+        eventName={eventName}
+        refreshController={controller}
+        onRefresh={refreshReportScreen}
       />
-    ) : (
-      <ReportSkeletonView />
-    );
+    ),
+    [report, eventName, refreshReportScreen],
+  );
+  // The same elements while the report stays the same: a tab switch leaves the kept tab alone.
+  const tabbedDetail = useMemo(() => detail(refresh.tabbedDetail), [detail, refresh]);
+  const irtReport = view.profileReady ? report?.irtReport : undefined;
+  const profileName = view.profileName;
+  const profile = useMemo(
+    () =>
+      irtReport ? (
+        <LazyScreenHost
+          chunk={scoreProfilePageChunk}
+          props={{
+            eventName: profileName,
+            chosenProgrammes: irtReport.chosenProgrammes,
+            subtestScores: irtReport.subtestScores,
+            onRefresh: refreshReportScreen,
+            refreshController: refresh.profile,
+          }}
+        />
+      ) : (
+        <ReportSkeletonView />
+      ),
+    [irtReport, profileName, refreshReportScreen, refresh],
+  );
 
   const column = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
   const body =
@@ -145,7 +172,7 @@ export function ReportScreen({ tob, type, homePageController }: ReportScreenProp
             <ReportSkeletonView />
           </div>
         ) : (
-          <SwipeablePages pages={[detail(refresh.tabbedDetail), profile]} selected={tab} onSwipeTo={setTab} />
+          <SwipeablePages pages={[tabbedDetail, profile]} selected={tab} onSwipeTo={setTab} keepVisited />
         )}
       </div>
     );

@@ -4,8 +4,6 @@ import { cssColor } from '@/core/ui/theme/color';
 
 export const radarTicks = [200, 400, 600, 800, 1050] as const;
 const lineBlue = cssColor(0xff2196f3);
-// The library draws a radar in 1.5 s by default: the profile should settle at once.
-const radarAnimationMs = 300;
 
 export interface ScoreRadarChartProps {
   /** Maximum scores, then the student's scores; one whole number per subtest each. */
@@ -58,14 +56,15 @@ export function ScoreRadarChart({ series, labels, colors, size }: ScoreRadarChar
         />
         <Radar
           dataKey="max"
-          animationDuration={radarAnimationMs}
+          // Drawn in its place at once: an entry animation only delays the profile.
+          isAnimationActive={false}
           stroke={cssColor(colors[0])}
           fill={cssColor(colors[0])}
           fillOpacity={0.25}
         />
         <Radar
           dataKey="score"
-          animationDuration={radarAnimationMs}
+          isAnimationActive={false}
           stroke={cssColor(colors[1])}
           fill={cssColor(colors[1])}
           fillOpacity={0.25}

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { environment } from '@/core/config/environment';
 import { AppTopBar } from '@/core/ui/controls/app-top-bar';
 import { EmptyStateView } from '@/core/ui/controls/empty-state-view';
-import { LoadingIndicator } from '@/core/ui/controls/loading-card';
+import { LoadingCard } from '@/core/ui/controls/loading-card';
 import { illustrationAssetUrl } from '@/core/ui/illustration-url';
 import { zrmFileUrl } from '../data/zrm-address';
 import { fetchZrmStatus } from '../data/zrm-status';
@@ -45,6 +45,11 @@ export function ZrmViewerScreen({ title, link, onClose }: ZrmViewerScreenProps) 
   const url = useMemo(() => zrmFileUrl(base, link), [base, link]);
   const [probe, setProbe] = useState<Probe>('probing');
 
+  // PDFium is fetched beside the probe and the document, not after them.
+  useEffect(() => {
+    import('../data/pdfium-pages').then((m) => m.warmPdfium()).catch(() => {});
+  }, []);
+
   useEffect(() => {
     setProbe(url ? 'probing' : 'missing');
     if (!url) return;
@@ -58,7 +63,7 @@ export function ZrmViewerScreen({ title, link, onClose }: ZrmViewerScreenProps) 
     };
   }, [url]);
 
-  const loading = <LoadingIndicator />;
+  const loading = <LoadingCard />;
   const body = (
     <div
       data-zrm-viewer={probe}

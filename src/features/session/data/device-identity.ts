@@ -1,4 +1,3 @@
-import { v5 as uuidV5 } from 'uuid';
 import { environment } from '@/core/config/environment';
 import { storageService } from '@/core/storage/storage-service';
 import { platform } from '@/platform/current-platform';
@@ -23,6 +22,8 @@ function isUsable(value: string | null): value is string {
 export async function makeDeviceUuid(name: string): Promise<string> {
   const namespace = environment.value('UUID_NAMESPACE');
   if (namespace === undefined) throw new Error('UUID_NAMESPACE is not configured');
+  // Needed once per device, at a login: its code stays off the first page.
+  const { v5: uuidV5 } = await import('uuid');
   const made = uuidV5(name, namespace);
   try {
     const own = await platform().uniqueDeviceId();

@@ -238,6 +238,15 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
   }
 
   /** The store hands back whatever its reader made; start-up gives it the student model's. */
+  /** The student a restore would bring back now; none when nothing readable is stored. */
+  storedStudent(): StudentModel | null {
+    try {
+      return this.readStoredStudent();
+    } catch {
+      return null;
+    }
+  }
+
   private readStoredStudent(): StudentModel | null {
     const stored = this.storage.readStudent();
     return stored instanceof StudentModel ? stored : null;

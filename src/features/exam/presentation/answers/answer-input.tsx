@@ -31,10 +31,9 @@ export interface AnswerInputProps {
 }
 
 /**
- * The answer control of one question (`buildTimedAnswerInput` / `buildBasicExamAnswerInput`):
- * picks the control by `tipe_soal`, feeds it from the question and hands its reports, empty
- * values turned into none, to `onSave` under this question. The control starts over
- * whenever `id_soal` changes.
+ * The answer control of one question on either screen: the question's type builds the control
+ * from the question, and its reports, empty values turned into none, go to `onSave` under this
+ * question. The control starts over whenever `id_soal` changes.
  */
 export function AnswerInput({ question, onSave, readOnly, review, vakTest = false }: AnswerInputProps) {
   const control = useMemo(

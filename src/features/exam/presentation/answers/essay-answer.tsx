@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { showAlert, showToast } from '@/core/ui/overlays/message-bars/message-bars';
 import type { EssayType } from '@/features/exam/domain/essay-type';
@@ -11,6 +11,7 @@ import {
 } from './essay-messages';
 import { EssayTextField } from './essay-text-field';
 import type { AnswerReport } from './use-pending-answer';
+import { useServerText } from './use-server-text';
 
 export interface EssayAnswerProps {
   stored: string | null;
@@ -23,15 +24,20 @@ export interface EssayAnswerProps {
  * the text as typed when it differs (ignoring case) from the last text the server stored.
  */
 export const EssayAnswer = memo(function EssayAnswer({ stored, keyboard, onChanged }: EssayAnswerProps) {
-  const initial = stored && stored !== '' ? stored : '';
-  const [text, setText] = useState(initial);
-  const lastSaved = useRef(initial);
+  const lastSaved = useRef(stored ?? '');
+  // Another tab's stored text is the last one saved here too.
+  const { text, onText, reported } = useServerText(stored ?? '', (followed) => {
+    lastSaved.current = followed;
+  });
   const field = useRef<HTMLTextAreaElement>(null);
 
   const pause = onChanged
-    ? (typed: string) =>
+    ? (typed: string) => {
         // A pause leaves the last saved text alone, and the field focused for the next keys.
-        onChanged(typed.trim(), { quiet: true })
+        const saving = onChanged(typed.trim(), { quiet: true });
+        reported(typed.trim(), saving);
+        return saving;
+      }
     : undefined;
 
   const submit = (typed: string) => {
@@ -48,7 +54,9 @@ export const EssayAnswer = memo(function EssayAnswer({ stored, keyboard, onChang
       void showToast(essaySameText, { type: DialogType.warning });
       return false;
     }
-    void onChanged(typed).then((ok) => {
+    const saving = onChanged(typed);
+    reported(typed, saving);
+    void saving.then((ok) => {
       if (!ok) return;
       lastSaved.current = typed;
       void showToast(essaySavedText, { type: DialogType.info });
@@ -62,7 +70,7 @@ export const EssayAnswer = memo(function EssayAnswer({ stored, keyboard, onChang
         label="Jawaban"
         enabled={onChanged !== undefined}
         value={text}
-        onText={setText}
+        onText={onText}
         onPause={pause}
         onSubmit={submit}
         keyboard={keyboard}

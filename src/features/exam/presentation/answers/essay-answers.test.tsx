@@ -237,3 +237,70 @@ describe('multi essay', () => {
     expect(toasts(ui)).toEqual([essaySavedText]);
   });
 });
+
+describe('a text another tab stored (the question read again)', () => {
+  const cases = [
+    { name: 'essay', question: essay, label: 'Jawaban', held: (text: string): unknown => text },
+    {
+      name: 'multi-essay item',
+      question: majemuk,
+      label: 'Jawaban bagian 2',
+      held: (text: string): unknown => ['', text, ''],
+    },
+  ];
+
+  it.each(cases)('$name: shows it unless the field holds a text typed, sent or refused', async (c) => {
+    const ui = renderAnswerInput({ question: c.question });
+    const serverHolds = (text: string) =>
+      ui.show(makeQuestion({ ...c.question, jawabanSiswa: c.held(text) }));
+    const shows = () => (field(c.label) as HTMLTextAreaElement).value;
+    pause(300);
+    serverHolds('dari tab lain');
+    expect(shows()).toBe('dari tab lain');
+
+    type('ketik', c.label);
+    serverHolds('kedua');
+    expect(shows()).toBe('ketik');
+    pause();
+    serverHolds('ketiga');
+    expect(shows()).toBe('ketik');
+    await act(async () => ui.calls[0].settle(false));
+    serverHolds('keempat');
+    expect(shows()).toBe('ketik');
+
+    type('ketik lagi ', c.label);
+    pause();
+    await act(async () => ui.calls[1].settle(true));
+    serverHolds('ketik lagi');
+    expect(shows()).toBe('ketik lagi ');
+    serverHolds('kelima');
+    expect(shows()).toBe('kelima');
+    expect(ui.answers()).toEqual([c.held('ketik'), c.held('ketik lagi')]);
+  });
+
+  it('Enter after the essay followed another tab compares with the text it follows', () => {
+    const ui = renderAnswerInput({ question: { ...essay, jawabanSiswa: 'lama' } });
+    ui.show(makeQuestion({ ...essay, jawabanSiswa: 'Baru' }));
+    enter();
+    expect(toasts(ui)).toEqual([essaySameText]);
+    type('lama');
+    enter();
+    expect(ui.answers()).toEqual(['lama']);
+  });
+
+  it('a multi-essay list carries the items as the server holds them, and an item’s own text not yet stored', () => {
+    const ui = renderAnswerInput({ question: { ...majemuk, jawabanSiswa: ['satu', '', ''] } });
+    pause(300);
+    type('x', 'Jawaban bagian 3');
+    pause();
+    ui.show(makeQuestion({ ...majemuk, jawabanSiswa: ['SATU', 'dua', ''] }));
+    expect(field('Jawaban bagian 1')).toHaveValue('SATU');
+    expect(field('Jawaban bagian 3')).toHaveValue('x');
+    type('dua ya', 'Jawaban bagian 2');
+    pause();
+    expect(ui.answers()).toEqual([
+      ['satu', '', 'x'],
+      ['SATU', 'dua ya', 'x'],
+    ]);
+  });
+});

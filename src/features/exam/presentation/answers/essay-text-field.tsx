@@ -29,9 +29,9 @@ export interface EssayTextFieldProps {
 }
 
 /**
- * A text field that reports a pause in typing (`debounceEssayChange`) and a submit (Enter;
- * Shift+Enter starts a new line). A pause still running when the field goes away is reported
- * at once, through the handler of the change it belongs to; read-only drops it.
+ * A text field that reports a pause in typing and a submit (Enter; Shift+Enter starts a new
+ * line). A pause still running when the field goes away is reported at once, through the
+ * handler of the change it belongs to; read-only drops it.
  */
 export function EssayTextField(props: EssayTextFieldProps) {
   const { prompt, enabled, value, onText, onPause, onSubmit, keyboard, inputRef, label } = props;

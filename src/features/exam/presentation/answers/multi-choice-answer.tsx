@@ -22,9 +22,9 @@ export interface MultiChoiceAnswerProps {
 const none: string[] = [];
 
 /**
- * `MultiChoiceAnswer` ("PBK") and `LimitedMultiChoiceAnswer` ("PBCT"): several options up to
- * a limit, in the order chosen. Works on a copy: a tap shows until its save settles, then the
- * stored answer does, so a choice the server did not store is undone.
+ * Several options up to a limit ("PBK": as many as the key has; "PBCT": `maxpilih`), in the
+ * order chosen. Works on a copy: a tap shows until its save settles, then the stored answer
+ * does, so a choice the server did not store is undone.
  */
 export const MultiChoiceAnswer = memo(function MultiChoiceAnswer(props: MultiChoiceAnswerProps) {
   const { options, stored, answerKey, review, limit, onChanged, kind } = props;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { JsonMap } from '@/core/network/api-reply';
 import { DialogType } from '@/core/ui/overlays/dialog-type';
 import { showAlert, showToast } from '@/core/ui/overlays/message-bars/message-bars';
@@ -13,6 +13,7 @@ import {
 } from './essay-messages';
 import { EssayTextField } from './essay-text-field';
 import type { AnswerReport } from './use-pending-answer';
+import { useServerText } from './use-server-text';
 
 export const multiEssayFirstFillMs = 300;
 
@@ -34,10 +35,12 @@ const filled = (stored: unknown, count: number): string[] => {
 interface ItemFieldProps {
   index: number;
   prompt: string;
+  /** What the server holds for this item; none before the first fill. */
   fill: string | undefined;
   enabled: boolean;
   onPause: (index: number, text: string) => Promise<boolean> | undefined;
-  onSubmit: (index: number, text: string) => boolean;
+  /** None when nothing was reported. */
+  onSubmit: (index: number, text: string) => Promise<boolean> | undefined;
 }
 
 /** One item's field; its text lives here, so typing redraws this field alone. */
@@ -49,17 +52,9 @@ const ItemField = memo(function ItemField({
   onPause,
   onSubmit,
 }: ItemFieldProps) {
-  const [text, setText] = useState('');
+  // The late first fill, like a later one, never overwrites what the student typed.
+  const { text, onText, reported } = useServerText(fill);
   const field = useRef<HTMLTextAreaElement>(null);
-  // The late first fill never overwrites what the student already typed.
-  const typed = useRef(false);
-  useEffect(() => {
-    if (fill !== undefined && !typed.current) setText(fill);
-  }, [fill]);
-  const onText = useCallback((next: string) => {
-    typed.current = true;
-    setText(next);
-  }, []);
   return (
     <EssayTextField
       label={`Jawaban bagian ${index + 1}`}
@@ -72,12 +67,18 @@ const ItemField = memo(function ItemField({
       onPause={
         enabled
           ? // The field stays focused for the next keys.
-            (typed) => onPause(index, typed.trim())
+            (typed) => {
+              const saving = onPause(index, typed.trim());
+              reported(typed.trim(), saving);
+              return saving;
+            }
           : undefined
       }
       onSubmit={(typed) => {
         field.current?.blur();
-        return onSubmit(index, typed);
+        const saving = onSubmit(index, typed);
+        if (saving) reported(typed, saving);
+        return saving !== undefined;
       }}
     />
   );
@@ -85,7 +86,8 @@ const ItemField = memo(function ItemField({
 
 /**
  * `MultiEssayAnswer` ("ESSAY MAJEMUK"): one field per item; a pause or Enter in one field
- * reports the whole list when that field's text differs from its last stored text.
+ * reports the whole list when that field's text differs from its last stored text. Each other
+ * item goes in as the server holds it, unless a text of its own waits to be stored.
  */
 export const MultiEssayAnswer = memo(function MultiEssayAnswer({
   items,
@@ -94,20 +96,29 @@ export const MultiEssayAnswer = memo(function MultiEssayAnswer({
   onChanged,
 }: MultiEssayAnswerProps) {
   const count = items.length;
-  const [fill, setFill] = useState<string[] | null>(() => (fillDelayMs > 0 ? null : filled(stored, count)));
-  const answers = useRef<string[]>(filled(stored, count));
-  const lastSaved = useRef<string[]>(filled(stored, count));
+  const server = useMemo(() => filled(stored, count), [stored, count]);
+  // Filled once first shown (the control is keyed by question), then as the server's answer changes.
+  const [shown, setShown] = useState(fillDelayMs <= 0);
+  const firstDelay = useRef(fillDelayMs);
+  useEffect(() => {
+    if (firstDelay.current <= 0) return;
+    const id = setTimeout(() => setShown(true), firstDelay.current);
+    return () => clearTimeout(id);
+  }, []);
+  /** Per item: the text the list sends, and the last text the server stored. */
+  const answers = useRef<string[]>([...server]);
+  const lastSaved = useRef<string[]>([...server]);
   const report = useRef(onChanged);
   report.current = onChanged;
 
-  // Filled once, when first shown: the control is keyed by question.
-  const firstFill = useRef({ stored, count, fillDelayMs });
+  // Another tab may have stored another item since: a list sent from here carries it.
   useEffect(() => {
-    const { stored: first, count: items, fillDelayMs: delay } = firstFill.current;
-    if (delay <= 0) return;
-    const id = setTimeout(() => setFill(filled(first, items)), delay);
-    return () => clearTimeout(id);
-  }, []);
+    server.forEach((text, i) => {
+      if (updateLastSavedEssay(answers.current[i] ?? '', lastSaved.current[i] ?? '') !== null) return;
+      answers.current[i] = text;
+      lastSaved.current[i] = text;
+    });
+  }, [server]);
 
   // A pause (no toast) saves quietly, as the student may type on.
   const send = useCallback((i: number, text: string, toast: boolean) => {
@@ -131,15 +142,15 @@ export const MultiEssayAnswer = memo(function MultiEssayAnswer({
     (i: number, text: string) => {
       if (!report.current) {
         void showToast(essayReadOnlyText, { type: DialogType.error });
-        return false;
+        return undefined;
       }
       if (text === '') {
         void showAlert(essayEmptyText, { type: DialogType.error });
-        return false;
+        return undefined;
       }
       const reports = updateLastSavedEssay(text, lastSaved.current[i] ?? '') !== null;
-      void send(i, text, true);
-      return reports;
+      const saving = send(i, text, true);
+      return reports ? saving : undefined;
     },
     [send],
   );
@@ -152,7 +163,7 @@ export const MultiEssayAnswer = memo(function MultiEssayAnswer({
           key={i}
           index={i}
           prompt={textOf(item.soal)}
-          fill={fill?.[i]}
+          fill={shown ? server[i] : undefined}
           enabled={onChanged !== undefined}
           onPause={pause}
           onSubmit={submit}

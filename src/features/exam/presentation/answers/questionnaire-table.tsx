@@ -87,8 +87,8 @@ export interface QuestionnaireTableInputProps {
 }
 
 /**
- * `buildQuestionnaireTable`: the VAK test screen places this in place of `AnswerInput` for the
- * VAK product; nothing when the question's table data is empty.
+ * The VAK test screen places this in place of `AnswerInput` for the VAK product; nothing when
+ * the question's table data is empty.
  */
 export function QuestionnaireTableInput({
   question,

@@ -20,10 +20,9 @@ export interface SingleChoiceAnswerProps {
 }
 
 /**
- * `SingleChoiceAnswer` ("PGB") and `GenericChoiceAnswer` (any type the dispatch does not
- * name): one option, a second tap withdraws it. The tap shows at once while its save runs; a
- * save the server did not store returns the control to the stored answer, so tapping the same
- * option again sends it again. The screen keys the control by question.
+ * One option ("PGB", and any type the registry does not name); a second tap withdraws it. The
+ * tap shows at once while its save runs; a save the server did not store returns the control
+ * to the stored answer, so tapping the same option again sends it again. The screen keys the control by question.
  */
 export const SingleChoiceAnswer = memo(function SingleChoiceAnswer(props: SingleChoiceAnswerProps) {
   const { options, entries, stored, answerKey, review, onChanged } = props;

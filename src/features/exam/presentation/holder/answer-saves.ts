@@ -17,6 +17,10 @@ export interface AnswerSaveRequest<B> {
   settled?: (stored: boolean) => void;
   /** No loading dialog, so the field being typed in keeps the focus. */
   quiet?: boolean;
+  /** Where the answer was given (a subtest): `releaseDialogsOutside` lets its dialog go. */
+  scope?: string;
+  /** Waited for before the refusal is told (until the screen shows what follows). */
+  beforeRefusal?: () => Promise<void>;
 }
 
 /**
@@ -26,6 +30,8 @@ export interface AnswerSaveRequest<B> {
  */
 export class HolderAnswerSaves<B extends { readonly id_soal: string }> {
   private readonly queue: AnswerSaveQueue<B>;
+  /** The loading dialogs of the saves under way, with where each answer was given. */
+  private readonly dialogs = new Set<{ scope: string | undefined; close: () => void }>();
 
   constructor(
     sendAtOnce: boolean,
@@ -37,13 +43,19 @@ export class HolderAnswerSaves<B extends { readonly id_soal: string }> {
   async save(request: AnswerSaveRequest<B>): Promise<void> {
     request.settle(BlocStatus.initial);
     const run = async (closeDialog: () => void) => {
+      const dialog = { scope: request.scope, close: closeDialog };
+      this.dialogs.add(dialog);
       let stored = false;
       try {
         stored = await this.queue.save(request.body, request.send, {
           stored: request.stored,
-          refused: () => this.bars.showToast(genericErrorText, { type: DialogType.error }),
+          refused: async () => {
+            await request.beforeRefusal?.();
+            await this.bars.showToast(genericErrorText, { type: DialogType.error });
+          },
         });
       } finally {
+        this.dialogs.delete(dialog);
         request.settle(BlocStatus.success);
         closeDialog();
         request.settled?.(stored);
@@ -51,6 +63,23 @@ export class HolderAnswerSaves<B extends { readonly id_soal: string }> {
     };
     if (request.quiet) await run(() => {});
     else await this.bars.withLoadingDialog(run);
+  }
+
+  /**
+   * Closes the loading dialogs of answers given outside `scope`: those saves run on out of
+   * sight, and a refusal is still told.
+   */
+  releaseDialogsOutside(scope: string): void {
+    for (const dialog of [...this.dialogs]) {
+      if (dialog.scope === scope) continue;
+      this.dialogs.delete(dialog);
+      dialog.close();
+    }
+  }
+
+  /** Settles once the saves of that question given so far have their replies. */
+  settledFor(idSoal: string): Promise<void> {
+    return this.queue.settledFor(idSoal);
   }
 
   /** Settles once every save given so far (and any given while waiting) has its reply. */

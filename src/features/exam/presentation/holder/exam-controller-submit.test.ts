@@ -4,16 +4,12 @@ import { forgetNtpOffset, setNtpOffsetMs } from '@/core/network/network-time';
 import { BlocStatus } from '@/core/state/bloc-status';
 import { FakeClock } from '@/core/state/fake-clock';
 import { DialogType } from '@/core/ui/overlays/dialog-type';
-import {
-  FinishExamBody,
-  ProcessAnswersBody,
-  SaveAnswerBody,
-  type SaveAnswerFields,
-} from '@/features/exam/domain/exam-bodies';
+import { FinishExamBody, ProcessAnswersBody, type SaveAnswerBody } from '@/features/exam/domain/exam-bodies';
 import {
   loadEvent,
   questionSet,
   registration,
+  saveBody,
   schoolYear,
   student,
 } from '@/features/exam/test/exam-fixtures';
@@ -26,23 +22,6 @@ import {
   SelectExamQuestionEvent,
 } from './exam-events';
 import { remainingTimeOwner, UpdateRemainingTimeEvent } from './remaining-time-controller';
-
-function saveBody(overrides: Partial<SaveAnswerFields> = {}): SaveAnswerBody {
-  return new SaveAnswerBody({
-    no_register: registration,
-    tahun_ajaran: schoolYear,
-    kode_tob: 7,
-    kode_paket: 'P01',
-    urutan: 1,
-    id_soal: 'S1a',
-    id_kelompok_ujian: 101,
-    nomor_soal_siswa: 1,
-    tipe_soal: 'PGB',
-    jawaban: 'A',
-    is_ragu: false,
-    ...overrides,
-  });
-}
 
 async function loaded(options: Parameters<typeof examHarness>[0] = {}) {
   const h = examHarness(options);

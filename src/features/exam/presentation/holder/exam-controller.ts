@@ -23,7 +23,8 @@ import {
   SaveAnswerUseCase,
 } from '@/features/exam/domain/exam-use-cases';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
-import { savedAnswerSetFromJson } from '@/features/exam/domain/saved-answer-model';
+import { type SavedAnswerSetModel, savedAnswerSetFromJson } from '@/features/exam/domain/saved-answer-model';
+import type { Platform } from '@/platform/platform';
 import { HolderAnswerSaves } from './answer-saves';
 import {
   type ExamEvent,
@@ -31,13 +32,15 @@ import {
   LoadExamEvent,
   type LoadExamFields,
   LoadSubtestEvent,
+  NextSubtestEvent,
   ProcessAnswersEvent,
+  RereadAnswersEvent,
   ResetExamEvent,
   SaveAnswerEvent,
   SelectExamQuestionEvent,
 } from './exam-events';
 import { leaveExamToHome } from './exam-exits';
-import { mergeAnswerKeys, mergeSavedAnswers } from './exam-merges';
+import { mergeAnswerKeys, mergeSavedAnswers, sameAnswers, withServerAnswers } from './exam-merges';
 import { copyExamState, ExamState, examStateWithQuestionIndex, replaceAnswer } from './exam-state';
 import { packageSeconds, remainingMinutesToSeconds, subtestSeconds } from './exam-time';
 import { type CompletePackage, finishExam, noConnectionText } from './finish-exam';
@@ -46,6 +49,8 @@ import {
   remainingTimeOwner,
   UpdateRemainingTimeEvent,
 } from './remaining-time-controller';
+import { ServerAnswerReads } from './server-answer-reads';
+import { storedAnswerChannel, storedAnswerNewsOn } from './stored-answer-news';
 
 /** A load whose reply held an empty question list, or whose cache entry went missing. */
 export class NoQuestionsError extends Error {
@@ -62,6 +67,11 @@ export interface ExamControllerDeps {
   remainingTime: () => RemainingTimeController;
   /** Tells the package list that a package was finished (with the network-corrected day "yyyy-MM-dd"). */
   completePackage: CompletePackage;
+  /**
+   * The connection, for which a next subtest that could not load offline waits, and the
+   * channel to the other tabs, which hear of each stored answer and tell of theirs.
+   */
+  device?: Pick<Platform, 'isOnline' | 'onConnectivityChanged' | 'windowChannel'>;
 }
 
 /** "P01-772": package, hyphen, registration number and order. */
@@ -95,6 +105,10 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   private readonly clock: Clock;
   private readonly remainingTime: () => RemainingTimeController;
   private readonly completePackage: CompletePackage;
+  private readonly connection: ExamControllerDeps['device'];
+  /** Per subtest key: the query its saved answers were read with (none in review). */
+  private readonly savedQueries = new Map<string, SavedAnswerQuery>();
+  private readonly reads: ServerAnswerReads;
 
   constructor(context: AppContext, deps: ExamControllerDeps) {
     super(new ExamState());
@@ -105,18 +119,36 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     this.saves = new HolderAnswerSaves(true, context.bars);
     this.remainingTime = deps.remainingTime;
     this.completePackage = deps.completePackage;
+    this.connection = deps.device;
+    this.reads = new ServerAnswerReads({
+      readable: (key) => this.savedQueries.has(key),
+      read: (key) => this.readSavedAnswers(key),
+      show: (key, saved, keep) => this.showServerAnswers(key, saved, keep),
+      onScreen: (key) => key === this.currentCacheKey && this.state.status !== BlocStatus.loading,
+      settledFor: (idSoal) => this.saves.settledFor(idSoal),
+      news: deps.device && storedAnswerNewsOn(deps.device.windowChannel(storedAnswerChannel)),
+    });
     this.on(LoadExamEvent, (event, emit) => this.onLoadExam(event, emit));
     this.on(SelectExamQuestionEvent, (event, emit) =>
       emit(examStateWithQuestionIndex(this.state, event.index)),
     );
-    this.on(ResetExamEvent, (_, emit) => emit(copyExamState(this.state, BlocStatus.initial)));
+    this.on(ResetExamEvent, (_, emit) => {
+      // A load still under way, or waiting for the connection, is for a screen that is gone.
+      this.loadGeneration++;
+      emit(copyExamState(this.state, BlocStatus.initial));
+    });
     this.on(SaveAnswerEvent, (event, emit) => this.onSaveAnswer(event, emit));
     this.on(FinishExamEvent, (event) => this.onFinishExam(event));
     this.on(ProcessAnswersEvent, (event) => this.onProcessAnswers(event));
     this.on(LoadSubtestEvent, (event, emit) => this.onLoadSubtest(event, emit));
+    this.on(NextSubtestEvent, (event, emit) => this.onLoadExam(event, emit));
+    this.on(RereadAnswersEvent, () => this.reads.reread(this.currentCacheKey));
   }
 
-  private async onLoadExam(event: LoadExamEvent, emit: (s: ExamState) => void): Promise<void> {
+  private async onLoadExam(
+    event: LoadExamEvent | NextSubtestEvent,
+    emit: (s: ExamState) => void,
+  ): Promise<void> {
     const generation = ++this.loadGeneration;
     emit(copyExamState(this.state, BlocStatus.loading));
     try {
@@ -166,8 +198,38 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
         );
       }
     } catch {
-      if (generation === this.loadGeneration) await this.failLoad(emit);
+      if (generation !== this.loadGeneration) return;
+      if (event instanceof NextSubtestEvent) await this.failNextSubtest(generation, event, emit);
+      else await this.failLoad(emit);
     }
+  }
+
+  /**
+   * The ended subtest is never offered again: the placeholders stay. Offline, the load waits
+   * for the connection and then asks the server which subtest runs and how long it has left.
+   */
+  private async failNextSubtest(
+    generation: number,
+    event: NextSubtestEvent,
+    emit: (s: ExamState) => void,
+  ): Promise<void> {
+    const connection = this.connection;
+    if (!connection || connection.isOnline()) {
+      await this.bars.showToast(noConnectionText, { type: DialogType.error, durationMs: 5000 });
+      if (generation !== this.loadGeneration) return;
+      leaveExamToHome(this.navigator());
+      emit(copyExamState(this.state, BlocStatus.failed));
+      return;
+    }
+    await new Promise<void>((resolve) => {
+      const stop = connection.onConnectivityChanged((online) => {
+        if (!online) return;
+        stop();
+        resolve();
+      });
+    });
+    if (generation !== this.loadGeneration) return;
+    void this.add(new NextSubtestEvent({ ...event.fields, isFirstLoad: true, hasAttempted: true }));
   }
 
   private async onLoadSubtest(event: LoadSubtestEvent, emit: (s: ExamState) => void): Promise<void> {
@@ -197,13 +259,20 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     options: { mergeSaved: boolean },
   ): Promise<string> {
     const key = examCacheKey(questionQuery, event.registrationNumber);
-    if (generation === this.loadGeneration) this.currentCacheKey = key;
+    if (generation === this.loadGeneration) {
+      this.currentCacheKey = key;
+      // An ended subtest's saves run on out of sight; their dialogs must not lock what follows.
+      this.saves.releaseDialogsOutside(key);
+    }
     if (!this.questionCache.has(key)) {
       const data = await this.locator.get(FetchQuestionsUseCase).call(questionQuery);
       // An empty list fails the load; a reply without one is a subtest with no questions.
       if (Array.isArray(data.detail_soal) && data.detail_soal.length === 0) throw new NoQuestionsError();
       this.questionCache.set(key, questionSetFromJson(data).detail_soal);
     }
+    // Any subtest that takes answers can be read again when another tab stores one.
+    if (event.readOnly) this.savedQueries.delete(key);
+    else this.savedQueries.set(key, savedAnswerQuery);
     if (options.mergeSaved) {
       const saved = savedAnswerSetFromJson(
         await this.locator.get(FetchSavedAnswersUseCase).call(savedAnswerQuery),
@@ -235,6 +304,7 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
         remainingSeconds: seconds,
       }),
     );
+    this.reads.shown(key);
     // The package's clock now belongs to this package and student.
     if (!event.isBlockingTime && !event.readOnly) {
       this.remainingTime().add(new UpdateRemainingTimeEvent(seconds, ownerOf(event)));
@@ -290,15 +360,35 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
   private onSaveAnswer(event: SaveAnswerEvent, emit: (s: ExamState) => void): Promise<void> {
     // The subtest the answer was given on, whatever is on screen when the reply arrives.
     const key = this.currentCacheKey;
-    return this.saves.save({
+    const done = this.reads.saveStarted(key, event.body.id_soal);
+    const save = this.saves.save({
       body: event.body,
       send: (b) => this.locator.get(SaveAnswerUseCase).call(b),
-      stored: (b) => this.storeAnswer(key, b.id_soal, b.jawaban, emit),
+      stored: (b) => {
+        this.storeAnswer(key, b.id_soal, b.jawaban, emit);
+        this.reads.stored(key);
+      },
       settle: (status) => {
         if (this.state.status !== BlocStatus.loading) emit(copyExamState(this.state, status));
       },
       settled: event.settled,
       quiet: event.quiet,
+      scope: key,
+      // A refusal from an ended subtest is told once the next one shows.
+      beforeRefusal: () => (key === this.currentCacheKey ? Promise.resolve() : this.loadEnded()),
+    });
+    return save.finally(done);
+  }
+
+  /** Resolves once no load is under way. */
+  private loadEnded(): Promise<void> {
+    if (this.state.status !== BlocStatus.loading) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.subscribe((state) => {
+        if (state.status === BlocStatus.loading) return;
+        stop();
+        resolve();
+      });
     });
   }
 
@@ -314,6 +404,31 @@ export class ExamController extends StateHolder<ExamEvent, ExamState> {
     emit(
       copyExamState(this.state, BlocStatus.success, { questions: replaceAnswer(questions, idSoal, answer) }),
     );
+  }
+
+  /** A failed read answers an empty map: nothing is known. */
+  private async readSavedAnswers(key: string): Promise<SavedAnswerSetModel | null> {
+    const query = this.savedQueries.get(key);
+    if (!query) return null;
+    const data = await this.locator.get(FetchSavedAnswersUseCase).call(query);
+    return Array.isArray(data.list_jawaban_siswa) ? savedAnswerSetFromJson(data) : null;
+  }
+
+  private showServerAnswers(
+    key: string,
+    saved: SavedAnswerSetModel,
+    keep: (idSoal: string) => boolean,
+  ): void {
+    const cached = this.questionCache.get(key);
+    if (!cached) return;
+    const read = withServerAnswers(cached, saved, keep);
+    this.questionCache.set(key, read);
+    const { questions, status } = this.state;
+    if (key !== this.currentCacheKey || status === BlocStatus.loading || !questions) return;
+    if (sameAnswers(read, questions)) return;
+    // States compare without answers, as for a stored one.
+    this.emit(copyExamState(this.state, BlocStatus.initial));
+    this.emit(copyExamState(this.state, BlocStatus.success, { questions: read }));
   }
 
   private async onProcessAnswers(event: ProcessAnswersEvent): Promise<void> {

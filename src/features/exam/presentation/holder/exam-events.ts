@@ -61,6 +61,19 @@ export class LoadSubtestEvent extends SubtestRequest {
   }
 }
 
+/**
+ * The next subtest after a blocking subtest's time ran out. A load that fails while the
+ * device is offline waits for the connection, then asks the server where the package stands.
+ */
+export class NextSubtestEvent extends SubtestRequest {}
+
+/** The tab came back to the front: what the server holds replaces the answers on screen. */
+export class RereadAnswersEvent extends ExamEvent {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
 export class SelectExamQuestionEvent extends ExamEvent {
   constructor(readonly index: number) {
     super();

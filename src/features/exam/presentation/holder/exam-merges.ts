@@ -1,3 +1,4 @@
+import { deepEqual } from '@/core/state/value-equality';
 import { answerTypeOf } from '@/features/exam/answer-types';
 import type { AnswerKeyItemModel } from '@/features/exam/data/answer-key-item-model';
 import { copyQuestionWithAnswer, type QuestionItem } from '@/features/exam/domain/question-item';
@@ -18,6 +19,33 @@ export function mergeSavedAnswers(
     );
   }
   return merged;
+}
+
+/** Whether two lists of the same questions hold the same answers and doubt marks. */
+export function sameAnswers(a: readonly QuestionItem[], b: readonly QuestionItem[]): boolean {
+  const answers = (list: readonly QuestionItem[]) => list.map((q) => [q.jawabanSiswa, q.isRagu]);
+  return deepEqual(answers(a), answers(b));
+}
+
+/**
+ * The answers the server holds, on every question but those `keep` names: its saved answer,
+ * or none where it holds none (emptied elsewhere).
+ */
+export function withServerAnswers(
+  questions: readonly QuestionItem[],
+  saved: SavedAnswerSetModel,
+  keep: (idSoal: string) => boolean,
+): QuestionItem[] {
+  const held = new Map(saved.list_jawaban_siswa.map((answer) => [answer.id_soal, answer]));
+  return questions.map((q) => {
+    if (keep(q.id_soal)) return q;
+    const answer = held.get(q.id_soal);
+    if (!answer) return q.jawabanSiswa === null ? q : copyQuestionWithAnswer(q, null);
+    return copyQuestionWithAnswer(q, answer.jawaban_siswa, {
+      isRagu: answer.is_ragu,
+      sudahDikumpulkan: false,
+    });
+  });
 }
 
 /** Each key row, in order, gives its questions the recorded answer, the key and the review options of its type. */

@@ -1,6 +1,6 @@
 import { BlocStatus } from '@/core/state/bloc-status';
 import { makeQuestion } from '@/features/exam/test/question-fixtures';
-import { copyExamState, currentQuestion, ExamState, examStateWithAnswer } from './exam-state';
+import { copyExamState, currentQuestion, ExamState, replaceAnswer } from './exam-state';
 
 describe('ExamState', () => {
   const questions = [
@@ -22,26 +22,20 @@ describe('ExamState', () => {
     expect(currentQuestion(state)).toBeNull();
   });
 
-  it('puts an answer on every question of that id, with status success', () => {
-    const state = examStateWithAnswer(
-      copyExamState(new ExamState(), BlocStatus.initial, { questions }),
-      'A',
-      'X',
-    );
-    expect(state.status).toBe(BlocStatus.success);
-    expect(state.questions?.map((q) => q.jawabanSiswa)).toEqual(['X', null, 'X']);
+  it('puts an answer on every question of that id, in a new list', () => {
+    expect(replaceAnswer(questions, 'A', 'X').map((q) => q.jawabanSiswa)).toEqual(['X', null, 'X']);
     expect(questions[0].jawabanSiswa).toBeNull();
   });
 
-  it('fails for an id not in the list and keeps a missing list', () => {
-    const withList = copyExamState(new ExamState(), BlocStatus.initial, { questions });
-    expect(() => examStateWithAnswer(withList, 'Z', 'X')).toThrow();
-    expect(examStateWithAnswer(new ExamState(), 'Z', 'X').questions).toBeNull();
+  it('fails for an id not in the list', () => {
+    expect(() => replaceAnswer(questions, 'Z', 'X')).toThrow();
   });
 
   it('differs only in answers from a state it equals, so a new status is needed to show them', () => {
     const before = copyExamState(new ExamState(), BlocStatus.success, { questions });
-    const after = examStateWithAnswer(before, 'B', 'Y');
+    const after = copyExamState(before, BlocStatus.success, {
+      questions: replaceAnswer(questions, 'B', 'Y'),
+    });
     expect(after.equals(before)).toBe(true);
     expect(copyExamState(before, BlocStatus.initial).equals(before)).toBe(false);
   });

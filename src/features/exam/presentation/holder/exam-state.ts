@@ -66,13 +66,6 @@ export function replaceAnswer(
   return questions.map((q) => (q.id_soal === idSoal ? answered : q));
 }
 
-/** Status success with the answer on the question of that id; a state without a list keeps none. */
-export function examStateWithAnswer(state: ExamState, idSoal: string, answer: unknown): ExamState {
-  return copyExamState(state, BlocStatus.success, {
-    questions: state.questions === null ? null : replaceAnswer(state.questions, idSoal, answer),
-  });
-}
-
 export function examStateWithQuestionIndex(state: ExamState, index: number): ExamState {
   return copyExamState(state, state.status, { questionIndex: index });
 }

@@ -12,8 +12,10 @@ import { LogoutEvent, type SessionEvent } from '@/features/session/presentation/
 import {
   type ExamEvent,
   type FinishExamEvent,
-  LoadExamEvent,
+  NextSubtestEvent,
   ProcessAnswersEvent,
+  RereadAnswersEvent,
+  ResetExamEvent,
   SelectExamQuestionEvent,
 } from '../holder/exam-events';
 import { ExamState } from '../holder/exam-state';
@@ -163,7 +165,8 @@ describe('the timed screen actions', () => {
     const finishing = t.actions.finishExam();
     t.actions.dispose();
     await finishing;
-    expect(t.events).toEqual([]);
+    // Only the reset that drops a load the screen was still waiting for.
+    expect(t.events.map((e) => e.constructor)).toEqual([ResetExamEvent]);
   });
 
   it.each([
@@ -189,8 +192,8 @@ describe('the timed screen actions', () => {
   it('at a blocking time-up before the last subtest: the notice after the frame, the next subtest, processing 2 s later', async () => {
     const t = setup({ isBlockingTime: true });
     t.actions.onSubtestTimeUp(new ExamState(BlocStatus.success, 1, subtests, [], 0, 600));
-    expect(t.events.map((e) => e.constructor)).toEqual([LoadExamEvent]);
-    expect((t.events[0] as LoadExamEvent).questionQuery.urutan).toBe(2);
+    expect(t.events.map((e) => e.constructor)).toEqual([NextSubtestEvent]);
+    expect((t.events[0] as NextSubtestEvent).questionQuery.urutan).toBe(2);
     await t.clock.advance(0);
     expect(t.bars.toasts).toEqual([{ message: nextSubtestText, type: DialogType.info, durationMs: 2000 }]);
     await t.clock.advance(1999);
@@ -252,4 +255,18 @@ describe('the timed screen actions', () => {
     await t.clock.advance(10);
     expect(t.notices).toHaveLength(0);
   });
+
+  it.each([
+    ['running', false, 2],
+    ['in review', true, 0],
+  ])(
+    'reads the answers again when the window takes the focus or the app is resumed: %s',
+    (_, review, reads) => {
+      const t = setup({ isBolehLihatSolusi: review });
+      t.actions.onWindowFocused();
+      t.actions.onLifecycleChanged('paused');
+      t.actions.onLifecycleChanged('resumed');
+      expect(t.events.filter((e) => e instanceof RereadAnswersEvent)).toHaveLength(reads);
+    },
+  );
 });

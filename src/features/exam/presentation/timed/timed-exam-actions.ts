@@ -9,7 +9,14 @@ import type { Student } from '@/features/session/domain/student';
 import { LogoutEvent, type SessionEvent } from '@/features/session/presentation/session-events';
 import type { LifecycleState } from '@/platform/platform';
 import type { SaveOptions } from '../answers/answer-save-step';
-import { type ExamEvent, ProcessAnswersEvent, SelectExamQuestionEvent } from '../holder/exam-events';
+import {
+  type ExamEvent,
+  NextSubtestEvent,
+  ProcessAnswersEvent,
+  RereadAnswersEvent,
+  ResetExamEvent,
+  SelectExamQuestionEvent,
+} from '../holder/exam-events';
 import { closeExamScreen } from '../holder/exam-exits';
 import type { ExamState } from '../holder/exam-state';
 import { remainingTimeOwner, UpdateRemainingTimeEvent } from '../holder/remaining-time-controller';
@@ -121,7 +128,8 @@ export class TimedExamActions {
     closeActiveMessageBar();
     if (action === 'nextSubtest') {
       clock().setTimeout(() => void showToast(nextSubtestText, { type: DialogType.info }), 0);
-      this.requestSubtest(state.subtestOrder + 1);
+      const next = loadExamEventFor(this.args, this.deps.student, state.subtestOrder + 1);
+      void this.deps.exam.add(new NextSubtestEvent(next.fields));
       const body = processAnswersBodyFor(this.args, this.deps.student);
       clock().setTimeout(() => void this.deps.exam.add(new ProcessAnswersEvent(body)), processDelayMs);
       return;
@@ -163,8 +171,20 @@ export class TimedExamActions {
   onLifecycleChanged(state: LifecycleState): void {
     const action = examLifecycleAction(state, this.args.isBolehLihatSolusi);
     if (action === 'closeNotice') this.closeNotice();
-    // After the resume itself has been handled.
-    else if (action === 'warn') clock().setTimeout(() => void this.warnAboutLeavingExam(), 0);
+    else if (action === 'warn') {
+      this.rereadAnswers();
+      // After the resume itself has been handled.
+      clock().setTimeout(() => void this.warnAboutLeavingExam(), 0);
+    }
+  }
+
+  /** Back in front after another window: another tab may have stored answers meanwhile. */
+  onWindowFocused(): void {
+    if (!this.args.isBolehLihatSolusi) this.rereadAnswers();
+  }
+
+  private rereadAnswers(): void {
+    if (this.mounted) void this.deps.exam.add(new RereadAnswersEvent());
   }
 
   async warnAboutLeavingExam(): Promise<void> {
@@ -192,5 +212,7 @@ export class TimedExamActions {
   dispose(): void {
     this.mounted = false;
     this.sheet = null;
+    // A load still waiting (for the connection) belongs to this screen alone.
+    void this.deps.exam.add(new ResetExamEvent());
   }
 }

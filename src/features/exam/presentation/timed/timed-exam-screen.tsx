@@ -156,11 +156,13 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
   useEffect(() => {
     actions.attach();
     const stopObserving = platform().onLifecycleChanged((s) => actions.onLifecycleChanged(s));
+    const stopFocus = platform().onWindowFocused(() => actions.onWindowFocused());
     void setScreenSecurityForRoute(routeNames.timedExam);
     actions.requestSubtest(props.urutan, true);
     setStarted(true);
     return () => {
       stopObserving();
+      stopFocus();
       actions.dispose();
       void setScreenSecurityForRoute('POP', { delayed: true });
     };

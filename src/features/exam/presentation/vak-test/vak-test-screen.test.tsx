@@ -10,6 +10,8 @@ import { refreshScreenSize } from '@/core/ui/metrics/screen-size';
 import { QuestionItem } from '@/features/exam/domain/question-item';
 import { SolutionController } from '@/features/report/presentation/solution-controller';
 import { SessionController } from '@/features/session/presentation/session-controller';
+import { installPlatform } from '@/platform/current-platform';
+import { FakePlatform } from '@/platform/fake-platform';
 import { loadTestEnvironment } from '@/test/test-environment';
 import { BasicExamScreen } from './vak-test-screen';
 import type { VakTestScreenState, VakTestSession } from './vak-test-session';
@@ -21,6 +23,9 @@ const earlier = new QuestionItem({
 } as never);
 
 /** A holder that still shows the package opened before, until the new load is asked for. */
+// The screen follows the tab coming back to the front.
+beforeEach(() => installPlatform(new FakePlatform()));
+
 function sessionOf(onLoad: () => void): VakTestSession {
   let state: VakTestScreenState = {
     status: BlocStatus.success,
@@ -47,38 +52,56 @@ function sessionOf(onLoad: () => void): VakTestSession {
     selectQuestion: () => undefined,
     toggleDoubt: () => undefined,
     saveAnswer: async () => true,
+    rereadAnswers: () => undefined,
     submit: async () => undefined,
   };
+}
+
+function renderScreen(session: VakTestSession) {
+  const nav = new Navigator(
+    (s) =>
+      new PageRoute(
+        () => (
+          <BasicExamScreen
+            session={session}
+            kodePaket="VAK-SMA-01"
+            listKelompokUjian={[]}
+            tahunAjaran="2026/2027"
+            idJenisProduk={65}
+            namaJenisProduk="v-IZI"
+            isBolehLihatSolusi={false}
+            isBlockingTime={false}
+          />
+        ),
+        s,
+        'none',
+      ),
+  );
+  void nav.pushUnchecked('/soal-basic');
+  return render(<NavigatorHost navigator={nav} />);
 }
 
 describe('the VAK test screen', () => {
   it('never shows the questions of the package opened before its own load', () => {
     const seen: number[] = [];
     // The number cells draw straight from the questions the holder holds.
-    const session = sessionOf(() => seen.push(document.querySelectorAll('[data-cell-index]').length));
-    const nav = new Navigator(
-      (s) =>
-        new PageRoute(
-          () => (
-            <BasicExamScreen
-              session={session}
-              kodePaket="VAK-SMA-01"
-              listKelompokUjian={[]}
-              tahunAjaran="2026/2027"
-              idJenisProduk={65}
-              namaJenisProduk="v-IZI"
-              isBolehLihatSolusi={false}
-              isBlockingTime={false}
-            />
-          ),
-          s,
-          'none',
-        ),
-    );
-    void nav.pushUnchecked('/soal-basic');
-    render(<NavigatorHost navigator={nav} />);
+    renderScreen(sessionOf(() => seen.push(document.querySelectorAll('[data-cell-index]').length)));
     expect(seen).toEqual([0]);
     expect(screen.queryByRole('button', { name: /^Soal 1, / })).toBeNull();
+  });
+
+  it('asks for what the server holds each time the tab comes back to the front, until it closes', () => {
+    const device = new FakePlatform();
+    installPlatform(device);
+    let reads = 0;
+    const view = renderScreen({ ...sessionOf(() => undefined), rereadAnswers: () => void reads++ });
+    device.emitWindowFocus();
+    device.emitLifecycle('paused');
+    device.emitLifecycle('resumed');
+    expect(reads).toBe(2);
+    view.unmount();
+    device.emitWindowFocus();
+    expect(reads).toBe(2);
   });
 });
 

@@ -16,6 +16,7 @@ import {
 import type { QuestionItem } from '@/features/exam/domain/question-item';
 import { SolutionView } from '@/features/report/presentation/solution-view';
 import { SubtestGroup } from '@/features/tryout/domain/subtest-group';
+import { platform } from '@/platform/current-platform';
 import { AnswerInput } from '../answers/answer-input';
 import type { SaveOptions } from '../answers/answer-save-step';
 import { QuestionnaireTableInput } from '../answers/questionnaire-table';
@@ -64,6 +65,13 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
   useEffect(() => {
     session.loadSubtest(1, true);
     setStarted(true);
+    // Another tab of the student may have stored answers while this one was behind.
+    const stopFocus = platform().onWindowFocused(() => session.rereadAnswers());
+    const stopObserving = platform().onLifecycleChanged((s) => s === 'resumed' && session.rereadAnswers());
+    return () => {
+      stopFocus();
+      stopObserving();
+    };
   }, [session]);
 
   const state = useHolderState<VakTestScreenState>(session);

@@ -36,6 +36,8 @@ export interface VakTestSession {
   toggleDoubt(question: QuestionItem, isRagu: boolean): void;
   /** Resolves true once the server stored the answer. */
   saveAnswer(question: QuestionItem, answer: unknown, options?: SaveOptions): Promise<boolean>;
+  /** The tab came back to the front: shows what the server holds. */
+  rereadAnswers(): void;
   /** Asks first; submits only after "Kumpulkan Saja". */
   submit(): Promise<void>;
 }
