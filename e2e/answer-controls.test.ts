@@ -166,8 +166,13 @@ for (const size of sizes) {
       await expect(page.getByText('Jawaban essay untuk soal ini telah disimpan')).toBeVisible();
       // The pause that the typing started went with the submit: one post, as typed.
       await expectSaves('303003', ['  Komodo hidup di Nusa Tenggara  ']);
+      // The toast holds the keys while it is up; Escape closes it as a tap beside it would.
+      await page.keyboard.press('Escape');
+      await expect(page.getByText('Jawaban essay untuk soal ini telah disimpan')).toHaveCount(0);
       await essay.press('Enter');
       await expect(page.getByText('Jawaban sama dengan yang sebelumnya')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByText('Jawaban sama dengan yang sebelumnya')).toHaveCount(0);
 
       const multi = question(page, '303004');
       await multi.getByRole('textbox', { name: 'Jawaban bagian 2' }).pressSequentially('kedua');

@@ -313,7 +313,8 @@ test.describe('answers under faults', () => {
     expect(data.urutan_aktif).toBe(3);
     const shown = Number(await countdown(page).getAttribute('data-seconds'));
     expect(Math.abs(shown - data.sisa_waktu * 60)).toBeLessThan(5);
-    expect(shown).toBeLessThan(12 * 60 - 10);
+    // The server's clock moved 10 s past the time-up: at least that is gone, not a fresh 12:00.
+    expect(shown).toBeLessThanOrEqual(12 * 60 - 10);
     await expect(exam(page)).toHaveAttribute('data-first-screen', '');
     await expect(page.getByText('Kamu tidak memiliki koneksi internet, sobat!')).toHaveCount(0);
   });

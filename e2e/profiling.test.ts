@@ -156,7 +156,7 @@ for (const { name, viewport } of sizes) {
       if ((await grid.count()) > 0) {
         const panel = (await page.locator('nav[aria-label="Nomor soal"]').boundingBox())!;
         for (const box of await grid
-          .locator(':scope > *')
+          .locator('[data-cell-index]')
           .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().right))) {
           expect(box).toBeLessThanOrEqual(panel.x + panel.width);
         }
@@ -323,7 +323,7 @@ for (const { name, viewport } of sizes) {
       if (name === 'tablet') {
         await expect(grid).toHaveCSS('padding', '16px 20px');
         const lefts = await grid
-          .locator(':scope > *')
+          .locator('[data-cell-index]')
           .evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().left)));
         expect(new Set(lefts).size).toBe(Math.min(4, lefts.length));
         // The side panel: the name right under the caption, H(12) to the button and to the
@@ -346,8 +346,8 @@ for (const { name, viewport } of sizes) {
         // The strip: W(16) from the screen's edge to the first cell, W(8) after each.
         const strip = exam(page).locator('[data-number-strip]');
         const stripBox = await box(strip);
-        const first = await box(strip.locator(':scope > *').nth(0));
-        const second = await box(strip.locator(':scope > *').nth(1));
+        const first = await box(strip.locator('[data-cell-index]').nth(0));
+        const second = await box(strip.locator('[data-cell-index]').nth(1));
         expect(first.x - stripBox.x).toBeCloseTo(w(16), 0);
         expect(second.x - right(first)).toBeCloseTo(w(8), 0);
         expect(right(stripBox)).toBeLessThanOrEqual(size.width + 0.5);

@@ -237,6 +237,11 @@ test.describe('one student in two tabs of one package', () => {
       ] as const) {
         await field(page, i).fill(text);
         await field(page, i).press('Enter');
+        // The saved toast holds the keys while it is up; Escape closes it as a tap beside it would.
+        const toast = page.getByRole('dialog', { name: 'Jawaban essay untuk soal ini telah disimpan' });
+        await expect(toast).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(toast).toHaveCount(0);
         texts[i] = text;
         await bothShow();
       }

@@ -9,7 +9,7 @@ import { type ContrastFinding, measurePaintedContrast } from './painted-contrast
  * to a file, each check appends its totals there.
  */
 export async function expectAccessible(page: Page, label = 'page'): Promise<void> {
-  await settled(page);
+  await settleAnimations(page);
   const result = await new AxeBuilder({ page }).analyze();
   const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const contrast = await measurePaintedContrast(page);
@@ -54,8 +54,11 @@ export async function expectAccessible(page: Page, label = 'page'): Promise<void
 const describe = (f: ContrastFinding, size: string) =>
   `${size}: "${f.text}" ${f.color} on ${f.background} ${f.ratio}:1 (needs ${f.needed}:1)`;
 
-/** Two frames for layout, then every finite animation and transition run to its end. */
-async function settled(page: Page) {
+/**
+ * Two frames for layout, then every finite animation and transition run to its end (the
+ * endless loaders and sheens go on), at most 1.5 s; then the fonts.
+ */
+export async function settleAnimations(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const finite = document

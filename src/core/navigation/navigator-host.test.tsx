@@ -78,37 +78,53 @@ describe('NavigatorHost', () => {
     expect(document.querySelector('[data-route="/tob"]')).toBeNull();
   });
 
-  it('shows a modal over a visible but inert page, and its barrier closes it', async () => {
+  it('shows a modal over the page, takes focus into it and gives it back; barrier and Escape close it alike', async () => {
     const nav = setup();
+    const opener = screen.getByRole('button', { name: '/home 0' });
+    opener.focus();
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = showModal(nav, (route) => (
-        <button type="button" onClick={() => route.close('yes')}>
-          answer
-        </button>
-      ));
+      result = showModal(
+        nav,
+        (route) => (
+          <button type="button" onClick={() => route.close('yes')}>
+            answer
+          </button>
+        ),
+        { label: 'Tanya' },
+      );
     });
     const page = document.querySelector('[data-route="/home"]') as HTMLElement;
     expect(page).not.toHaveStyle({ visibility: 'hidden' });
-    expect(page.hasAttribute('inert')).toBe(true);
+    expect(screen.getByRole('dialog', { name: 'Tanya' })).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByRole('button', { name: 'answer' })).toHaveFocus();
     await userEvent.click(screen.getByRole('button', { name: 'answer' }));
     await expect(result).resolves.toBe('yes');
+    expect(opener).toHaveFocus();
     await act(() => clock.advance(300));
 
-    act(() => {
-      result = showModal(nav, () => <p>note</p>);
-    });
-    await userEvent.click(document.querySelector('[data-barrier]') as HTMLElement);
-    await expect(result).resolves.toBeUndefined();
-    await act(() => clock.advance(300));
-    expect(screen.queryByText('note')).toBeNull();
+    for (const close of ['barrier', 'Escape'] as const) {
+      act(() => {
+        result = showModal(nav, () => <p>note</p>);
+      });
+      // Nothing to press: the layer itself holds focus.
+      expect(document.activeElement).toHaveAttribute('data-modal-route');
+      if (close === 'barrier') await userEvent.click(document.querySelector('[data-barrier]') as HTMLElement);
+      else await userEvent.keyboard('{Escape}');
+      await expect(result).resolves.toBeUndefined();
+      await act(() => clock.advance(300));
+      expect(screen.queryByText('note')).toBeNull();
+    }
   });
 
-  it('draws each page once while modals come and go over it, the page still going inert and back', async () => {
+  it('leaves the page beneath untouched while modals come and go over it: no attribute, no redraw', async () => {
     renders = 0;
     const nav = setup((s) => new PageRoute(() => <Counted />, s, 'none'));
     expect(renders).toBe(1);
     const page = document.querySelector('[data-route="/home"]') as HTMLElement;
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => changes.push(...records));
+    watch.observe(page, { attributes: true, subtree: true });
     let done = () => {};
     act(() => {
       void showModal(nav, (route) => {
@@ -116,15 +132,36 @@ describe('NavigatorHost', () => {
         return <p>busy</p>;
       });
     });
-    expect(page.hasAttribute('inert')).toBe(true);
     act(() => done());
     await act(() => clock.advance(300));
     expect(screen.queryByText('busy')).toBeNull();
-    expect(page.hasAttribute('inert')).toBe(false);
+    watch.disconnect();
+    expect(changes.map((c) => `${(c.target as Element).tagName} ${c.attributeName}`)).toEqual([]);
     expect(renders).toBe(1);
     // The page's own state still redraws it.
     await userEvent.click(screen.getByRole('button', { name: '/home 0' }));
     expect(screen.getByRole('button', { name: '/home 1' })).toBeVisible();
+  });
+
+  it('a modal that cannot be dismissed ignores Escape and the barrier; with its opener gone, focus lands on the page', async () => {
+    const nav = setup();
+    let close = () => {};
+    act(() => {
+      void showModal(
+        nav,
+        (route) => {
+          close = () => route.close();
+          return <p>wait</p>;
+        },
+        { barrierDismissible: false },
+      );
+    });
+    await userEvent.keyboard('{Escape}');
+    await userEvent.click(document.querySelector('[data-barrier]') as HTMLElement);
+    await act(() => clock.advance(300));
+    expect(screen.getByText('wait')).toBeInTheDocument();
+    act(() => close());
+    expect(document.activeElement).toBe(document.querySelector('[data-route="/home"]'));
   });
 
   it('fades a page in, keeping the page under it visible until the fade has ended', async () => {

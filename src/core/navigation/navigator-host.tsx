@@ -10,9 +10,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { clock } from '../state/clock';
+import { FocusLayer } from './focus-layer';
 import { ModalRoute } from './modal-route';
 import type { Navigator, StackEntry } from './navigator';
 import { NavigatorContext, RouteContext, RouteOpenedContext } from './navigator-context';
+import { PageRoute } from './page-route';
 import type { Route, RouteTransition } from './route';
 import { type EntryLayout, stackLayout } from './stack-layout';
 
@@ -20,7 +22,7 @@ const hostStyle: CSSProperties = { position: 'relative', width: '100%', height: 
 // Each route is its own stacking context, so a page's raised control never shows through a dialog above it.
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 
-/** Draws a navigator's stack: every route stays mounted; covered ones are hidden and inert. */
+/** Draws a navigator's stack: every route stays mounted; pages under a page are hidden and inert. */
 export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
@@ -113,6 +115,7 @@ function RouteLayer({ entry, layout, prepared, navigator }: RouteViewProps) {
     return () => clock().clear(timer);
   }, [exiting, navigator, route]);
 
+  const open = entry.status === 'active';
   const style: CSSProperties = {
     ...layerStyle,
     visibility: layout.hidden ? 'hidden' : undefined,
@@ -121,8 +124,14 @@ function RouteLayer({ entry, layout, prepared, navigator }: RouteViewProps) {
 
   if (route instanceof ModalRoute) {
     const justify = { center: 'center', top: 'flex-start', bottom: 'flex-end' }[route.align];
+    // The barrier and Escape do the same: ask the route to close when a tap outside may close it.
+    const dismiss = () => {
+      if (route.barrierDismissible) void navigator.maybeClose(route);
+    };
     return (
-      <div
+      <FocusLayer
+        open={open}
+        covered={open && layout.inert}
         ref={layer}
         style={style}
         inert={layout.inert}
@@ -132,7 +141,9 @@ function RouteLayer({ entry, layout, prepared, navigator }: RouteViewProps) {
         aria-modal="true"
         aria-label={route.label}
         onKeyDown={(event) => {
-          if (event.key === 'Escape' && route.barrierDismissible) void navigator.maybeClose(route);
+          if (event.key !== 'Escape') return;
+          event.stopPropagation();
+          dismiss();
         }}
       >
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target; keys go through Escape on the layer */}
@@ -144,10 +155,10 @@ function RouteLayer({ entry, layout, prepared, navigator }: RouteViewProps) {
             ...layerStyle,
             background: route.barrierColor,
             backdropFilter: route.barrierBlur > 0 ? `blur(${route.barrierBlur}px)` : undefined,
+            // Set here as well: an animated barrier can keep the pointer-events it had when its exit began.
+            pointerEvents: layout.inert ? 'none' : undefined,
           }}
-          onClick={() => {
-            if (route.barrierDismissible) void navigator.maybeClose(route);
-          }}
+          onClick={dismiss}
         />
         <div
           ref={content}
@@ -160,15 +171,23 @@ function RouteLayer({ entry, layout, prepared, navigator }: RouteViewProps) {
             pointerEvents: 'none',
           }}
         >
-          <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', display: 'flex' }}>
+          <div
+            style={{
+              pointerEvents: layout.inert ? 'none' : 'auto',
+              maxWidth: '100%',
+              maxHeight: '100%',
+              display: 'flex',
+            }}
+          >
             {shown}
           </div>
         </div>
-      </div>
+      </FocusLayer>
     );
   }
 
-  // Every page is the main landmark of what it shows; the pages under it are hidden.
+  // Every page is the main landmark of what it shows; the pages under it are hidden. It takes
+  // focus (not by Tab) when an overlay closes whose opener is gone.
   return (
     <main
       ref={layer}
@@ -177,8 +196,28 @@ function RouteLayer({ entry, layout, prepared, navigator }: RouteViewProps) {
       aria-hidden={layout.inert || undefined}
       data-route={route.name ?? ''}
       data-prepared={prepared || undefined}
+      tabIndex={-1}
     >
-      {shown}
+      {route instanceof PageRoute && route.dialogLabel !== undefined ? (
+        <FocusLayer
+          open={open}
+          covered={open && layout.inert}
+          role="dialog"
+          aria-modal="true"
+          aria-label={route.dialogLabel}
+          style={{ position: 'absolute', inset: 0 }}
+          // No barrier to tap: Escape closes it the way its close button and the back do.
+          onKeyDown={(event) => {
+            if (event.key !== 'Escape') return;
+            event.stopPropagation();
+            void navigator.maybeClose(route);
+          }}
+        >
+          {shown}
+        </FocusLayer>
+      ) : (
+        shown
+      )}
     </main>
   );
 }

@@ -120,13 +120,19 @@ describe('Navigator', () => {
 });
 
 describe('stackLayout', () => {
-  it('hides pages under an entered page, keeps pages under a modal visible, and makes all but the top inert', () => {
+  it('hides and stills pages under a page; a modal leaves what lies under it untouched', () => {
     const nav = navigatorWith('/home', '/tob');
+    const sheet = new ModalRoute(() => null);
+    void nav.pushRoute(sheet);
     void nav.pushRoute(new ModalRoute(() => null));
     expect(stackLayout(nav.snapshot)).toEqual([
       { hidden: true, inert: true },
-      { hidden: false, inert: true },
+      { hidden: false, inert: false },
+      { hidden: false, inert: false },
       { hidden: false, inert: false },
     ]);
+    // A layer on its way out takes no input.
+    nav.pop();
+    expect(stackLayout(nav.snapshot).at(-1)).toEqual({ hidden: false, inert: true });
   });
 });

@@ -3,25 +3,26 @@ import type { StackEntry } from './navigator';
 export interface EntryLayout {
   /** Covered by an entered page above: kept mounted, not drawn. */
   hidden: boolean;
-  /** Anything but the top active route takes no input. */
+  /**
+   * Under a page, or leaving: takes no input. A modal leaves the layers beneath untouched
+   * (its barrier takes the pointer, its focus layer the keys), so opening one restyles nothing.
+   */
   inert: boolean;
 }
 
 /** Which drawn entries are visible and which take input, bottom first like the entries. */
 export function stackLayout(entries: readonly StackEntry[]): EntryLayout[] {
   const layout: EntryLayout[] = new Array(entries.length);
-  let topActive = -1;
-  for (let i = entries.length - 1; i >= 0; i--) {
-    if (entries[i].status === 'active') {
-      topActive = i;
-      break;
-    }
-  }
   let covered = false;
+  let pageAbove = false;
   for (let i = entries.length - 1; i >= 0; i--) {
     const e = entries[i];
-    layout[i] = { hidden: covered, inert: i !== topActive };
-    if (e.status === 'active' && e.entered && e.route.opaque) covered = true;
+    const active = e.status === 'active';
+    layout[i] = { hidden: covered, inert: pageAbove || !active };
+    if (active && e.route.opaque) {
+      pageAbove = true;
+      if (e.entered) covered = true;
+    }
   }
   return layout;
 }

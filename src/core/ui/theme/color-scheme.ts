@@ -76,3 +76,6 @@ export const onLockedFillColor = 0xffffffff;
  */
 export const deepPrimaryColor = 0xffcb2b36;
 export const dividerColor = 0x42000000;
+/** The keyboard focus ring and the band between it and the control. */
+export const focusRingColor = 0xff000000;
+export const focusBandColor = 0xffffffff;

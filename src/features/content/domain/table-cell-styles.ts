@@ -47,3 +47,8 @@ export function tableColumnCount(table: ContentElement): number {
   const headers = descendants(first, 'th').length;
   return headers > 0 ? headers : descendants(first, 'td').length;
 }
+
+/** Rows of a table, nested tables' rows included. */
+export function tableRowCount(table: ContentElement): number {
+  return descendants(table, 'tr').length;
+}

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useId, useMemo } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { lockedFillColor, onLockedFillColor } from '@/core/ui/theme/color-scheme';
@@ -30,6 +30,13 @@ export interface AnswerOptionTileProps {
 }
 
 type Mark = 'correct-chosen' | 'correct' | 'other';
+
+const optionText: CSSProperties = { fontFamily: 'Poppins', fontSize: scaledFontSize(12) };
+/**
+ * The option's text takes the card's colour from the card: one parsed form serves the option
+ * chosen or not, and can be made before the question shows.
+ */
+export const optionContentStyles = { body: optionText, p: optionText };
 
 function ReviewMark({ mark, selected }: { mark: Mark; selected: boolean }) {
   const color =
@@ -102,14 +109,6 @@ export function AnswerOptionTile(props: AnswerOptionTileProps) {
   const border = selected ? onPrimaryColor() : enabled ? primaryColor() : backgroundColor();
   const radius = Math.min((12 / 390) * sw, 24);
   const keySide = Math.min((36 / 390) * sw, 64);
-  const styles = useMemo(() => {
-    const style: CSSProperties = {
-      fontFamily: 'Poppins',
-      fontSize: scaledFontSize(12),
-      color: cssColor(text),
-    };
-    return { body: style, p: style };
-  }, [text]);
   const inReview = !enabled && showSolution;
   const mark: Mark = selected && isCorrect ? 'correct-chosen' : isCorrect ? 'correct' : 'other';
 
@@ -161,7 +160,7 @@ export function AnswerOptionTile(props: AnswerOptionTileProps) {
         {optionHtml.includes('table') ? (
           <HtmlTableContentView htmlText={optionHtml} insets={{ left: 10, top: 8, right: 10, bottom: 8 }} />
         ) : (
-          <HtmlContentView htmlText={optionHtml} styles={styles} />
+          <HtmlContentView htmlText={optionHtml} styles={optionContentStyles} />
         )}
       </div>
       {inReview && <ReviewMark mark={mark} selected={selected} />}

@@ -16,7 +16,16 @@ export const ContentRoot = styled('div')({
     verticalAlign: 'top',
   },
   '& img': { maxWidth: '100%', height: 'auto' },
+  // A font with a MATH table where the device has one: big operators and stretchy brackets need it.
+  '& math': {
+    fontFamily: '"STIX Two Math", "Latin Modern Math", "Noto Sans Math", "DejaVu Math TeX Gyre", math',
+  },
   '& [data-mathml] math[display="block"]': { margin: '0.4em 0' },
+  // TeX keeps the size and the display margins it had with KaTeX's own style sheet.
+  '& [data-tex] .katex': { fontSize: '1.21em' },
+  // Room between lines of tall inline formulas (fractions, limits), as KaTeX's struts gave.
+  '& [data-tex] math:not([display="block"])': { margin: '0.2em 0' },
+  '& [data-tex] .katex-display': { display: 'block', margin: '1em 0' },
 });
 
 /** A view whose content cannot be prepared shows the app's error view in its place. */

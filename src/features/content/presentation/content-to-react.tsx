@@ -7,7 +7,7 @@ import parse, {
   Text,
 } from 'html-react-parser';
 import { type CSSProperties, createElement, type ReactNode } from 'react';
-import { tableCellStyles, tableColumnCount } from '../domain/table-cell-styles';
+import { tableCellStyles, tableColumnCount, tableRowCount } from '../domain/table-cell-styles';
 import { ContentImage } from './content-image';
 import { mathMarkup } from './math-markup';
 import { ScrollableHtmlTable } from './scrollable-html-table';
@@ -19,6 +19,21 @@ export interface ContentRenderOptions {
   tagStyles?: Readonly<Record<string, CSSProperties>>;
   /** The table view: cell widths repaired, wide tables scrolling sideways. */
   tableView?: boolean;
+}
+
+/** From this many rows a table is laid out only once it comes near the screen. */
+const longTableRows = 30;
+
+function LongTable({ rows, children }: { rows: number; children: ReactNode }) {
+  return (
+    <div
+      data-long-table=""
+      // Until it is first seen it takes the room of rows of one line each.
+      style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${rows * 28}px` }}
+    >
+      {children}
+    </div>
+  );
 }
 
 const styleText = (styles: Record<string, string>) =>
@@ -57,11 +72,13 @@ export function contentToReact(html: string, options: ContentRenderOptions = {})
           return <ContentImage attribs={node.attribs} style={tagStyles?.img} />;
         case 'table': {
           const table = createElement('table', ownProps(), children());
-          return tableView ? (
+          const drawn = tableView ? (
             <ScrollableHtmlTable columns={tableColumnCount(node)}>{table}</ScrollableHtmlTable>
           ) : (
             table
           );
+          const rows = tableRowCount(node);
+          return rows < longTableRows ? drawn : <LongTable rows={rows}>{drawn}</LongTable>;
         }
         case 'td': {
           if (!tableView) return undefined;

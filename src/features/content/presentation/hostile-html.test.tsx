@@ -75,6 +75,9 @@ describe('hostile HTML through every content view', () => {
       <HtmlContentView htmlText={'<p>\\(\\href{javascript:alert(1)}{klik} + \\frac{1}{2}\\)</p>'} />,
     );
     await waitFor(() => expect(container.querySelector('[data-tex] .katex')).not.toBeNull());
+    // MathML alone, which the browser draws itself.
+    expect(container.querySelector('[data-tex] .katex math mfrac')).not.toBeNull();
+    expect(container.querySelector('.katex-html')).toBeNull();
     expectHarmless(container);
     expect(container.querySelector('a')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useMemo } from 'react';
+import { type CSSProperties, memo, type ReactNode, useMemo } from 'react';
 import { scaledFontSize } from '@/core/ui/theme/text-styles';
 import { cleanedContentHtml } from '../domain/cleaned-content';
 import { ContentBoundary, ContentRoot } from './content-root';
@@ -22,17 +22,20 @@ export interface HtmlContentViewProps {
   styles?: ContentStyles;
 }
 
-function ContentBody({ htmlText, styles }: HtmlContentViewProps) {
+/** The React form of a text under its styles, parsed once (the views and the preparation ahead share it). */
+export function htmlContentBody(htmlText: string, styles: ContentStyles | undefined): ReactNode {
   const cleaned = cleanedContentHtml(htmlText);
   const math = isMathDocument(htmlText);
   const chosen = styles ?? defaultContentStyles;
-  const body = useMemo(
-    () =>
-      parsedOnce(`${math ? 'm' : 'h'}${stylesKey(chosen)}\u0000${cleaned}`, () =>
-        contentToReact(cleaned, { tagStyles: math ? undefined : withoutRoots(chosen) }),
-      ),
-    [cleaned, math, chosen],
+  return parsedOnce(`${math ? 'm' : 'h'}${stylesKey(chosen)}\u0000${cleaned}`, () =>
+    contentToReact(cleaned, { tagStyles: math ? undefined : withoutRoots(chosen) }),
   );
+}
+
+function ContentBody({ htmlText, styles }: HtmlContentViewProps) {
+  const math = isMathDocument(htmlText);
+  const chosen = styles ?? defaultContentStyles;
+  const body = useMemo(() => htmlContentBody(htmlText, chosen), [htmlText, chosen]);
   const rootStyle: CSSProperties = math
     ? { fontFamily: 'Poppins', fontSize: scaledFontSize(14) }
     : { ...chosen.html, ...chosen.body };

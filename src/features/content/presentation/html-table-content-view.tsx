@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useMemo } from 'react';
+import { type CSSProperties, memo, type ReactNode, useMemo } from 'react';
 import { scaledFontSize } from '@/core/ui/theme/text-styles';
 import { cleanedContentHtml } from '../domain/cleaned-content';
 import { contentFailedText } from '../domain/normalize-content-html';
@@ -19,19 +19,20 @@ export interface HtmlTableContentViewProps {
   insets?: ContentInsets;
 }
 
-function TableBody({ htmlText, insets }: HtmlTableContentViewProps) {
+/** The React form of a text with tables, parsed once; none when the renderer failed on it. */
+export function tableContentBody(htmlText: string): ReactNode {
   const cleaned = cleanedContentHtml(htmlText);
-  const body = useMemo(
-    () =>
-      parsedOnce(`t\u0000${cleaned}`, () => {
-        try {
-          return contentToReact(cleaned, { tableView: true });
-        } catch {
-          return null;
-        }
-      }),
-    [cleaned],
-  );
+  return parsedOnce(`t\u0000${cleaned}`, () => {
+    try {
+      return contentToReact(cleaned, { tableView: true });
+    } catch {
+      return null;
+    }
+  });
+}
+
+function TableBody({ htmlText, insets }: HtmlTableContentViewProps) {
+  const body = useMemo(() => tableContentBody(htmlText), [htmlText]);
   const style: CSSProperties = {
     // This view keeps its own text scale.
     ['--text-scale' as string]: 1.1,

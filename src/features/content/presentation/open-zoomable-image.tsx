@@ -12,6 +12,11 @@ const zoomChunk = lazyScreen<ZoomableImageScreenProps>(() =>
 /** Pushes the zoom page (a plain page, not a named route) with one image. */
 export function openZoomableImage(navigator: Navigator, imageProvider: ImageProvider, heroTag?: string) {
   return navigator.pushRoute(
-    new PageRoute(() => <LazyScreenHost chunk={zoomChunk} props={{ imageProvider, heroTag }} />),
+    new PageRoute(
+      () => <LazyScreenHost chunk={zoomChunk} props={{ imageProvider, heroTag }} />,
+      undefined,
+      'slide',
+      { dialogLabel: 'Gambar diperbesar' },
+    ),
   );
 }

@@ -1,13 +1,15 @@
-// Loaded on demand (KaTeX and its style sheet are a chunk of their own).
+// Loaded on demand (KaTeX is a chunk of its own).
 import katex from 'katex';
-import 'katex/dist/katex.min.css';
 
-/** KaTeX's markup of one formula; a formula it cannot read shows as its source in red. */
+/**
+ * KaTeX's MathML of one formula, drawn by the browser itself (no style sheet, no fonts, a
+ * fraction of the elements of its HTML form); a formula it cannot read shows as its source in red.
+ */
 export function renderTex(tex: string, display: boolean): string {
   return katex.renderToString(tex, {
     displayMode: display,
     throwOnError: false,
-    output: 'htmlAndMathml',
+    output: 'mathml',
     trust: false,
   });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { isValidElement, type ReactNode, useEffect, useState } from 'react';
 import { texSegments } from './tex-segments';
 
 type Renderer = (tex: string, display: boolean) => string;
@@ -67,4 +67,35 @@ export function TexText({ text }: { text: string }) {
       )}
     </>
   );
+}
+
+function texTextsIn(node: ReactNode, found: string[]): string[] {
+  if (Array.isArray(node)) {
+    for (const child of node) texTextsIn(child, found);
+  } else if (isValidElement<{ text?: string; children?: ReactNode }>(node)) {
+    if (node.type === TexText && typeof node.props.text === 'string') found.push(node.props.text);
+    else texTextsIn(node.props.children, found);
+  }
+  return found;
+}
+
+function typesetAll(render: Renderer, texts: readonly string[]): void {
+  for (const text of texts)
+    for (const segment of texSegments(text))
+      if (segment.kind === 'tex') typesetOnce(render, segment.tex, segment.display);
+}
+
+/**
+ * Typesets the formulas of parsed content before it is first drawn (KaTeX is fetched when
+ * needed, and the formulas typeset once it has arrived).
+ */
+export function prepareTexIn(content: ReactNode): void {
+  const texts = texTextsIn(content, []);
+  if (texts.length === 0) return;
+  if (renderer) typesetAll(renderer, texts);
+  else
+    loadRenderer().then(
+      (r) => typesetAll(r, texts),
+      () => undefined,
+    );
 }

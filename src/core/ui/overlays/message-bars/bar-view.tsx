@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { FocusLayer } from '@/core/navigation/focus-layer';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor, cssColorAt } from '@/core/ui/theme/color';
 import { textStyle } from '@/core/ui/theme/text-styles';
@@ -79,12 +80,20 @@ export function BarView({ bar }: { bar: OverlayBar }) {
           bottom: `calc(${margins.y}px + env(safe-area-inset-bottom, 0px))`,
         }}
       >
-        <div
+        <FocusLayer
+          open={open}
+          above
           ref={panel}
           role="alertdialog"
           aria-modal="true"
           aria-labelledby={`bar-title-${bar.id}`}
           aria-describedby={`bar-message-${bar.id}`}
+          // Escape is a tap on the barrier: the bar closes without an answer.
+          onKeyDown={(event) => {
+            if (event.key !== 'Escape') return;
+            event.stopPropagation();
+            bar.close();
+          }}
           {...swipe.handlers}
           style={{
             display: 'flex',
@@ -150,7 +159,7 @@ export function BarView({ bar }: { bar: OverlayBar }) {
               </div>
             </div>
           </div>
-        </div>
+        </FocusLayer>
       </div>
     </div>
   );

@@ -2,16 +2,11 @@ import type { ReactNode } from 'react';
 import { SwipeBackGuard } from '@/core/ui/controls/swipe-back-guard';
 import { cssColor } from '@/core/ui/theme/color';
 import { primaryColor } from '@/core/ui/theme/theme-accessors';
-import { HtmlContentView } from '@/features/content/presentation/html-content-view';
-import { HtmlTableContentView } from '@/features/content/presentation/html-table-content-view';
+import { HtmlContent } from '@/features/content/presentation/html-content';
 
 /** Question text: a text holding a table gets the view that scrolls tables sideways. */
 export function ExamHtml({ text }: { text: string }) {
-  return text.includes('table') ? (
-    <HtmlTableContentView htmlText={text} />
-  ) : (
-    <HtmlContentView htmlText={text} />
-  );
+  return <HtmlContent htmlText={text} />;
 }
 
 export interface ExamScreenFrameProps {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { textStyle } from '@/core/ui/theme/text-styles';
@@ -17,8 +17,13 @@ export interface SubtestCountdownProps {
 /**
  * The time left, counted from a deadline. One countdown per mount: the area shows a placeholder
  * while a subtest loads, so each load starts a new one, and a save (same load) never restarts it.
+ * A step to another question (a new "No. x/y" beside it) leaves it be.
  */
-export function SubtestCountdown({ startSeconds, onTick, onEnd }: SubtestCountdownProps) {
+export const SubtestCountdown = memo(function SubtestCountdown({
+  startSeconds,
+  onTick,
+  onEnd,
+}: SubtestCountdownProps) {
   const m = useMetrics();
   const [seconds, setSeconds] = useState(startSeconds);
   const callbacks = useRef({ onTick, onEnd });
@@ -72,4 +77,4 @@ export function SubtestCountdown({ startSeconds, onTick, onEnd }: SubtestCountdo
       )}
     </div>
   );
-}
+});

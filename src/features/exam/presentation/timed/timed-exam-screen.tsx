@@ -7,51 +7,36 @@ import { clock } from '@/core/state/clock';
 import { useHolder } from '@/core/state/holder-context';
 import { useHolderListener, useHolderState } from '@/core/state/holder-hooks';
 import { storageService } from '@/core/storage/storage-service';
-import { EmptyStateView } from '@/core/ui/controls/empty-state-view';
 import { LogoHeader } from '@/core/ui/controls/logo-header';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
-import { illustrationAssetUrl } from '@/core/ui/illustration-url';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { textStyle } from '@/core/ui/theme/text-styles';
 import { backgroundColor, onPrimaryColor } from '@/core/ui/theme/theme-accessors';
 import type { QuestionItem } from '@/features/exam/domain/question-item';
-import { SolutionView } from '@/features/report/presentation/solution-view';
 import type { Student } from '@/features/session/domain/student';
 import { SessionController } from '@/features/session/presentation/session-controller';
 import type { SubtestGroup } from '@/features/tryout/domain/subtest-group';
 import type { TryoutEvent } from '@/features/tryout/domain/tryout-event';
 import type { TryoutPackage } from '@/features/tryout/domain/tryout-package';
 import { platform } from '@/platform/current-platform';
-import { AnswerInput } from '../answers/answer-input';
 import type { SaveOptions } from '../answers/answer-save-step';
 import { flushPendingEssays } from '../answers/pending-essays';
 import { ExamController } from '../holder/exam-controller';
-import { currentQuestion, type ExamState } from '../holder/exam-state';
+import type { ExamState } from '../holder/exam-state';
 import { RemainingTimeController } from '../holder/remaining-time-controller';
 import { showAutoLogoutNotice } from '../question-view/auto-logout-notice';
-import { DifficultyStars } from '../question-view/difficulty-stars';
-import { ExamBottomBar } from '../question-view/exam-bottom-bar';
-import { ExamHtml, ExamScreenFrame, ExamSideColumn, examPanelGrey } from '../question-view/exam-screen-parts';
-import { glide, scrollChildIntoView } from '../question-view/number-cell-scroll';
+import { ExamScreenFrame, ExamSideColumn, examPanelGrey } from '../question-view/exam-screen-parts';
+import type { QuestionListSource } from '../question-view/number-cell-feed';
+import { CellScroller, ScrollTracker } from '../question-view/number-cell-scroll';
 import { QuestionNumberGrid, QuestionNumberStrip } from '../question-view/question-numbers';
-import { QuestionSkeleton } from '../question-view/question-skeleton';
 import { confirmSubmission } from '../question-view/submit-confirmation';
 import { openSubtestSheet } from '../question-view/subtest-sheet-layer';
-import { CountdownArea } from './countdown-area';
 import { TimedExamActions } from './timed-exam-actions';
+import { TimedBottomBar, TimedCountdown } from './timed-exam-bars';
 import type { TimedExamArguments } from './timed-exam-requests';
-import {
-  canShowNextQuestion,
-  canShowPreviousQuestion,
-  canSubmitTimedExam,
-  currentSubtest,
-  isExamLoading,
-  isExamReadOnly,
-  isZeroTimeSubmission,
-  questionCounterText,
-  subtestNameText,
-} from './timed-exam-values';
+import { timedFrameOf } from './timed-exam-values';
+import { TimedQuestionArea, TimedStars } from './timed-question-area';
 import { TimedSubmitButton } from './timed-submit-button';
 
 /** The route's arguments as the route table reads them. */
@@ -70,39 +55,6 @@ export interface TimedExamScreenProps {
   selectedPaket: TryoutPackage | undefined;
 }
 
-function QuestionCard({ question }: { question: QuestionItem }) {
-  return (
-    <article
-      aria-label={`Soal nomor ${question.nomor_soal}`}
-      style={{
-        background: cssColor(onPrimaryColor()),
-        borderRadius: 16,
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-      }}
-    >
-      {question.wacana && <ExamHtml text={question.wacana} />}
-      <ExamHtml text={question.soal} />
-    </article>
-  );
-}
-
-function NoQuestion() {
-  return (
-    <div style={{ padding: 24 }}>
-      <EmptyStateView
-        imageUrl={illustrationAssetUrl('empty.png')}
-        title="Soal tidak ditemukan"
-        subtitle="Belum ada soal di sub-test ini"
-        description="Pilih sub-test lain lewat tombol di bawah, sobat."
-      />
-    </div>
-  );
-}
-
 /** The screen of "/soal-screen/timer": a package sat subtest by subtest under a countdown, or reviewed. */
 export function TimedExamScreen(route: TimedExamScreenProps) {
   const [props] = useState<TimedExamArguments>(() => ({
@@ -118,8 +70,13 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
   const phone = m.isPhone;
   const phoneRef = useRef(phone);
   phoneRef.current = phone;
-  const questionBox = useRef<HTMLDivElement>(null);
-  const numbersBox = useRef<HTMLDivElement>(null);
+  const [questionBox] = useState(() => new ScrollTracker('y'));
+  const [cells] = useState(() => new CellScroller());
+  const [numbersSource] = useState<QuestionListSource<ExamState>>(() => ({
+    holder: exam,
+    questionsOf: (s) => s.questions,
+    indexOf: (s) => s.questionIndex,
+  }));
   // Until its own load has been asked for, the holder still shows the previous package.
   const [started, setStarted] = useState(false);
   const [answersLocked, setAnswersLocked] = useState(false);
@@ -145,10 +102,10 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
         }),
       showAutoLogoutNotice: () => showAutoLogoutNotice(navigator),
       onAnswersLocked: () => setAnswersLocked(true),
+      // From the offsets the boxes reported: the tap reads no layout.
       scrollToQuestion: (index) => {
-        const box = questionBox.current;
-        if (box) glide(box, 'y', box.scrollTop, 0);
-        scrollChildIntoView(numbersBox.current, index, phoneRef.current ? 'x' : 'y');
+        questionBox.glideTo(0);
+        cells.reveal(index);
       },
     });
   });
@@ -180,36 +137,33 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
     (before, after) => before.isLoggedIn === true && after.isLoggedIn !== true,
   );
 
-  const state = useHolderState(exam);
-  const stateRef = useRef(state);
-  stateRef.current = state;
-  const loading = !started || isExamLoading(state);
-  const review = started && isExamReadOnly(state, props.isBolehLihatSolusi);
-  const question = loading ? null : currentQuestion(state);
-  const locked = answersLocked || isZeroTimeSubmission(state, props);
+  const frameOf = useCallback((s: ExamState) => timedFrameOf(s, props), [props]);
+  const frame = useHolderState(exam, frameOf);
+  const loading = !started || frame.loading;
+  const review = started && frame.readOnly;
+  const locked = answersLocked || frame.zeroTime;
   const onSave = useCallback(
     (q: QuestionItem, answer: unknown, options?: SaveOptions) => actions.saveAnswer(q, answer, options),
     [actions],
   );
   const onTick = useCallback((s: number) => actions.onCountdownTick(s), [actions]);
-  const onEnd = useCallback(() => actions.onSubtestTimeUp(stateRef.current), [actions]);
+  const onEnd = useCallback(() => actions.onSubtestTimeUp(exam.state), [actions, exam]);
   const onSelectQuestion = useCallback((i: number) => actions.selectQuestion(i), [actions]);
-  const subtestName = subtestNameText(state);
+  const subtestName = frame.subtestName;
 
   const numbers = {
-    questions: state.questions,
-    currentIndex: state.questionIndex,
+    source: numbersSource,
     review,
     loading,
     onSelect: onSelectQuestion,
-    boxRef: numbersBox,
+    scroller: cells,
   };
   const countdown = (
-    <CountdownArea
+    <TimedCountdown
+      exam={exam}
       loading={loading}
       review={review}
-      startSeconds={state.remainingSeconds}
-      counterText={questionCounterText(state)}
+      startSeconds={frame.remainingSeconds}
       onTick={onTick}
       onEnd={onEnd}
     />
@@ -217,7 +171,7 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
   const submit = (
     <TimedSubmitButton
       loading={loading}
-      enabled={started && canSubmitTimedExam(state, props)}
+      enabled={started && frame.canSubmit}
       onPress={() => void actions.finishExam()}
     />
   );
@@ -256,58 +210,29 @@ export function TimedExamScreen(route: TimedExamScreenProps) {
       )}
     </div>
   );
-  const stars = <DifficultyStars count={question?.tingkat_kesulitan ?? 1} loading={loading} />;
+  const stars = <TimedStars exam={exam} loading={loading} />;
   const bottomBar = (
-    <ExamBottomBar
+    <TimedBottomBar
+      exam={exam}
       loading={loading}
-      subtestName={currentSubtest(state)?.nama_kelompok_ujian ?? '-'}
+      subtestName={frame.pillName}
       isBlockingTime={props.isBlockingTime}
-      canGoBack={!loading && canShowPreviousQuestion(state)}
-      canGoForward={!loading && canShowNextQuestion(state)}
       onBack={() => actions.showPreviousQuestion()}
       onForward={() => actions.showNextQuestion()}
       onOpenSheet={() => actions.openSubtestSheet()}
     />
   );
-  const questionBody = loading ? (
-    phone ? (
-      <QuestionSkeleton />
-    ) : (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <SkeletonBox height={m.screenHeight / 2} borderRadius={16} />
-        {[0, 1, 2, 3, 4].map((i) => (
-          <SkeletonBox key={i} height={48} borderRadius={12} />
-        ))}
-      </div>
-    )
-  ) : question ? (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <QuestionCard question={question} />
-      <AnswerInput question={question} onSave={onSave} readOnly={review || locked} review={review} />
-      {review && <SolutionView questionId={question.id_soal} />}
-    </div>
-  ) : (
-    <NoQuestion />
-  );
   const questionArea = (
-    // Focusable, so a keyboard can scroll the question and its worked solution.
-    <section
-      ref={questionBox}
-      data-question-area=""
-      aria-label="Isi soal"
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so keys can scroll it
-      tabIndex={0}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-    >
-      {phone && (
-        <>
-          <QuestionNumberStrip {...numbers} />
-          <hr style={{ border: 'none', borderTop: '1px solid rgba(0,0,0,0.12)', margin: '0 16px' }} />
-          <div style={{ padding: '8px 16px 0' }}>{stars}</div>
-        </>
-      )}
-      <div style={{ padding: 16 }}>{questionBody}</div>
-    </section>
+    <TimedQuestionArea
+      exam={exam}
+      loading={loading}
+      review={review}
+      locked={locked}
+      onSave={onSave}
+      phone={phone}
+      strip={<QuestionNumberStrip {...numbers} />}
+      tracker={questionBox}
+    />
   );
 
   return (

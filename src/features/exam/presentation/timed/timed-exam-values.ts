@@ -78,3 +78,31 @@ export function subtestTimeUpAction(
   if (route.isBlockingTime && !isLastSubtest(state)) return 'nextSubtest';
   return 'submit';
 }
+
+/** What the screen's frame shows of the state: nothing that a step or a stored answer alone changes. */
+export interface TimedFrame {
+  loading: boolean;
+  readOnly: boolean;
+  zeroTime: boolean;
+  canSubmit: boolean;
+  remainingSeconds: number;
+  /** The header's subtest name. */
+  subtestName: string;
+  /** The bottom pill's subtest name. */
+  pillName: string;
+}
+
+export function timedFrameOf(
+  state: ExamState,
+  route: { isBolehLihatSolusi: boolean; isBlockingTime: boolean },
+): TimedFrame {
+  return {
+    loading: isExamLoading(state),
+    readOnly: isExamReadOnly(state, route.isBolehLihatSolusi),
+    zeroTime: isZeroTimeSubmission(state, route),
+    canSubmit: canSubmitTimedExam(state, route),
+    remainingSeconds: state.remainingSeconds,
+    subtestName: subtestNameText(state),
+    pillName: currentSubtest(state)?.nama_kelompok_ujian ?? '-',
+  };
+}

@@ -23,7 +23,8 @@ import { QuestionnaireTableInput } from '../answers/questionnaire-table';
 import { DifficultyStars } from '../question-view/difficulty-stars';
 import { VakTestBottomBar } from '../question-view/exam-bottom-bar';
 import { ExamHtml, ExamScreenFrame, ExamSideColumn, examPanelGrey } from '../question-view/exam-screen-parts';
-import { glide, scrollChildIntoView } from '../question-view/number-cell-scroll';
+import type { QuestionListSource } from '../question-view/number-cell-feed';
+import { CellScroller, ScrollTracker } from '../question-view/number-cell-scroll';
 import { QuestionNumberGrid, QuestionNumberStrip } from '../question-view/question-numbers';
 import { QuestionSkeleton } from '../question-view/question-skeleton';
 import { openSubtestSheet } from '../question-view/subtest-sheet-layer';
@@ -57,8 +58,13 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
   const phone = m.isPhone;
   const phoneRef = useRef(phone);
   phoneRef.current = phone;
-  const pageBox = useRef<HTMLDivElement>(null);
-  const numbersBox = useRef<HTMLDivElement>(null);
+  const [pageBox] = useState(() => new ScrollTracker('y'));
+  const [cells] = useState(() => new CellScroller());
+  const [numbersSource] = useState<QuestionListSource<VakTestScreenState>>(() => ({
+    holder: session,
+    questionsOf: (s) => s.questions,
+    indexOf: (s) => s.questionIndex,
+  }));
   // Until its own load has been asked for, the holder still holds the package shown before.
   const [started, setStarted] = useState(false);
 
@@ -85,9 +91,8 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
 
   const move = (index: number) => {
     session.selectQuestion(index);
-    const box = pageBox.current;
-    if (box) glide(box, 'y', box.scrollTop, 0);
-    scrollChildIntoView(numbersBox.current, index, phoneRef.current ? 'x' : 'y');
+    pageBox.glideTo(0);
+    cells.reveal(index);
   };
   const openSheet = () => {
     const reviewAtOpen = review;
@@ -107,12 +112,11 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
 
   const onSelectQuestion = useCallback((i: number) => session.selectQuestion(i), [session]);
   const numbers = {
-    questions: state.questions,
-    currentIndex: state.questionIndex,
+    source: numbersSource,
     review,
     loading,
     onSelect: onSelectQuestion,
-    boxRef: numbersBox,
+    scroller: cells,
     vakTest: true,
   };
   const onPrimary = cssColor(onPrimaryColor());
@@ -198,7 +202,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
   ) : (
     // Focusable, so a keyboard can scroll the question and its worked solution.
     <section
-      ref={pageBox}
+      ref={pageBox.attach}
       data-question-area=""
       aria-label="Isi soal"
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so keys can scroll it
@@ -240,7 +244,7 @@ export function BasicExamScreen(props: BasicExamScreenProps) {
     </div>
   ) : (
     <section
-      ref={pageBox}
+      ref={pageBox.attach}
       data-question-area=""
       aria-label="Isi soal"
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus so keys can scroll it
