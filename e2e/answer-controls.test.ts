@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { openTimedExam } from './support/exam-route';
 import { expect, test } from './support/fixtures';
+import { closeToast, focusedName, press, saveSettled, tabTo } from './support/keys';
 import { localApi, openHome, signIn, sizes, storedValue } from './support/local-api';
 
 // The answer controls on real questions of the local API server, on a test-only page that
@@ -370,3 +371,195 @@ for (const width of [360, 390, 800]) {
     });
   });
 }
+
+/** One control by keys alone: Tab to it, its keys, and what the server must have received. */
+interface KeyCase {
+  control: string;
+  id: string;
+  keys: (q: Locator, page: Page) => Promise<void>;
+}
+
+const keyCases: KeyCase[] = [
+  {
+    control: 'single choice: Enter picks, Space on the pick takes it back',
+    id: '301001',
+    keys: async (q, page) => {
+      await press(page, option(q, 'C'));
+      await expectSaves('301001', ['C']);
+      await expect(option(q, 'C')).toHaveAttribute('aria-pressed', 'true');
+      await saveSettled(page);
+      await expect(option(q, 'C')).toBeFocused();
+      await page.keyboard.press('Space');
+      await expectSaves('301001', ['C', '']);
+    },
+  },
+  {
+    control: 'multiple choice: Space and Enter each add an option',
+    id: '301002',
+    keys: async (q, page) => {
+      await press(page, option(q, 'A'), 'Space');
+      await expectSaves('301002', [['A']]);
+      await saveSettled(page);
+      await press(page, option(q, 'D'));
+      await expectSaves('301002', [['A'], ['A', 'D']]);
+    },
+  },
+  {
+    control: 'limited multiple choice: a fourth pick past the limit of three sends nothing',
+    id: '302003',
+    keys: async (q, page) => {
+      for (const key of ['B', 'D', 'E', 'A']) {
+        await press(page, option(q, key));
+        await saveSettled(page);
+      }
+      await expectSaves('302003', [['B'], ['B', 'D'], ['B', 'D', 'E']]);
+      await expect(option(q, 'A')).toHaveAttribute('aria-pressed', 'false');
+    },
+  },
+  {
+    control:
+      'table true/false: each row a radio group, arrows move the pick within the row and keep the focus',
+    id: '301003',
+    keys: async (q, page) => {
+      const radio = (name: string) => q.getByRole('radio', { name });
+      await press(page, radio('Benar (B), pernyataan 1'), 'Space');
+      await expectSaves('301003', [[0, -1, -1]]);
+      await saveSettled(page);
+      await expect(radio('Benar (B), pernyataan 1')).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expect(radio('Salah (S), pernyataan 1')).toBeFocused();
+      await expect(radio('Salah (S), pernyataan 1')).toBeChecked();
+      await expectSaves('301003', [
+        [0, -1, -1],
+        [1, -1, -1],
+      ]);
+      await saveSettled(page);
+      await expect(radio('Salah (S), pernyataan 1')).toBeFocused();
+      await page.keyboard.press('ArrowLeft');
+      await expect(radio('Benar (B), pernyataan 1')).toBeFocused();
+      await expectSaves('301003', [
+        [0, -1, -1],
+        [1, -1, -1],
+        [0, -1, -1],
+      ]);
+      await saveSettled(page);
+      // Tab leaves the row for the next one, on its first radio as nothing is picked there.
+      await page.keyboard.press('Tab');
+      expect(await focusedName(page)).toBe('Benar (B), pernyataan 2');
+      await page.keyboard.press('Space');
+      await expectSaves('301003', [
+        [0, -1, -1],
+        [1, -1, -1],
+        [0, -1, -1],
+        [0, 0, -1],
+      ]);
+    },
+  },
+  {
+    control: 'true/false buttons: Enter picks',
+    id: '301005',
+    keys: async (q, page) => {
+      await press(page, q.getByRole('button', { name: /Benar/ }));
+      await expectSaves('301005', ['B']);
+    },
+  },
+  {
+    control: 'numeric essay: the typed digits, trimmed',
+    id: '301006',
+    keys: async (q, page) => {
+      await tabTo(page, q.getByRole('textbox', { name: 'Jawaban' }));
+      await page.keyboard.type(' 42 ');
+      await expectSaves('301006', ['42']);
+    },
+  },
+  {
+    control: 'matching: Enter on a chip picks it up, Enter on a statement puts it there, Escape puts it down',
+    id: '302005',
+    keys: async (q, page) => {
+      const chip = (n: number) =>
+        q.locator('[data-option-source]').getByRole('button', { name: `Opsi ${n}` });
+      const slots = q.locator('[data-statement-slot]');
+      await press(page, chip(2));
+      await expect(chip(2)).toHaveAttribute('aria-pressed', 'true');
+      await expect(q.getByRole('status')).toHaveText('Opsi 2 dipilih, pilih pernyataannya');
+      await tabTo(page, slots.nth(0), { back: true });
+      await page.keyboard.press('Enter');
+      await expectSaves('302005', [[1, -1, -1]]);
+      await expect(slots.nth(0)).toHaveAccessibleName(/Opsi 2$/);
+      await expect(chip(2)).toHaveAttribute('aria-pressed', 'false');
+      await saveSettled(page);
+      await press(page, chip(3));
+      await page.keyboard.press('Escape');
+      await expect(chip(3)).toHaveAttribute('aria-pressed', 'false');
+      // A chip put down places nothing.
+      await tabTo(page, slots.nth(2), { back: true });
+      await page.keyboard.press('Enter');
+      await press(page, chip(2), 'Space');
+      await tabTo(page, slots.nth(2), { back: true });
+      await page.keyboard.press('Space');
+      await expectSaves('302005', [
+        [1, -1, -1],
+        [-1, -1, 1],
+      ]);
+    },
+  },
+  {
+    control: 'essay: Enter saves the text as typed',
+    id: '303003',
+    keys: async (q, page) => {
+      await tabTo(page, q.getByRole('textbox', { name: 'Jawaban' }));
+      await page.keyboard.type('Komodo hidup di Nusa Tenggara');
+      await page.keyboard.press('Enter');
+      await expectSaves('303003', ['Komodo hidup di Nusa Tenggara']);
+      // The toast holds the keys while it is up; Escape closes it. The field gave up the focus on
+      // Enter (the on-screen keyboard closes), so the page's main region has it.
+      await closeToast(page, 'Jawaban essay untuk soal ini telah disimpan');
+      await expect(page.locator('main[data-route="/showcase/answers"]')).toBeFocused();
+    },
+  },
+  {
+    control: 'multi-essay: a pause saves the part, Tab goes on to the next part',
+    id: '303004',
+    keys: async (q, page) => {
+      await tabTo(page, q.getByRole('textbox', { name: 'Jawaban bagian 2' }));
+      await page.keyboard.type('kedua');
+      await expectSaves('303004', [['', 'kedua', '']]);
+      await saveSettled(page);
+      await page.keyboard.press('Tab');
+      expect(await focusedName(page)).toBe('Jawaban bagian 3');
+      await page.keyboard.type('ketiga');
+      await expectSaves('303004', [
+        ['', 'kedua', ''],
+        ['', 'kedua', 'ketiga'],
+      ]);
+    },
+  },
+  {
+    control: 'reasoned choice: Enter picks the option, then a reason',
+    id: '303005',
+    keys: async (q, page) => {
+      await press(page, q.getByRole('button', { name: /^2\b/ }).first());
+      await expectSaves('303005', [{ opsi: 1, alasan: [-1, -1, -1] }]);
+      await saveSettled(page);
+      await press(page, q.locator('[data-reasons]').getByRole('button', { name: /pemborosan kata/ }));
+      await expectSaves('303005', [
+        { opsi: 1, alasan: [-1, -1, -1] },
+        { opsi: 1, alasan: [1, -1, -1] },
+      ]);
+    },
+  },
+];
+
+test.describe('answer controls by keys alone', () => {
+  for (const { control, id, keys } of keyCases) {
+    test(control, async ({ page }) => {
+      await openRunningPackage(page);
+      await keys(question(page, id), page);
+      // Nothing but this question was posted.
+      const others = (await localApi.requests(savePath, 'POST')).filter(
+        (r) => (r.body as { id_soal: string }).id_soal !== id,
+      );
+      expect(others).toEqual([]);
+    });
+  }
+});

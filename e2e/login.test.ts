@@ -89,6 +89,7 @@ for (const { name, viewport } of sizes) {
       await expectAccessible(page, 'login screen');
       await page.getByRole('button', { name: 'LOGIN' }).click();
       await expect(page.getByText('Isi dulu nomor registrasi kamu ya sobat')).toBeVisible();
+      await expectAccessible(page, 'login with an empty number');
       await page.getByLabel('Nomor Registrasi *').fill('24031212');
       await expect(page.getByText('Nomor Registrasi minimal 12 digit')).toBeVisible();
       expect(await localApi.requests('/mobile/v1/auth/login/mobile', 'POST')).toEqual([]);

@@ -33,7 +33,7 @@ test.beforeEach(async () => {
 const laporan = (page: Page, event: string) =>
   eventCard(page, event).getByRole('button', { name: 'Laporan', exact: true });
 const whiteFill = 'rgb(255, 255, 255)';
-const greyFill = 'rgba(0, 0, 0, 0.38)';
+const greyFill = 'rgba(0, 0, 0, 0.255)';
 const tapPackage = (page: Page, kode: string) =>
   packageCard(page, kode)
     .getByRole('button', { name: new RegExp(kode) })

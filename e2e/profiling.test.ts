@@ -5,6 +5,7 @@ type Box = { x: number; y: number; width: number; height: number };
 import { expectAccessible } from './support/a11y';
 import { startBodyKeys, studentCall } from './support/exam-route';
 import { expect, test } from './support/fixtures';
+import { press, saveSettled } from './support/keys';
 import { apiBase, localApi, openHome, signIn, sizes } from './support/local-api';
 
 const vak = '/qja-vak/mobile/v1/vak';
@@ -242,17 +243,17 @@ for (const { name, viewport } of sizes) {
       await expect(cell(page, 2)).toHaveAttribute('aria-current', 'true');
       await expect(page.getByRole('button', { name: 'Kumpulkan', exact: true })).toBeDisabled();
       await expect(page.getByRole('radio', { name: 'Sering' })).toBeDisabled();
-      await expect(cell(page, 1)).toHaveCSS('color', 'rgba(0, 0, 0, 0.38)');
+      await expect(cell(page, 1)).toHaveCSS('color', 'rgba(0, 0, 0, 0.68)');
       await page.screenshot({ path: `/tmp/p14/review-${name}.png` });
       // Review without blocking time: the pill and the sheet's current row turn grey.
       await expect(exam(page).locator('[data-review-pill]')).toHaveCSS(
         'background-color',
-        'rgb(107, 107, 107)',
+        'rgb(118, 118, 118)',
       );
       await page.getByRole('button', { name: 'Kebiasaan Sehari-hari', exact: false }).last().click();
       await expect(page.locator('[data-subtest-sheet] [aria-current="true"]')).toHaveCSS(
         'background-color',
-        'rgb(107, 107, 107)',
+        'rgb(118, 118, 118)',
       );
       await expectAccessible(page, `VAK test review sheet ${name}`);
       await page.screenshot({ path: `/tmp/screens/vak-test-review-sheet-${name}.png` });
@@ -573,3 +574,46 @@ for (const { name, viewport } of sizes) {
     });
   });
 }
+
+test.describe('VAK test by keys alone (phone)', () => {
+  test.use({ viewport: sizes[0].viewport });
+
+  test('the doubt check box, the radios, the number cells and "Kumpulkan" answer the keyboard', async ({
+    page,
+  }) => {
+    await openProfiling(page);
+    await press(page, page.getByRole('button', { name: 'Buka paket VAK-SMA-02' }));
+    await expect(exam(page)).toHaveAttribute('aria-busy', 'false');
+    await expect(subtestTitle(page)).toHaveText('Kebiasaan Sehari-hari');
+
+    await press(page, cell(page, 2));
+    await expect(cell(page, 2)).toHaveAttribute('aria-current', 'true');
+    const doubt = page.getByRole('checkbox', { name: 'Ragu' });
+    await press(page, doubt, 'Space');
+    await expect(doubt).toBeChecked();
+    await expect(cell(page, 2)).toHaveAccessibleName('Soal 2, belum dijawab, ragu-ragu');
+    expect(await logged(paths.save)).toEqual([]);
+
+    // Tab enters the row on its first radio, Space picks it, an arrow moves the pick on.
+    await press(page, page.getByRole('radio', { name: 'Sering' }), 'Space');
+    await expect(cell(page, 2)).toHaveAccessibleName('Soal 2, dijawab, ragu-ragu');
+    await saveSettled(page);
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('radio', { name: 'Kadang-kadang' })).toBeFocused();
+    await expect(page.getByRole('radio', { name: 'Kadang-kadang' })).toBeChecked();
+    await expect
+      .poll(async () => (await logged(paths.save, 'POST')).map((r) => [r.body.jawaban, r.body.is_ragu]))
+      .toEqual([
+        [[0], true],
+        [[1], true],
+      ]);
+    await saveSettled(page);
+    await press(page, doubt, 'Space');
+    await expect(cell(page, 2)).toHaveAccessibleName('Soal 2, dijawab');
+
+    await press(page, page.getByRole('button', { name: 'Kumpulkan', exact: true }));
+    await press(page, page.getByRole('button', { name: 'Kumpulkan Saja' }));
+    await seeToast(page, 'Berhasil Mengumpulkan paket VAK-SMA-02');
+    expect((await logged(paths.finish, 'POST')).map((r) => r.body.kode_paket)).toEqual(['VAK-SMA-02']);
+  });
+});

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
-import { localApi } from './support/local-api';
+import { localApi, sizes } from './support/local-api';
 
 /** The route names on the navigator's stack, bottom first (pages only). */
 function stackNames(page: Page) {
@@ -11,19 +11,6 @@ function stackNames(page: Page) {
 }
 
 test.describe('start-up', () => {
-  test('shows the splash, then "/home" alone on the stack, with capture protection off', async ({ page }) => {
-    const started = Date.now();
-    await page.goto('/');
-    await expect(page.locator('[data-route="/"] [data-splash]')).toBeVisible();
-    await expectAccessible(page, 'splash');
-    await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 5000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
-    await expect.poll(() => stackNames(page)).toEqual(['/home']);
-    await expect(page.locator('html')).toHaveAttribute('data-screen-secure', 'false');
-    await expect(page.locator('html')).toHaveAttribute('data-preferred-orientation', 'portrait');
-    await expect(page).toHaveTitle('Ravelo (RUVA)');
-  });
-
   test('draws the home beneath the splash out of reach, and opens that same page at the hand-over', async ({
     page,
   }) => {
@@ -86,22 +73,39 @@ test.describe('start-up', () => {
     const colour = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(colour).toBe('rgb(251, 253, 253)');
   });
-
-  test('a wide screen asks for landscape', async ({ browser }) => {
-    const page = await browser.newPage({ viewport: { width: 800, height: 1280 } });
-    await page.goto('/');
-    await expect(page.locator('html')).toHaveAttribute('data-preferred-orientation', 'landscape');
-    await page.close();
-  });
-
-  test('going offline and back shows the connectivity banner', async ({ page, context }) => {
-    await page.goto('/');
-    await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 5000 });
-    await context.setOffline(true);
-    await expect(page.getByText('Koneksi Internet Terputus')).toBeVisible();
-    await expectAccessible(page, 'connectivity banner');
-    await context.setOffline(false);
-    await expect(page.getByText('Kembali Online')).toBeVisible();
-    await expect(page.getByText('Kembali Online')).toBeHidden({ timeout: 6000 });
-  });
 });
+
+for (const { name, viewport } of sizes) {
+  test.describe(`start-up (${name})`, () => {
+    test.use({ viewport });
+
+    test('shows the splash, then "/home" alone on the stack, with capture protection off', async ({
+      page,
+    }) => {
+      const started = Date.now();
+      await page.goto('/');
+      await expect(page.locator('[data-route="/"] [data-splash]')).toBeVisible();
+      await expectAccessible(page, `splash ${name}`);
+      await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 5000 });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+      await expect.poll(() => stackNames(page)).toEqual(['/home']);
+      await expect(page.locator('html')).toHaveAttribute('data-screen-secure', 'false');
+      await expect(page.locator('html')).toHaveAttribute(
+        'data-preferred-orientation',
+        name === 'phone' ? 'portrait' : 'landscape',
+      );
+      await expect(page).toHaveTitle('Ravelo (RUVA)');
+    });
+
+    test('going offline and back shows the connectivity banner', async ({ page, context }) => {
+      await page.goto('/');
+      await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 5000 });
+      await context.setOffline(true);
+      await expect(page.getByText('Koneksi Internet Terputus')).toBeVisible();
+      await expectAccessible(page, `connectivity banner ${name}`);
+      await context.setOffline(false);
+      await expect(page.getByText('Kembali Online')).toBeVisible();
+      await expect(page.getByText('Kembali Online')).toBeHidden({ timeout: 6000 });
+    });
+  });
+}

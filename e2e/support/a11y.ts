@@ -1,17 +1,20 @@
 import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { type ContrastFinding, measurePaintedContrast } from './painted-contrast';
 
 /**
- * Runs axe-core on what the page shows once its animations have run, colour contrast included; a
- * serious or critical finding fails the test. With AXE_TOTALS set to a file, each check appends
- * its totals there.
+ * Runs axe-core and the painted-contrast pass on what the page shows now; a serious or
+ * critical axe finding or a text below its contrast ratio fails the test. With AXE_TOTALS set
+ * to a file, each check appends its totals there.
  */
 export async function expectAccessible(page: Page, label = 'page'): Promise<void> {
-  // Contrast is judged on what settles: a bar still fading in reads as faint text.
   await settleAnimations(page);
   const result = await new AxeBuilder({ page }).analyze();
   const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const contrast = await measurePaintedContrast(page);
+  const size = page.viewportSize();
+  const at = size ? `${size.width}x${size.height}` : 'page';
   if (process.env.AXE_TOTALS) {
     const count = (impact: string) =>
       result.violations.filter((v) => v.impact === impact).reduce((n, v) => n + v.nodes.length, 0);
@@ -28,6 +31,13 @@ export async function expectAccessible(page: Page, label = 'page'): Promise<void
             .slice(0, 4)
             .map((n) => `${v.id} ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`),
         ),
+      contrast: {
+        at,
+        checked: contrast.checked,
+        overImage: contrast.overImage,
+        underBarrier: contrast.underBarrier,
+      },
+      findings: contrast.findings.map((f) => describe(f, at)),
     };
     appendFileSync(process.env.AXE_TOTALS, `${JSON.stringify(line)}\n`);
   }
@@ -35,20 +45,29 @@ export async function expectAccessible(page: Page, label = 'page'): Promise<void
     (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
   );
   expect(summary, `accessibility of ${label}`).toEqual([]);
+  expect(
+    contrast.findings.map((f) => describe(f, at)),
+    `painted contrast of ${label}`,
+  ).toEqual([]);
 }
 
-/** Waits for every running animation to finish, the endless loaders and sheens aside. */
-export function settleAnimations(page: Page): Promise<unknown> {
-  return page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter(
-          (a) =>
-            a.playState === 'running' &&
-            Number(a.effect?.getComputedTiming().endTime) !== Number.POSITIVE_INFINITY,
-        )
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+const describe = (f: ContrastFinding, size: string) =>
+  `${size}: "${f.text}" ${f.color} on ${f.background} ${f.ratio}:1 (needs ${f.needed}:1)`;
+
+/**
+ * Two frames for layout, then every finite animation and transition run to its end (the
+ * endless loaders and sheens go on), at most 1.5 s; then the fonts.
+ */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const finite = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.race([
+      Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
+      new Promise((r) => setTimeout(r, 1500)),
+    ]);
+    await document.fonts.ready;
+  });
 }

@@ -114,4 +114,5 @@ export async function timedScreenQuestionQuery(kodePaket: string): Promise<Json>
 export const timedArgs = (page: Page) =>
   page.evaluate(() => window.__ruvaTest?.routeArguments('/soal-screen/timer'));
 export const tagColour = (card: Locator) => card.locator('[data-card-tag]');
-export const green = 'rgb(76, 168, 23)';
+/** Green 700, the tag of a finished package. */
+export const green = 'rgb(61, 134, 18)';

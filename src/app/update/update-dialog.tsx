@@ -11,8 +11,11 @@ import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor, cssColorAt } from '@/core/ui/theme/color';
 import { dividerColor } from '@/core/ui/theme/color-scheme';
 import { textStyle } from '@/core/ui/theme/text-styles';
-import { backgroundColor, onBackgroundColor, primaryColor } from '@/core/ui/theme/theme-accessors';
+import { backgroundColor, onBackgroundColor } from '@/core/ui/theme/theme-accessors';
 import { openStorePage, type StoreVersionInfo } from './store-version';
+
+/** The primary red darkened to 4.5:1 on the button's pale fill. */
+const updateButtonRed = 0xffd32c38;
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
@@ -118,7 +121,7 @@ export function UpdateDialog({ installedVersion, storeVersion, releaseNotes }: S
                 padding: `${clamp(m.w(8), 12, 14)}px ${clamp(m.w(14), 16, 22)}px`,
                 borderRadius: 20,
                 background: cssColor(0xfff7f2f2),
-                color: cssColor(primaryColor()),
+                color: cssColor(updateButtonRed),
                 boxShadow: '0 1px 3px 1px rgba(0,0,0,0.15), 0 1px 2px rgba(0,0,0,0.3)',
                 ...(phone ? textStyle('labelLarge') : textStyle('labelSmall')),
               }}

@@ -1,7 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { cssColor } from './color';
 import { appColorScheme, disabledColor, dividerColor, hintColor } from './color-scheme';
-import { redSwatch } from './palette';
 import { appFontFamily, scaledFontSize } from './text-styles';
 
 let theme: Theme | null = null;
@@ -65,8 +64,10 @@ export function appTheme(): Theme {
         styleOverrides: {
           root: {
             color: cssColor(disabledColor),
-            '&.Mui-checked, &:hover, &.Mui-focusVisible, &:active': { color: cssColor(redSwatch[500]) },
-            '&.Mui-checked.Mui-disabled': { color: cssColor(redSwatch[500]) },
+            '&.Mui-checked, &:hover, &.Mui-focusVisible, &:active': {
+              color: cssColor(appColorScheme.primary),
+            },
+            '&.Mui-checked.Mui-disabled': { color: cssColor(appColorScheme.primary) },
           },
         },
       },

@@ -66,8 +66,15 @@ export const appColorScheme: Readonly<AppColorScheme> = Object.freeze({
 
 export const hintColor = 0x89000000;
 export const disabledColor = 0x61000000;
-/** An opaque grey for locked fills that carry white text (the translucent one reads at 2.7:1). */
-export const lockedFillColor = 0xff6b6b6b;
+/** An opaque grey for locked fills (the translucent one reads at 2.7:1 under its text). */
+export const lockedFillColor = 0xff767676;
+/** The text on a locked fill: white reads 4.54:1 on it, the near-white background colour only 4.45:1. */
+export const onLockedFillColor = 0xffffffff;
+/**
+ * The primary red a step darker: it and white on it still read 4.5:1 through a faint red layer
+ * (its own 10 % tint, the 10 % watermark logo over the question area).
+ */
+export const deepPrimaryColor = 0xffcb2b36;
 export const dividerColor = 0x42000000;
 /** The keyboard focus ring and the band between it and the control. */
 export const focusRingColor = 0xff000000;

@@ -20,13 +20,16 @@ import { illustrationAssetUrl } from '@/core/ui/illustration-url';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { textStyle } from '@/core/ui/theme/text-styles';
-import { onPrimaryColor, primaryColor, themeDisabledColor } from '@/core/ui/theme/theme-accessors';
+import { onPrimaryColor, primaryColor } from '@/core/ui/theme/theme-accessors';
 import type { Student } from '@/features/session/domain/student';
 import type { Programme } from '../domain/programme';
 import type { University } from '../domain/university';
 import type { DreamCampusController } from './dream-campus-controller';
 import { SearchProgrammesEvent, SearchUniversitiesEvent } from './dream-campus-events';
 import type { DreamCampusState } from './dream-campus-state';
+
+/** The disabled grey darkened to 4.5:1 on white: the ids under the rows can be read. */
+const searchIdColor = 0x89000000;
 
 const debounceMs = 1000;
 
@@ -210,7 +213,7 @@ function CampusSearchScreen<T extends University | Programme>({
               <span style={{ ...textStyle('bodyLarge'), display: 'block' }}>{twin.title(entry) ?? ''}</span>
               <span
                 style={{
-                  ...textStyle('bodyMedium', { color: cssColor(themeDisabledColor()) }),
+                  ...textStyle('bodyMedium', { color: cssColor(searchIdColor) }),
                   display: 'block',
                 }}
               >

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useId } from 'react';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
-import { lockedFillColor } from '@/core/ui/theme/color-scheme';
+import { lockedFillColor, onLockedFillColor } from '@/core/ui/theme/color-scheme';
 import { scaledFontSize } from '@/core/ui/theme/text-styles';
 import {
   backgroundColor,
@@ -105,7 +105,7 @@ export function AnswerOptionTile(props: AnswerOptionTileProps) {
   const sw = m.screenWidth;
   // Locked cards take an opaque grey that white text reads on.
   const card = selected ? primaryColor() : enabled ? backgroundColor() : lockedFillColor;
-  const text = selected ? onPrimaryColor() : enabled ? onBackgroundColor() : backgroundColor();
+  const text = selected ? onPrimaryColor() : enabled ? onBackgroundColor() : onLockedFillColor;
   const border = selected ? onPrimaryColor() : enabled ? primaryColor() : backgroundColor();
   const radius = Math.min((12 / 390) * sw, 24);
   const keySide = Math.min((36 / 390) * sw, 64);

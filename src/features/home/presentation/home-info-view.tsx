@@ -9,7 +9,6 @@ import { AppCard } from '@/core/ui/controls/app-card';
 import { SkeletonBox } from '@/core/ui/controls/skeleton-box';
 import { currentMetrics, useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
-import { redSwatch } from '@/core/ui/theme/palette';
 import { textStyle } from '@/core/ui/theme/text-styles';
 import { useDreamCampusHolder } from '@/features/campus/presentation/dream-campus-access';
 import type { DreamCampusController } from '@/features/campus/presentation/dream-campus-controller';
@@ -20,6 +19,7 @@ import { HomeController } from './home-controller';
 import { DreamCampusCard } from './home-lazy-parts';
 
 const noticeFill = 0x1f000000;
+const noticeRed = 0xffbb2731;
 
 export const homeInfoTitle = 'Ravelo (RUVA)';
 export const homeInfoDescription =
@@ -89,9 +89,9 @@ function HomeInfoBody({
       >
         {homeInfoDescription}
       </p>
-      {/* A light grey and a dark red: the disabled grey under the primary red read at 1.5:1. */}
+      {/* A light grey and the primary red darkened to 4.5:1 on it: the disabled grey under the red read at 1.5:1. */}
       <AppCard color={noticeFill} padding={m.w(8)} borderRadius={12} elevation={1}>
-        <p style={{ ...textStyle('bodySmall', { weight: 700, color: cssColor(redSwatch[800]) }), margin: 0 }}>
+        <p style={{ ...textStyle('bodySmall', { weight: 700, color: cssColor(noticeRed) }), margin: 0 }}>
           {homeInfoNotice}
         </p>
       </AppCard>

@@ -9,9 +9,11 @@ import { Spacing } from '@/core/ui/metrics/spacing';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { textStyle } from '@/core/ui/theme/text-styles';
-import { themeDisabledColor } from '@/core/ui/theme/theme-accessors';
 import { platform } from '@/platform/current-platform';
 import { QuitFarewell } from './quit-farewell';
+
+/** The disabled grey darkened to 4.5:1 on the cancel button's grey: it is an active button. */
+const cancelTextColor = 0x8d000000;
 
 export const quitAnimationAsset = 'assets/lottie/lottie_quit_app.json';
 
@@ -68,7 +70,7 @@ export function QuitAppDialog() {
       <ActionButton
         label="Batalkan"
         color={disabledActionFill}
-        textStyle={textStyle('labelMedium', { color: cssColor(themeDisabledColor()) })}
+        textStyle={textStyle('labelMedium', { color: cssColor(cancelTextColor) })}
         onTap={() => {
           if (farewell.mayClose()) route.close();
         }}

@@ -4,13 +4,9 @@ import { BackChevronIcon } from '@/core/ui/controls/control-icons';
 import { PageAppBar } from '@/core/ui/controls/page-app-bar';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
+import { yellowSwatch } from '@/core/ui/theme/palette';
 import { textStyle } from '@/core/ui/theme/text-styles';
-import {
-  backgroundColor,
-  onPrimaryColor,
-  primaryColor,
-  secondaryColor,
-} from '@/core/ui/theme/theme-accessors';
+import { backgroundColor, onPrimaryColor, primaryColor } from '@/core/ui/theme/theme-accessors';
 import type { ProductTypeItem } from '../domain/product-type-item';
 
 export interface ProfilingMenuViewProps {
@@ -137,7 +133,8 @@ export function ProductTypeChips({ selected, productTypes, onSelect }: Profiling
             style={{
               ...textStyle('titleSmall', {
                 weight: active ? 700 : 500,
-                color: active ? cssColor(secondaryColor()) : cssColor(0x8a000000),
+                // Yellow 900: the secondary yellow on the grey of the chosen chip read at 1.1:1.
+                color: active ? cssColor(yellowSwatch[900]) : cssColor(0x8a000000),
               }),
               textAlign: 'left',
               border: 'none',

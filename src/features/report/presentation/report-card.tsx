@@ -57,7 +57,8 @@ export function ReportCardHeader({
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
-            opacity: dimName ? 0.54 : 1,
+            // Dimmed no further than 4.5:1 on the card.
+            opacity: dimName ? 0.61 : 1,
           }}
         >
           {name}

@@ -84,7 +84,7 @@ export function ScoreProfilePage({
           />
           <div style={{ height: 15 }} />
           <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingBottom: 16 }}>
-            <Chip label="Skor Maks." color={appGreenSwatch[500]} />
+            <Chip label="Skor Maks." color={appGreenSwatch[700]} />
             <Chip label="Skor" color={primaryColor()} />
           </div>
         </ReportCard>

@@ -30,6 +30,9 @@ export interface RegistrationFormProps {
   wide: boolean;
 }
 
+/** The error role's orange darkened until it reads at 4.5:1 on the form's light panel. */
+const errorTextOnPanel = 0xff97651c;
+
 /** The registration number field and the "LOGIN" button. */
 export function RegistrationForm({ text, onTextChanged, onSubmit, busy, wide }: RegistrationFormProps) {
   const m = useMetrics();
@@ -100,7 +103,7 @@ export function RegistrationForm({ text, onTextChanged, onSubmit, busy, wide }: 
           style={
             wide
               ? { ...textStyle('labelMedium'), color: '#FFFFFF', marginTop: 6 }
-              : { ...textStyle('bodySmall'), color: cssColor(errorSlotColor()), marginTop: 6 }
+              : { ...textStyle('bodySmall'), color: cssColor(errorTextOnPanel), marginTop: 6 }
           }
         >
           {error}

@@ -25,7 +25,8 @@ import {
 import { timedExamArguments } from './timed-exam-arguments';
 import { amberTag, CardBadge, TryoutCard } from './tryout-card';
 
-const doneGreen = 0xff4ca817;
+// Green 700: white package codes read at 4.5:1 on it (green 500 gives 3.0:1).
+const doneGreen = 0xff3d8612;
 
 function headerColours(pkg: TryoutPackage): { headerColor: number; titleColor: number } {
   if (pkg.is_selesai) return { headerColor: doneGreen, titleColor: 0xffffffff };

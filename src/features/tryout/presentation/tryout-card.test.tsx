@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { cssColor } from '@/core/ui/theme/color';
-import { primaryColor, themeDisabledColor } from '@/core/ui/theme/theme-accessors';
+import { primaryColor } from '@/core/ui/theme/theme-accessors';
 import { BlueprintGroupModel } from '../data/blueprint-model';
 import { ButtonType } from '../domain/button-type';
 import { tryoutPackage } from '../test/tryout-fixtures';
@@ -31,13 +31,7 @@ const black = css(0xff000000);
 
 describe('TryoutCard', () => {
   it.each([
-    [
-      'a report never worked on: grey with black',
-      ButtonType.laporan,
-      false,
-      css(themeDisabledColor()),
-      black,
-    ],
+    ['a report never worked on: a light grey under black', ButtonType.laporan, false, css(0x41000000), black],
     [
       'a report worked on: white in the on-tertiary-container colour',
       ButtonType.laporan,

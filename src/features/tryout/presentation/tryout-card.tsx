@@ -10,6 +10,8 @@ import { ButtonType } from '../domain/button-type';
 export const amberTag = 0xffe6b825;
 const black = 0xff000000;
 const white = 0xffffffff;
+/** Lighter than the disabled grey: black "Laporan" reads at 4.5:1 on it over a grey card. */
+const reportButtonGrey = 0x41000000;
 
 /** The on-tertiary-container colour, falling back to on-tertiary, then on-secondary. */
 export function onTertiaryContainerColor(): number {
@@ -43,7 +45,7 @@ function buttonColours(kind: ButtonType, done: boolean): { fill: number | null; 
     case ButtonType.kisi:
       return { fill: null, line: done ? onTertiaryContainerColor() : black };
     case ButtonType.laporan:
-      return { fill: done ? white : themeDisabledColor(), line: done ? onTertiaryContainerColor() : black };
+      return { fill: done ? white : reportButtonGrey, line: done ? onTertiaryContainerColor() : black };
     default:
       return { fill: null, line: primaryColor() };
   }

@@ -9,6 +9,9 @@ import { addPendingEssay } from './pending-essays';
 
 export const essayPauseMs = 1000;
 
+/** The hint colour a step darker: 11 px under the field reads at 4.5:1 on the exam's grey panel. */
+const essayNoteColor = 0x8b000000;
+
 export type EssayPause = (text: string) => Promise<boolean> | undefined;
 
 export interface EssayTextFieldProps {
@@ -128,7 +131,7 @@ export function EssayTextField(props: EssayTextFieldProps) {
           background: 'transparent',
         }}
       />
-      <p style={{ ...textStyle('labelSmall'), color: hint, margin: '4px 0 0' }}>
+      <p style={{ ...textStyle('labelSmall'), color: cssColor(essayNoteColor), margin: '4px 0 0' }}>
         Klik enter untuk menyimpan jawaban
       </p>
     </div>

@@ -1,4 +1,4 @@
-import { memo, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, memo, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useMetrics } from '@/core/ui/metrics/use-metrics';
 import { cssColor } from '@/core/ui/theme/color';
 import { textStyle } from '@/core/ui/theme/text-styles';
@@ -76,6 +76,15 @@ function MatchingLegend({ data }: { data: MatchingAnswerData }) {
   );
 }
 
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 /**
  * `MatchingAnswer` ("PBM"): options dragged onto statements (a drag starts at once, touch or
  * mouse). Reports the placements after every drop; works on a copy, so a drop the server did
@@ -92,6 +101,26 @@ export const MatchingAnswer = memo(function MatchingAnswer({
   // One entry per statement, whatever the stored list holds.
   const placements = data.statement.map((_, k) => shown?.[k] ?? -1);
   const [drag, setDrag] = useState<Drag | null>(null);
+  // The keys' way to pair: Enter on a chip picks it up, Enter on a statement puts it there.
+  const [picked, setPicked] = useState<number | null>(null);
+  const [said, setSaid] = useState('');
+  const pick = (option: number) => {
+    const next = picked === option ? null : option;
+    setPicked(next);
+    setSaid(next === null ? '' : `Opsi ${option + 1} dipilih, pilih pernyataannya`);
+  };
+  const place = (statement: number) => {
+    if (picked === null) return;
+    give(assignMatchingOption(placements, statement, picked));
+    setSaid(`Opsi ${picked + 1} di pernyataan ${statement + 1}`);
+    setPicked(null);
+  };
+  const putDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || picked === null) return;
+    event.stopPropagation();
+    setPicked(null);
+    setSaid('');
+  };
 
   // The drop reads the placements and save step of the latest render.
   const latest = useRef({ give, placements });
@@ -155,6 +184,8 @@ export const MatchingAnswer = memo(function MatchingAnswer({
                   placedLabel={placed >= 0 ? `Opsi ${placed + 1}` : null}
                   borderColour={readOnly && !Number.isNaN(keyOption) ? matchingColour(keyOption) : null}
                   chipColour={readOnly && placed >= 0 ? matchingColour(placed) : null}
+                  onPlace={onChanged ? () => place(k) : undefined}
+                  onKeyDown={putDown}
                 />
               </div>
             );
@@ -167,11 +198,17 @@ export const MatchingAnswer = memo(function MatchingAnswer({
                 label={`Opsi ${option.index + 1}`}
                 colour={readOnly ? matchingColour(option.index) : null}
                 onPointerDown={onChanged ? start(option.index) : undefined}
+                picked={picked === option.index}
+                onPick={onChanged ? () => pick(option.index) : undefined}
+                onKeyDown={putDown}
               />
             </div>
           ))}
         </div>
       </div>
+      <span role="status" style={visuallyHidden}>
+        {said}
+      </span>
       {drag && (
         <div
           aria-hidden="true"

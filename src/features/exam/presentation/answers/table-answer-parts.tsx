@@ -1,10 +1,11 @@
 import { cssColor } from '@/core/ui/theme/color';
+import { deepPrimaryColor } from '@/core/ui/theme/color-scheme';
 import { textStyle } from '@/core/ui/theme/text-styles';
-import { onPrimaryColor, primaryColor } from '@/core/ui/theme/theme-accessors';
+import { onPrimaryColor } from '@/core/ui/theme/theme-accessors';
 import { chooseTableCell } from './table-choice';
 import { TableRadio } from './table-radio';
 
-/** The title row of an answer table; `line` parts the columns. */
+/** The title row of an answer table; `line` parts the columns. Its red is a step deeper: the watermark lies over it. */
 export function TableHeaderRow({
   titles,
   line,
@@ -18,7 +19,7 @@ export function TableHeaderRow({
   fitTitles?: boolean;
 }) {
   return (
-    <tr style={{ background: cssColor(primaryColor()) }}>
+    <tr style={{ background: cssColor(deepPrimaryColor) }}>
       {titles.map((title, j) => (
         <th
           // biome-ignore lint/suspicious/noArrayIndexKey: columns by position

@@ -8,15 +8,20 @@ export interface QuestionNumberCellProps extends NumberCellState {
   onTap: () => void;
 }
 
-/** One round question-number cell; its accessible name says the number and whether it is answered. */
+/** What a cell's colours say, in words: whether it is answered and marked doubtful. */
+export function numberCellName(label: number, state: Pick<NumberCellState, 'answered' | 'doubtful'>): string {
+  const status = state.answered ? 'dijawab' : 'belum dijawab';
+  return `Soal ${label}, ${status}${state.doubtful ? ', ragu-ragu' : ''}`;
+}
+
+/** One round question-number cell; its accessible name starts with its shown number. */
 export function QuestionNumberCell({ label, diameter, onTap, ...state }: QuestionNumberCellProps) {
   const colours = numberCellColours(state);
-  const status = state.answered ? 'dijawab' : 'belum dijawab';
   return (
     <button
       type="button"
       onClick={onTap}
-      aria-label={`Soal ${label}, ${status}`}
+      aria-label={numberCellName(label, state)}
       aria-current={state.current ? 'true' : undefined}
       data-answered={state.answered ? 'true' : 'false'}
       data-doubtful={state.doubtful ? 'true' : undefined}

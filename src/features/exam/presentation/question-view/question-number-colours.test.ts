@@ -10,6 +10,7 @@ import {
 import {
   answeredCellColor,
   doubtfulCellColor,
+  lockedNumberColor,
   type NumberCellState,
   numberCellColours,
 } from './question-number-colours';
@@ -34,7 +35,7 @@ describe('numberCellColours', () => {
     [
       'locked, answered or not',
       { answered: true, locked: true },
-      [themeDisabledColor(), themeDisabledColor(), onPrimaryColor()],
+      [themeDisabledColor(), lockedNumberColor, onPrimaryColor()],
     ],
     [
       'current, whatever else',

@@ -8,6 +8,7 @@ import { makeQuestion } from '@/features/exam/test/question-fixtures';
 import { loadTestEnvironment } from '@/test/test-environment';
 import { QuestionnaireTableInput } from '../answers/questionnaire-table';
 import { DifficultyStars } from './difficulty-stars';
+import { numberCellName } from './question-number-cell';
 import { QuestionSkeleton } from './question-skeleton';
 
 const lit = () =>
@@ -35,6 +36,17 @@ describe('difficulty marks and placeholder', () => {
     expect(container.querySelector('[data-lit]')).toBeNull();
     render(<QuestionSkeleton />);
     expect(document.querySelectorAll('[data-question-skeleton] [data-skeleton]')).toHaveLength(7);
+  });
+});
+
+describe('numberCellName', () => {
+  it.each([
+    [{ answered: false, doubtful: false }, 'Soal 7, belum dijawab'],
+    [{ answered: true, doubtful: false }, 'Soal 7, dijawab'],
+    [{ answered: true, doubtful: true }, 'Soal 7, dijawab, ragu-ragu'],
+    [{ answered: false, doubtful: true }, 'Soal 7, belum dijawab, ragu-ragu'],
+  ])('names a cell %o "%s", its shown number first', (state, name) => {
+    expect(numberCellName(7, state)).toBe(name);
   });
 });
 

@@ -1,4 +1,5 @@
 import { cssColor, cssColorAt } from '@/core/ui/theme/color';
+import { deepPrimaryColor, onLockedFillColor } from '@/core/ui/theme/color-scheme';
 import { textStyle } from '@/core/ui/theme/text-styles';
 import { backgroundColor, primaryColor, themeDisabledColor } from '@/core/ui/theme/theme-accessors';
 import type { SubtestGroup } from '@/features/tryout/domain/subtest-group';
@@ -55,8 +56,8 @@ export function SubtestSheet({
       >
         {rows.map((row, i) => {
           const currentLook = greyCurrent
-            ? { background: lockedPillColor, color: backgroundColor() }
-            : { background: null, color: primaryColor() };
+            ? { background: lockedPillColor, color: onLockedFillColor }
+            : { background: null, color: deepPrimaryColor };
           const style = {
             ...textStyle(vakTest ? 'bodyMedium' : 'bodyLarge', { weight: row.current ? 700 : 400 }),
             width: '100%',
