@@ -41,7 +41,13 @@ function facts(row: Row) {
   const b = row.baseline ? median(row.baseline) : undefined;
   const comparison =
     b === undefined ? '-' : `${row.baselineName ?? 'baseline'} ${show(b, row.unit)} ${row.unit}`;
-  return { m, b, comparison, ratio: b === undefined ? '-' : `${(m / b).toFixed(2)}x`, met: row.met(m, b) };
+  return {
+    m,
+    b,
+    comparison,
+    ratio: b === undefined || b === 0 ? '-' : `${(m / b).toFixed(2)}x`,
+    met: row.met(m, b),
+  };
 }
 
 export function record(row: Row) {
