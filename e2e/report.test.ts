@@ -114,6 +114,14 @@ for (const { name, viewport } of sizes) {
       await expect(first.getByText('17%')).toBeVisible();
       await expect(first.locator('text[data-section]')).toHaveCount(2);
       await expectAccessible(page, `report ${name}`);
+      // A tap on a pie focuses its chart, and shows no ring for it.
+      await first.locator('svg').first().click();
+      expect(
+        await page.evaluate(() => {
+          const focused = document.activeElement as Element;
+          return [focused.tagName, getComputedStyle(focused).outlineStyle];
+        }),
+      ).toEqual(['svg', 'none']);
       await page.screenshot({ path: `/tmp/report-detail-${name}.png` });
       expect(charts().length).toBeGreaterThan(0);
       // PDFium comes while the student reads a report that has a ZRM, before "Lihat ZRM".

@@ -41,6 +41,8 @@ const globalCss = {
     outlineOffset: 2,
     boxShadow: `0 0 0 2px ${cssColor(focusBandColor)}`,
   },
+  // The browser's own ring on pointer focus (a tapped chart's svg) stays off: taps show nothing new.
+  'html :focus:not(:focus-visible)': { outline: 'none' },
   // The number strip clips what lies outside a cell: there the ring is drawn inside it, the band
   // 2 px wide between the cell's 1 px border and the ring.
   'html [data-number-strip] :focus-visible': {
