@@ -61,7 +61,16 @@ export type FocusLayerProps = ComponentPropsWithRef<'div'> & {
   open: boolean;
   covered?: boolean;
   above?: boolean;
+  /** Opening while a text field has the focus, it neither takes nor holds the focus: no key is lost. */
+  yieldsToTyping?: boolean;
 };
+
+function typingIn(el: Element | null): boolean {
+  if (el instanceof HTMLTextAreaElement) return true;
+  if (el instanceof HTMLInputElement)
+    return !['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'color', 'file'].includes(el.type);
+  return el instanceof HTMLElement && el.isContentEditable;
+}
 
 /**
  * A modal layer's root: focus moves in when it opens (its first control, else the layer),
@@ -71,6 +80,7 @@ export function FocusLayer({
   open,
   covered = false,
   above = false,
+  yieldsToTyping = false,
   ref,
   children,
   ...rest
@@ -102,6 +112,7 @@ export function FocusLayer({
 
   useLayoutEffect(() => {
     if (!open) return;
+    if (yieldsToTyping && typingIn(document.activeElement)) return;
     const root = rec.root;
     rec.open = true;
     if (!root || rec.covered) return;
@@ -120,7 +131,7 @@ export function FocusLayer({
     });
     watch.observe(root, { childList: true, subtree: true });
     return () => watch.disconnect();
-  }, [rec, open]);
+  }, [rec, open, yieldsToTyping]);
 
   useLayoutEffect(() => {
     if (open) return;

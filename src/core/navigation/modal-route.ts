@@ -16,6 +16,8 @@ export interface ModalRouteOptions {
   transition?: RouteTransition;
   enterMs?: number;
   exitMs?: number;
+  /** Leaves the focus in a text field being typed in when it opens (a message nobody asked for). */
+  yieldsToTyping?: boolean;
 }
 
 /** A layer over the pages (dialog, sheet, toast, loader); the page under it stays visible. */
@@ -27,6 +29,7 @@ export class ModalRoute<T = unknown> extends Route<T> {
   readonly barrierDismissible: boolean;
   readonly label: string | undefined;
   readonly align: 'center' | 'top' | 'bottom';
+  readonly yieldsToTyping: boolean;
   private readonly enter: number;
   private readonly exit: number;
 
@@ -41,6 +44,7 @@ export class ModalRoute<T = unknown> extends Route<T> {
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.label = options.label;
     this.align = options.align ?? 'center';
+    this.yieldsToTyping = options.yieldsToTyping ?? false;
     this.enter = options.enterMs ?? transitionMs(this.transition);
     this.exit = options.exitMs ?? this.enter;
   }

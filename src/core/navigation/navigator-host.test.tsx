@@ -117,6 +117,35 @@ describe('NavigatorHost', () => {
     }
   });
 
+  it('a message nobody asked for leaves the keys with the field being typed in, and takes focus otherwise', async () => {
+    const nav = setup(
+      (s) =>
+        new PageRoute(
+          () => (
+            <>
+              <input aria-label="Jawaban" />
+              <button type="button">Lanjut</button>
+            </>
+          ),
+          s,
+          'none',
+        ),
+    );
+    const field = screen.getByRole('textbox', { name: 'Jawaban' });
+    await userEvent.click(field);
+    await userEvent.keyboard('ab');
+    act(() => void showModal(nav, () => <button type="button">Tutup</button>, { yieldsToTyping: true }));
+    await userEvent.keyboard('cd');
+    expect(field).toHaveFocus();
+    expect(field).toHaveValue('abcd');
+    act(() => nav.pop());
+    await act(() => clock.advance(300));
+
+    screen.getByRole('button', { name: 'Lanjut' }).focus();
+    act(() => void showModal(nav, () => <button type="button">Tutup</button>, { yieldsToTyping: true }));
+    expect(screen.getByRole('button', { name: 'Tutup' })).toHaveFocus();
+  });
+
   it('leaves the page beneath untouched while modals come and go over it: no attribute, no redraw', async () => {
     renders = 0;
     const nav = setup((s) => new PageRoute(() => <Counted />, s, 'none'));

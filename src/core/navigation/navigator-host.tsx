@@ -132,6 +132,7 @@ function RouteLayer({ entry, layout, prepared, navigator }: RouteViewProps) {
       <FocusLayer
         open={open}
         covered={open && layout.inert}
+        yieldsToTyping={route.yieldsToTyping}
         ref={layer}
         style={style}
         inert={layout.inert}

@@ -34,6 +34,7 @@ export class OverlayMessageBarPresenter implements MessageBarPresenter {
         transition: 'fade',
         enterMs: 200,
         exitMs: 200,
+        yieldsToTyping: true,
       },
     );
     const timer = clock().setTimeout(() => route.close(), request.durationMs);
