@@ -129,6 +129,8 @@ for (const size of sizes) {
 
       await question(page, '301005').getByRole('button', { name: /Benar/ }).click();
       await expectSaves('301005', ['B']);
+      // The server has it; the loading dialog holds the keys until the reply is in.
+      await saveSettled(page);
 
       const numeric = question(page, '301006').getByRole('textbox', { name: 'Jawaban' });
       await expect(numeric).toHaveAttribute('inputmode', 'numeric');
