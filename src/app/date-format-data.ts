@@ -1,3 +1,5 @@
+import { runWhenIdle } from '../core/ui/idle-tasks';
+
 /** The Indonesian date data is built into the browser's Intl: there is nothing to load. */
 export async function loadDateFormatData(): Promise<void> {}
 
@@ -6,8 +8,8 @@ export async function loadDateFormatData(): Promise<void> {}
  * the home is in place, so it holds up neither of them.
  */
 export function warmDateFormat(): void {
-  const warm = () =>
-    void new Intl.DateTimeFormat('id-ID', { dateStyle: 'medium', timeStyle: 'short' }).format(0);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 5000 });
-  else setTimeout(warm, 0);
+  runWhenIdle(
+    [() => void new Intl.DateTimeFormat('id-ID', { dateStyle: 'medium', timeStyle: 'short' }).format(0)],
+    { timeoutMs: 5000 },
+  );
 }

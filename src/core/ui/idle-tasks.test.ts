@@ -37,4 +37,12 @@ describe('runWhenIdle', () => {
     idle(50, 1);
     expect(ran).toEqual([1, 2, 3, 4]);
   });
+
+  it('asks for a time-out only when given one', () => {
+    const asked: unknown[] = [];
+    vi.stubGlobal('requestIdleCallback', (_: unknown, options: unknown) => asked.push(options));
+    runWhenIdle([() => {}]);
+    runWhenIdle([() => {}], { timeoutMs: 2000 });
+    expect(asked).toEqual([undefined, { timeout: 2000 }]);
+  });
 });

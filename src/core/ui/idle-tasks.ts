@@ -10,9 +10,12 @@ const minimumSliceMs = 4;
 /**
  * Runs the tasks in order in the browser's idle time, as many a period as fit (a short timer
  * stands in where there is no idle callback). A task that throws is passed by. The returned
- * function drops the tasks not yet run.
+ * function drops the tasks not yet run. With `timeoutMs`, a busy page runs them after that long.
  */
-export function runWhenIdle(tasks: ReadonlyArray<() => void>): () => void {
+export function runWhenIdle(
+  tasks: ReadonlyArray<() => void>,
+  { timeoutMs }: { timeoutMs?: number } = {},
+): () => void {
   let next = 0;
   let cancelled = false;
   let idle: number | undefined;
@@ -31,7 +34,8 @@ export function runWhenIdle(tasks: ReadonlyArray<() => void>): () => void {
     if (!cancelled && next < tasks.length) schedule();
   };
   const schedule = () => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run);
+    if (typeof requestIdleCallback === 'function')
+      idle = requestIdleCallback(run, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
     else timer = clock().setTimeout(() => run({ timeRemaining: () => 0 }), 50);
   };
   if (tasks.length > 0) schedule();

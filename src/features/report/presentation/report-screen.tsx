@@ -93,12 +93,7 @@ export function ReportScreen({ tob, type, homePageController }: ReportScreenProp
     const warm = () => {
       import('../data/pdfium-pages').then((m) => m.warmPdfium()).catch(() => {});
     };
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(warm, { timeout: 2000 });
-      return () => cancelIdleCallback(idle);
-    }
-    const later = setTimeout(warm, 500);
-    return () => clearTimeout(later);
+    return runWhenIdle([warm], { timeoutMs: 2000 });
   }, [offersZrm]);
 
   // Opening only: later loads are the student's refreshes.
