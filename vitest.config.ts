@@ -16,7 +16,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'sample-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    pool: 'threads',
+    // Forks: a worker thread torn down mid-compile can abort Node 20 (NodePlatform::ForIsolate).
+    pool: 'forks',
     // A loaded machine (CI beside the browser tests) can take seconds for a component test.
     testTimeout: 20_000,
   },
